@@ -1,0 +1,4 @@
+import type { TriviaBlock } from '../../keys';
+
+// Filled in with the sixty facts; missing keys fall back to English.
+export const esTrivia: Partial<TriviaBlock> = {};

@@ -1,0 +1,70 @@
+// Records of the content table. Names and texts are resolved in the current locale when the table is built.
+
+export enum QuizScreenType {
+  TypeLettersAsButtons = 0,
+  ChooseTextVariant = 1,
+  ChooseImgVariant = 2,
+}
+
+export type QuizScreenTypeName = keyof typeof QuizScreenType;
+
+export type ChapterKey = 'flags' | 'regionFlags' | 'capitals' | 'trivia';
+
+/** A picture named by its family folder and file name, e.g. { family: 'flags', name: 'newzealand' }. */
+export type PictureFamily =
+  'flags' | 'flags/trivia' | 'levels' | 'levels/partsOfWorld' | 'appLevel';
+
+export interface PictureRef {
+  readonly family: PictureFamily;
+  readonly name: string;
+}
+
+export interface AnswerVariantRef {
+  /** name key of the question referred to */
+  readonly name: string;
+  /** a level id (not a level key) in the same chapter */
+  readonly levelKey: string;
+  readonly id: number;
+}
+
+export interface Question {
+  readonly uuid: string;
+  readonly id: number;
+  /** the right answer, already in the current locale */
+  readonly name: string;
+  /** the catalogue key the name was resolved from */
+  readonly nameKey: string;
+  readonly img?: PictureRef;
+  readonly screenType?: string;
+  readonly answerVariants?: readonly AnswerVariantRef[];
+  readonly hintText?: string;
+  readonly skipForLocale?: string;
+  readonly question?: string;
+  readonly isImageRequired?: boolean;
+  readonly imgCorrect?: PictureRef;
+  readonly answerDescription?: string;
+  readonly predefinedTextVariants?: readonly string[];
+}
+
+export interface Level {
+  readonly id: string;
+  /** catalogue key of the title */
+  readonly name: string;
+  /** picture name, turned into a picture by getLevelImage */
+  readonly img: string;
+  readonly questions: readonly Question[];
+}
+
+export interface Group {
+  readonly id: string;
+  /** catalogue key of the title */
+  readonly name: string;
+  readonly img?: string;
+  readonly levels: readonly Level[];
+}
+
+export interface Chapter {
+  readonly groups: readonly Group[];
+}
+
+export type MasterDataGroups = ReadonlyMap<ChapterKey, Chapter>;
