@@ -1,4 +1,6 @@
 export * from './keys';
 export * from './types';
+export * from './lookups';
+export { buildMasterDataGroups } from './masterData';
 export { translations, type LocaleBlock } from './locales';
 export { TextCatalog } from './textCatalog';
