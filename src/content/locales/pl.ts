@@ -373,7 +373,7 @@ export const pl: BaseBlock = {
   lusaka: 'Lusaka',
   madrid: 'Madryt',
   majuro: 'Majuro',
-  malabo: 'Malabo',
+  malabo: 'Ciudad de la Paz',
   male: 'Male',
   managua: 'Managua',
   manama: 'Manama',

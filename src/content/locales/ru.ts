@@ -373,7 +373,7 @@ export const ru: BaseBlock = {
   lusaka: 'Лусака',
   madrid: 'Мадрид',
   majuro: 'Маджуро',
-  malabo: 'Малабо',
+  malabo: 'Сьюдад-де-ла-Пас',
   male: 'Мале',
   managua: 'Манагуа',
   manama: 'Манама',
