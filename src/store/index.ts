@@ -1,0 +1,18 @@
+export {
+  ANSWER_INFO,
+  IS_DARK_MODE,
+  freshLevelProgress,
+  parseAnswerInfo,
+  parseIsDarkMode,
+  readAnswerInfo,
+  readIsDarkMode,
+  readIsDarkModeAndAnswerInfo,
+  serializeAnswerInfo,
+  whenStoreSettled,
+  writeAnswerInfo,
+  writeIsDarkMode,
+  type AnswerInfo,
+  type KeyValueStore,
+  type LevelProgress,
+  type StoredSettingsAndProgress,
+} from './progressStore';

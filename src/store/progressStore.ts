@@ -1,0 +1,159 @@
+/** The platform's persistent key/value store; the shape AsyncStorage has. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+}
+
+export const ANSWER_INFO = 'answerInfo';
+export const IS_DARK_MODE = 'isDarkMode';
+
+/** Progress of one level; the quiz run changes it in place. */
+export interface LevelProgress {
+  /** position at which the next run of the level starts */
+  quizElementId: number;
+  /** positions answered right at least once, in the order first answered */
+  answeredIds: number[];
+  hintsUsedCount: number;
+}
+
+/** Level key to progress, in the order the keys were first stored. A Map, so no key reaches a prototype. */
+export type AnswerInfo = Map<string, LevelProgress>;
+
+export function freshLevelProgress(): LevelProgress {
+  return { quizElementId: 0, answeredIds: [], hintsUsedCount: 0 };
+}
+
+export function serializeAnswerInfo(answerInfo: ReadonlyMap<string, LevelProgress>): string {
+  const pairs = [...answerInfo].map(([key, p]) => [
+    key,
+    // rebuilt so the members always stand in this order and nothing else rides along
+    {
+      quizElementId: p.quizElementId,
+      answeredIds: p.answeredIds,
+      hintsUsedCount: p.hintsUsedCount,
+    },
+  ]);
+  return JSON.stringify(pairs);
+}
+
+// Safe integers only: larger ones would be written in exponent form.
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+const countOrZero = (value: unknown): number => (isCount(value) ? value + 0 : 0);
+
+const member = (record: unknown, name: string): unknown =>
+  typeof record === 'object' &&
+  record !== null &&
+  Object.prototype.hasOwnProperty.call(record, name)
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+
+/** Stored values are repaired to the nearest valid progress rather than dropped. */
+function repairLevelProgress(value: unknown): LevelProgress {
+  const ids = member(value, 'answeredIds');
+  const answeredIds = Array.isArray(ids) ? [...new Set(ids.filter(isCount).map((n) => n + 0))] : [];
+  return {
+    quizElementId: countOrZero(member(value, 'quizElementId')),
+    answeredIds,
+    hintsUsedCount: countOrZero(member(value, 'hintsUsedCount')),
+  };
+}
+
+/**
+ * The stored text as a progress map, or nothing when it is not an array of (key, entry) pairs
+ * or holds none. Elements that are not pairs are dropped; the others survive.
+ */
+export function parseAnswerInfo(text: string | null | undefined): AnswerInfo | undefined {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const answerInfo: AnswerInfo = new Map();
+  for (const pair of parsed) {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') continue;
+    // a repeated key keeps its first place and takes the last value
+    answerInfo.set(pair[0], repairLevelProgress(pair[1]));
+  }
+  return answerInfo.size > 0 ? answerInfo : undefined;
+}
+
+/** Nothing stored means dark; only the exact text "true" is dark otherwise. */
+export function parseIsDarkMode(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === 'true';
+}
+
+// The platform store need not complete operations in the order issued, so every operation on one
+// store waits for the one before it: the last write wins and a read sees every earlier write.
+const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
+
+function enqueue<T>(store: KeyValueStore, operation: () => Promise<T>): Promise<T> {
+  const tail = queues.get(store) ?? Promise.resolve();
+  const result = tail.then(operation);
+  queues.set(
+    store,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
+/** Settles once every operation issued so far on the store has settled. */
+export function whenStoreSettled(store: KeyValueStore): Promise<void> {
+  return (queues.get(store) ?? Promise.resolve()).then(() => undefined);
+}
+
+/** Nothing when nothing (or nothing readable) is stored, or the store failed. */
+export function readAnswerInfo(store: KeyValueStore): Promise<AnswerInfo | undefined> {
+  return enqueue(store, () => store.getItem(ANSWER_INFO)).then(parseAnswerInfo, () => undefined);
+}
+
+/** Serialises the map as it stands now; the write is queued and its failure swallowed. */
+export function writeAnswerInfo(
+  store: KeyValueStore,
+  answerInfo: ReadonlyMap<string, LevelProgress>,
+): Promise<void> {
+  const text = serializeAnswerInfo(answerInfo);
+  return enqueue(store, () => store.setItem(ANSWER_INFO, text)).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The stored colour mode (true: dark), or nothing when the store failed: keep what is shown. */
+export function readIsDarkMode(store: KeyValueStore): Promise<boolean | undefined> {
+  return enqueue(store, () => store.getItem(IS_DARK_MODE)).then(parseIsDarkMode, () => undefined);
+}
+
+export function writeIsDarkMode(store: KeyValueStore, isDarkMode: boolean): Promise<void> {
+  return enqueue(store, () => store.setItem(IS_DARK_MODE, isDarkMode ? 'true' : 'false')).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export interface StoredSettingsAndProgress {
+  /** nothing when the store failed */
+  readonly isDarkMode: boolean | undefined;
+  /** nothing when nothing readable is stored or the store failed */
+  readonly answerInfo: AnswerInfo | undefined;
+}
+
+/** Both values in one get-many, each read by the rule of its own reader. */
+export function readIsDarkModeAndAnswerInfo(
+  store: KeyValueStore,
+): Promise<StoredSettingsAndProgress> {
+  return enqueue(store, () => store.multiGet([IS_DARK_MODE, ANSWER_INFO]))
+    .then((pairs) => {
+      const valueOf = (key: string) => pairs.find(([k]) => k === key)?.[1] ?? null;
+      return {
+        isDarkMode: parseIsDarkMode(valueOf(IS_DARK_MODE)),
+        answerInfo: parseAnswerInfo(valueOf(ANSWER_INFO)),
+      };
+    })
+    .catch(() => ({ isDarkMode: undefined, answerInfo: undefined }));
+}
