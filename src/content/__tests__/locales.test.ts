@@ -1,0 +1,193 @@
+import {
+  APP_NAME_KEYS,
+  CAPITAL_KEYS,
+  CHAPTER_TITLE_KEYS,
+  EXTRA_KEYS,
+  INTERFACE_KEYS,
+  LEVEL_TITLE_KEYS,
+  PLACE_KEYS,
+  REGION_KEYS,
+  TRIVIA_KEYS,
+  TextCatalog,
+  translations,
+  type LocaleBlock,
+} from '..';
+
+const BASE_KEYS: readonly string[] = [
+  ...INTERFACE_KEYS,
+  'emptyString',
+  ...CHAPTER_TITLE_KEYS,
+  ...REGION_KEYS,
+  ...LEVEL_TITLE_KEYS,
+  ...PLACE_KEYS,
+  ...CAPITAL_KEYS,
+  ...APP_NAME_KEYS,
+  ...EXTRA_KEYS,
+];
+const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
+const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];
+const CODES = [...translations.keys()];
+
+// "Ok" and the Spanish and Italian "No" are the same word in those languages.
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  ru: [],
+  uk: [],
+  pt: ['ok'],
+  es: ['no', 'ok'],
+  de: ['ok'],
+  it: ['no', 'ok'],
+  fr: ['ok'],
+  pl: ['ok'],
+  tr: ['ok'],
+  nl: ['ok'],
+  sv: ['ok'],
+};
+
+function block(code: string): Readonly<Record<string, string | undefined>> {
+  const found: LocaleBlock | undefined = translations.get(code);
+  if (!found) throw new Error(`no block ${code}`);
+  return found;
+}
+
+const english = block('en');
+
+/** What a player sees for the keys in this locale, fallback included. */
+function shown(code: string, keys: readonly string[]): string[] {
+  TextCatalog.init(code);
+  return keys.map((key) => TextCatalog.text(key));
+}
+
+function duplicates(code: string, texts: readonly string[], keys: readonly string[]): string[] {
+  const firstKey = new Map<string, string>();
+  const found: string[] = [];
+  texts.forEach((text, i) => {
+    const folded = text.toLocaleLowerCase(code);
+    const earlier = firstKey.get(folded);
+    if (earlier) found.push(`${earlier} = ${keys[i]} (${text})`);
+    else firstKey.set(folded, keys[i]);
+  });
+  return found;
+}
+
+afterAll(() => TextCatalog.init('en'));
+
+describe('the shipped blocks', () => {
+  test('come in the catalogue order, every locale of the trivia gate among them', () => {
+    expect(CODES.slice(0, 8)).toEqual(['en', 'ru', 'uk', 'pt', 'es', 'de', 'it', 'fr']);
+    expect(CODES).toEqual(expect.arrayContaining(['pl', 'tr', 'nl', 'sv']));
+    expect(new Set(CODES).size).toBe(CODES.length);
+  });
+
+  test.each([
+    ['interface texts', INTERFACE_KEYS, 10],
+    ['chapter titles', CHAPTER_TITLE_KEYS, 6],
+    ['region and continent names', REGION_KEYS, 21],
+    ['level titles', LEVEL_TITLE_KEYS, 16],
+    ['place names', PLACE_KEYS, 218],
+    ['capital names', CAPITAL_KEYS, 190],
+    ['more-apps names', APP_NAME_KEYS, 6],
+    ['trivia texts', TRIVIA_KEYS, 200],
+  ])('the family of %s has its %i keys', (_family, keys, count) => {
+    expect(new Set<string>(keys).size).toBe(count);
+  });
+});
+
+describe.each(CODES)('block %s', (code) => {
+  const own = block(code);
+  const keys = Object.keys(own);
+
+  test('holds every base key and nothing outside the catalogue', () => {
+    expect(BASE_KEYS.filter((key) => !Object.hasOwn(own, key))).toEqual([]);
+    expect(keys.filter((key) => !BASE_KEYS.includes(key) && !TRIVIA.has(key))).toEqual([]);
+  });
+
+  test('holds the trivia family whole, and only where the facts chapter is offered', () => {
+    const trivia = keys.filter((key) => TRIVIA.has(key));
+    if (WITH_TRIVIA.includes(code)) expect([0, TRIVIA.size]).toContain(trivia.length);
+    else expect(trivia).toEqual([]);
+  });
+
+  test('has a plain, non-empty text for every key but the empty one', () => {
+    expect(own.emptyString).toBe('');
+    const bad = keys.filter((key) => {
+      const text = own[key] ?? '';
+      if (key === 'emptyString') return false;
+      return text.trim() !== text || text === '' || /[{}<>\n\\]|%[sd@]/.test(text);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  test('keeps the brand word of each more-apps name', () => {
+    const brand = (text: string | undefined) => text?.split(':')[0];
+    for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
+  });
+
+  test.each([
+    ['place names', PLACE_KEYS],
+    ['capital names', CAPITAL_KEYS],
+  ])('shows its %s pairwise distinct', (_family, family) => {
+    expect(duplicates(code, shown(code, family), family)).toEqual([]);
+  });
+});
+
+describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in English', (code) => {
+  test('in its interface texts', () => {
+    const texts = shown(code, INTERFACE_KEYS);
+    const allowed = SAME_AS_ENGLISH[code] ?? [];
+    const same = INTERFACE_KEYS.filter(
+      (key, i) => !allowed.includes(key) && texts[i].toLowerCase() === english[key]?.toLowerCase(),
+    );
+    expect(same).toEqual([]);
+  });
+
+  test('in most of its place names', () => {
+    const texts = shown(code, PLACE_KEYS);
+    const differ = PLACE_KEYS.filter(
+      (key, i) => texts[i].toLowerCase() !== english[key]?.toLowerCase(),
+    );
+    expect(differ.length).toBeGreaterThanOrEqual(Math.ceil(PLACE_KEYS.length * 0.6));
+  });
+});
+
+describe('locale tags', () => {
+  test.each([
+    ['pt-BR', 'pt'],
+    ['de-AT', 'de'],
+    ['uk-UA', 'uk'],
+    ['en-GB', 'en'],
+    ['ru', 'ru'],
+    ['pl-PL', 'pl'],
+  ])('%s reads block %s and falls back to English only for a missing key', (tag, code) => {
+    const own = block(code);
+    TextCatalog.init(tag);
+    const wrong = Object.keys(english).filter(
+      (key) => TextCatalog.text(key) !== (Object.hasOwn(own, key) ? own[key] : english[key]),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['pt-BR', 'brazil', 'Brasil'],
+    ['de-AT', 'germany', 'Deutschland'],
+    ['uk-UA', 'kyiv', 'Київ'],
+    ['ru', 'moscow', 'Москва'],
+    ['pl-PL', 'warsaw', 'Warszawa'],
+    ['en-GB', 'southAsia', 'Southern Asia'],
+  ])('%s shows %s as %s', (tag, key, text) => {
+    TextCatalog.init(tag);
+    expect(TextCatalog.text(key)).toBe(text);
+  });
+
+  test('ru has no facts of its own and shows q_trivia_5 in English', () => {
+    expect(Object.hasOwn(block('ru'), 'q_trivia_5')).toBe(false);
+    TextCatalog.init('ru');
+    const text = TextCatalog.text('q_trivia_5');
+    expect(text).toBe(english.q_trivia_5);
+    expect(text).not.toBe('q_trivia_5');
+  });
+
+  test('pt-BR shows the empty text without falling back', () => {
+    TextCatalog.init('pt-BR');
+    expect(TextCatalog.text('emptyString')).toBe('');
+  });
+});
