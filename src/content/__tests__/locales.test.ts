@@ -140,12 +140,14 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     expect(same).toEqual([]);
   });
 
-  test('in most of its place names', () => {
+  // Swedish, Dutch and German write about half of these as English does (Angola, Chile,
+  // Kenya), so the bar sits well below that and far above a block left in English.
+  test('in many of its place names', () => {
     const texts = shown(code, PLACE_KEYS);
     const differ = PLACE_KEYS.filter(
       (key, i) => texts[i].toLowerCase() !== english[key]?.toLowerCase(),
     );
-    expect(differ.length).toBeGreaterThanOrEqual(Math.ceil(PLACE_KEYS.length * 0.6));
+    expect(differ.length).toBeGreaterThanOrEqual(Math.ceil(PLACE_KEYS.length * 0.4));
   });
 });
 
