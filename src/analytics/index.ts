@@ -1,0 +1,16 @@
+export {
+  CANCEL_RATE_APP_EVENT,
+  DO_NOT_LIKE_APP_EVENT,
+  FINISH_EVENT_NAME_MAX_LENGTH,
+  FINISH_EVENT_PREFIX,
+  GOT_ERROR_EVENT,
+  REDIRECT_EVENT_PREFIX,
+  finishLevelEventName,
+  logException,
+  logFinishLevel,
+  logStatsScreenEvent,
+  logToAppRedirect,
+  type AnalyticsParams,
+  type AnalyticsSink,
+  type StatsScreenEventName,
+} from './events';
