@@ -1,12 +1,173 @@
-import type { ChapterKey, Chapter, MasterDataGroups } from './types';
+import { TRIVIA_KEYS, type LevelTitleKey, type PlaceKey } from './keys';
+import { flagPicture } from './lookups';
+import { CAPITAL_LEVELS, type CapitalLevelSpec } from './tables/capitals';
+import { FLAG_LEVELS, type FlagLevelSpec } from './tables/flags';
+import { REGION_GROUPS, type ContinentGroupSpec } from './tables/regionFlags';
+import { TRIVIA_LEVELS } from './tables/trivia';
+import type { TriviaItemSpec, TriviaLevelSpec } from './tables/triviaTypes';
+import { TextCatalog } from './textCatalog';
+import type { Chapter, ChapterKey, Level, MasterDataGroups, PictureRef, Question } from './types';
 
-/** Builds the whole table; call after TextCatalog.init so names resolve in the device locale. */
-export function buildMasterDataGroups(): MasterDataGroups {
-  // Placeholder until the chapters are filled in.
+const text = (key: string): string => TextCatalog.text(key);
+
+function titleLevel(id: LevelTitleKey, questions: readonly Question[]): Level {
+  return { id, name: id, img: id, questions };
+}
+
+function placeQuestion(uuidPrefix: string, id: number, place: PlaceKey): Question {
+  return {
+    uuid: `${uuidPrefix}_${id}`,
+    id,
+    name: text(place),
+    nameKey: place,
+    img: flagPicture(place),
+  };
+}
+
+function buildFlags(levels: readonly FlagLevelSpec[]): Chapter {
+  return {
+    groups: [
+      {
+        id: 'flags',
+        name: 'flags',
+        img: 'flags_flags',
+        levels: levels.map((level) =>
+          titleLevel(
+            level.id,
+            level.questions.map((spec, id): Question => {
+              const uuidPrefix = `flags_${level.id}`;
+              if (typeof spec === 'string') return placeQuestion(uuidPrefix, id, spec);
+              return {
+                ...placeQuestion(uuidPrefix, id, spec.place),
+                screenType: spec.screenType,
+                ...(spec.lookAlikes && {
+                  answerVariants: spec.lookAlikes.map(([name, levelKey, refId]) => ({
+                    name,
+                    levelKey,
+                    id: refId,
+                  })),
+                }),
+              };
+            }),
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+function buildRegionFlags(groups: readonly ContinentGroupSpec[]): Chapter {
+  return {
+    groups: groups.map((group) => ({
+      id: group.continent,
+      name: group.continent,
+      levels: group.regions.map((level) => ({
+        id: level.region,
+        name: level.region,
+        img: level.region,
+        questions: level.places.map((place, id) =>
+          placeQuestion(`regionFlags_${level.region}`, id, place),
+        ),
+      })),
+    })),
+  };
+}
+
+/** The language part of the current locale tag, lower-cased ("" without a locale). */
+function currentLanguage(): string {
+  return TextCatalog.currentLocale().toLowerCase().split(/[-_]/)[0] ?? '';
+}
+
+function buildCapitals(levels: readonly CapitalLevelSpec[]): Chapter {
+  const language = currentLanguage();
+  return {
+    groups: [
+      {
+        id: 'capitals',
+        name: 'capitals',
+        img: 'capitals_capitals',
+        levels: levels.map((level) =>
+          titleLevel(
+            level.id,
+            level.capitals.map(([capital, place], id): Question => {
+              const name = text(capital);
+              const hintText = text(place);
+              return {
+                uuid: `capitals_${level.id}_${id}`,
+                id,
+                name,
+                nameKey: capital,
+                img: flagPicture(place),
+                hintText,
+                // Where a language names the city like its country (French "Koweït", Russian
+                // "Алжир"), the caption would give the answer away: such a capital sits out in
+                // that locale. Decided on the resolved texts, so every block is covered.
+                ...(language && name === hintText && { skipForLocale: language }),
+              };
+            }),
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+const TRIVIA_KEY_SET: ReadonlySet<string> = new Set(TRIVIA_KEYS);
+
+const triviaPicture = (name: string | undefined): PictureRef | undefined =>
+  name === undefined ? undefined : { family: 'flags/trivia', name };
+
+function triviaQuestion(levelId: string, id: number, item: TriviaItemSpec): Question {
+  const n = item.item;
+  // Most items with wrong answers have all three; item 13 has only the second.
+  const wrongKeys = [`av0_trivia_${n}`, `av1_trivia_${n}`, `av2_trivia_${n}`].filter((key) =>
+    TRIVIA_KEY_SET.has(key),
+  );
+  const img = triviaPicture(item.img);
+  const imgCorrect = triviaPicture(item.imgCorrect);
+  return {
+    uuid: `trivia_${levelId}_${id}`,
+    id,
+    name: text(item.answerKey),
+    nameKey: item.answerKey,
+    question: text(`q_trivia_${n}`),
+    answerDescription: text(`description_trivia_${n}`),
+    ...(wrongKeys.length > 0 && { predefinedTextVariants: wrongKeys.map(text) }),
+    ...(img && { img }),
+    ...(imgCorrect && { imgCorrect }),
+    ...(item.isImageRequired !== undefined && { isImageRequired: item.isImageRequired }),
+    ...(item.skipForLocale && { skipForLocale: item.skipForLocale }),
+  };
+}
+
+function buildTrivia(levels: readonly TriviaLevelSpec[]): Chapter {
+  return {
+    groups: [
+      {
+        id: 'trivia',
+        name: 'trivia',
+        levels: levels.map((level) =>
+          titleLevel(
+            level.id,
+            level.items.map((item, id) => triviaQuestion(level.id, id, item)),
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+/**
+ * Builds the whole table; call after TextCatalog.init so every text resolves in the device locale.
+ * The facts levels can be given, so their assembly can be checked on a small table.
+ */
+export function buildMasterDataGroups(
+  triviaLevels: readonly TriviaLevelSpec[] = TRIVIA_LEVELS,
+): MasterDataGroups {
   return new Map<ChapterKey, Chapter>([
-    ['flags', { groups: [] }],
-    ['regionFlags', { groups: [] }],
-    ['capitals', { groups: [] }],
-    ['trivia', { groups: [] }],
+    ['flags', buildFlags(FLAG_LEVELS)],
+    ['regionFlags', buildRegionFlags(REGION_GROUPS)],
+    ['capitals', buildCapitals(CAPITAL_LEVELS)],
+    ['trivia', buildTrivia(triviaLevels)],
   ]);
 }

@@ -1,0 +1,573 @@
+import type { LevelTitleKey, PlaceKey } from '../keys';
+import type { QuizScreenTypeName } from '../types';
+
+/** A look-alike flag: its place, the level id it sits in and its question id there. */
+export type LookAlike = readonly [place: PlaceKey, levelId: LevelTitleKey, id: number];
+
+/** A question that fixes how it is asked, optionally with flags that are easy to mix up with it. */
+export interface FixedFlagQuestion {
+  readonly place: PlaceKey;
+  readonly screenType: QuizScreenTypeName;
+  readonly lookAlikes?: readonly LookAlike[];
+}
+
+export type FlagQuestionSpec = PlaceKey | FixedFlagQuestion;
+
+export interface FlagLevelSpec {
+  readonly id: LevelTitleKey;
+  /** in question id order: the position in this list is the question's id */
+  readonly questions: readonly FlagQuestionSpec[];
+}
+
+const img = 'ChooseImgVariant';
+const text = 'ChooseTextVariant';
+
+// Levels get harder as they go; every place-name key has its flag asked exactly once.
+export const FLAG_LEVELS = [
+  {
+    id: 'trainee',
+    questions: [
+      {
+        place: 'unitedKingdom',
+        screenType: text,
+        lookAlikes: [
+          ['australia', 'trainee', 5],
+          ['newZealand', 'professor', 6],
+          ['fiji', 'explorer', 11],
+        ],
+      },
+      {
+        place: 'usa',
+        screenType: img,
+        lookAlikes: [
+          ['liberia', 'admiral', 14],
+          ['malaysia', 'captain', 8],
+          ['cuba', 'adventurer', 13],
+        ],
+      },
+      {
+        place: 'italy',
+        screenType: img,
+        lookAlikes: [
+          ['ireland', 'professor', 7],
+          ['mexico', 'student', 10],
+          ['bulgaria', 'professor', 0],
+        ],
+      },
+      { place: 'brazil', screenType: img, lookAlikes: [['portugal', 'student', 11]] },
+      'argentina',
+      { place: 'australia', screenType: img, lookAlikes: [['newZealand', 'professor', 6]] },
+      'canada',
+      'china',
+      'japan',
+      'germany',
+      'switzerland',
+    ],
+  },
+  {
+    id: 'student',
+    questions: [
+      'finland',
+      'chile',
+      {
+        place: 'turkey',
+        screenType: img,
+        lookAlikes: [
+          ['pakistan', 'professor', 12],
+          ['tunisia', 'admiral', 1],
+          ['algeria', 'legend', 14],
+        ],
+      },
+      'sweden',
+      'india',
+      'greece',
+      'czechRepublic',
+      { place: 'romania', screenType: text },
+      'spain',
+      'southKorea',
+      'mexico',
+      'portugal',
+      'france',
+      'denmark',
+    ],
+  },
+  {
+    id: 'professor',
+    questions: [
+      'bulgaria',
+      { place: 'norway', screenType: img, lookAlikes: [['iceland', 'adventurer', 9]] },
+      'egypt',
+      'croatia',
+      { place: 'poland', screenType: text, lookAlikes: [['monaco', 'scout', 3]] },
+      { place: 'netherlands', screenType: img, lookAlikes: [['luxembourg', 'pilot', 5]] },
+      { place: 'newZealand', screenType: img, lookAlikes: [['australia', 'trainee', 5]] },
+      { place: 'ireland', screenType: img, lookAlikes: [['italy', 'trainee', 2]] },
+      'israel',
+      'georgia',
+      {
+        place: 'moldova',
+        screenType: text,
+        lookAlikes: [
+          ['romania', 'student', 7],
+          ['andorra', 'ambassador', 3],
+        ],
+      },
+      'ukraine',
+      {
+        place: 'pakistan',
+        screenType: img,
+        lookAlikes: [
+          ['algeria', 'legend', 14],
+          ['tunisia', 'admiral', 1],
+          ['singapore', 'pilot', 12],
+        ],
+      },
+      'sriLanka',
+      'austria',
+    ],
+  },
+  {
+    id: 'adventurer',
+    questions: [
+      {
+        place: 'venezuela',
+        screenType: img,
+        lookAlikes: [
+          ['ecuador', 'captain', 5],
+          ['colombia', 'adventurer', 14],
+        ],
+      },
+      'vietnam',
+      {
+        place: 'uruguay',
+        screenType: img,
+        lookAlikes: [
+          ['greece', 'student', 5],
+          ['cuba', 'adventurer', 13],
+          ['chile', 'student', 1],
+        ],
+      },
+      'syria',
+      'belarus',
+      'philippines',
+      'turkmenistan',
+      {
+        place: 'latvia',
+        screenType: img,
+        lookAlikes: [
+          ['austria', 'professor', 14],
+          ['lebanon', 'pilot', 4],
+        ],
+      },
+      'kazakhstan',
+      {
+        place: 'iceland',
+        screenType: img,
+        lookAlikes: [
+          ['norway', 'professor', 1],
+          ['denmark', 'student', 13],
+        ],
+      },
+      {
+        place: 'hungary',
+        screenType: img,
+        lookAlikes: [
+          ['iran', 'pilot', 1],
+          ['bulgaria', 'professor', 0],
+          ['tajikistan', 'captain', 9],
+        ],
+      },
+      'estonia',
+      'unitedArabEmirates',
+      {
+        place: 'cuba',
+        screenType: img,
+        lookAlikes: [
+          ['liberia', 'admiral', 14],
+          ['malaysia', 'captain', 8],
+        ],
+      },
+      {
+        place: 'colombia',
+        screenType: img,
+        lookAlikes: [
+          ['ecuador', 'captain', 5],
+          ['venezuela', 'adventurer', 0],
+        ],
+      },
+    ],
+  },
+  {
+    id: 'pilot',
+    questions: [
+      'dominicanRepublic',
+      {
+        place: 'iran',
+        screenType: img,
+        lookAlikes: [
+          ['india', 'student', 4],
+          ['niger', 'discoverer', 0],
+          ['tajikistan', 'captain', 9],
+        ],
+      },
+      'northKorea',
+      'jamaica',
+      'lebanon',
+      {
+        place: 'luxembourg',
+        screenType: img,
+        lookAlikes: [
+          ['netherlands', 'professor', 5],
+          ['croatia', 'professor', 3],
+        ],
+      },
+      'uzbekistan',
+      'montenegro',
+      {
+        place: 'thailand',
+        screenType: img,
+        lookAlikes: [
+          ['netherlands', 'professor', 5],
+          ['costaRica', 'discoverer', 3],
+          ['croatia', 'professor', 3],
+        ],
+      },
+      'peru',
+      'qatar',
+      {
+        place: 'morocco',
+        screenType: img,
+        lookAlikes: [
+          ['vietnam', 'adventurer', 1],
+          ['suriname', 'legend', 8],
+          ['libya', 'explorer', 8],
+        ],
+      },
+      'singapore',
+      { place: 'slovenia', screenType: img, lookAlikes: [['slovakia', 'scout', 0]] },
+    ],
+  },
+  {
+    id: 'scout',
+    questions: [
+      {
+        place: 'slovakia',
+        screenType: img,
+        lookAlikes: [
+          ['slovenia', 'pilot', 13],
+          ['serbia', 'scout', 7],
+        ],
+      },
+      'somalia',
+      'tanzania',
+      { place: 'monaco', screenType: text, lookAlikes: [['poland', 'professor', 4]] },
+      'zimbabwe',
+      'nigeria',
+      'mongolia',
+      'serbia',
+      {
+        place: 'paraguay',
+        screenType: img,
+        lookAlikes: [
+          ['netherlands', 'professor', 5],
+          ['croatia', 'professor', 3],
+          ['luxembourg', 'pilot', 5],
+        ],
+      },
+      { place: 'senegal', screenType: img, lookAlikes: [['mali', 'discoverer', 11]] },
+      { place: 'indonesia', screenType: text, lookAlikes: [['poland', 'professor', 4]] },
+      'iraq',
+      'guatemala',
+      'ghana',
+      'equatorialGuinea',
+    ],
+  },
+  {
+    id: 'discoverer',
+    questions: [
+      {
+        place: 'niger',
+        screenType: img,
+        lookAlikes: [
+          ['india', 'student', 4],
+          ['iran', 'pilot', 1],
+          ['tajikistan', 'captain', 9],
+        ],
+      },
+      'saudiArabia',
+      'cyprus',
+      {
+        place: 'costaRica',
+        screenType: img,
+        lookAlikes: [
+          ['netherlands', 'professor', 5],
+          ['thailand', 'pilot', 8],
+          ['luxembourg', 'pilot', 5],
+        ],
+      },
+      'burundi',
+      'bangladesh',
+      'azerbaijan',
+      'armenia',
+      'afghanistan',
+      'madagascar',
+      'brunei',
+      { place: 'mali', screenType: img, lookAlikes: [['senegal', 'scout', 9]] },
+      'gabon',
+      'sanMarino',
+      'mozambique',
+    ],
+  },
+  {
+    id: 'captain',
+    questions: [
+      'albania',
+      'caboVerde',
+      'barbados',
+      { place: 'bolivia', screenType: img, lookAlikes: [['ethiopia', 'admiral', 10]] },
+      'cambodia',
+      {
+        place: 'ecuador',
+        screenType: img,
+        lookAlikes: [
+          ['colombia', 'adventurer', 14],
+          ['venezuela', 'adventurer', 0],
+        ],
+      },
+      'elSalvador',
+      'kuwait',
+      'malaysia',
+      'tajikistan',
+      'trinidadAndTobago',
+      'zambia',
+      'rwanda',
+      'cameroon',
+      'samoa',
+    ],
+  },
+  {
+    id: 'admiral',
+    questions: [
+      'maldives',
+      'tunisia',
+      'angola',
+      'bosniaAndHerzegovina',
+      'botswana',
+      {
+        place: 'chad',
+        screenType: text,
+        lookAlikes: [
+          ['moldova', 'professor', 10],
+          ['andorra', 'ambassador', 3],
+        ],
+      },
+      'bhutan',
+      'centralAfricanRepublic',
+      'guineaBissau',
+      {
+        place: 'nicaragua',
+        screenType: img,
+        lookAlikes: [
+          ['argentina', 'trainee', 4],
+          ['elSalvador', 'captain', 6],
+          ['honduras', 'ambassador', 13],
+        ],
+      },
+      'ethiopia',
+      'jordan',
+      'kenya',
+      'laos',
+      {
+        place: 'liberia',
+        screenType: img,
+        lookAlikes: [
+          ['malaysia', 'captain', 8],
+          ['cuba', 'adventurer', 13],
+        ],
+      },
+      'liechtenstein',
+    ],
+  },
+  {
+    id: 'explorer',
+    questions: [
+      'mauritania',
+      'uganda',
+      {
+        place: 'eritrea',
+        screenType: img,
+        lookAlikes: [
+          ['grenada', 'legend', 11],
+          ['guyana', 'legend', 5],
+          ['mozambique', 'discoverer', 14],
+        ],
+      },
+      'burkinaFaso',
+      'sudan',
+      'bahrain',
+      'haiti',
+      'kyrgyzstan',
+      {
+        place: 'libya',
+        screenType: img,
+        lookAlikes: [
+          ['vietnam', 'adventurer', 1],
+          ['suriname', 'legend', 8],
+          ['jordan', 'admiral', 11],
+        ],
+      },
+      'namibia',
+      'northMacedonia',
+      'fiji',
+      'southAfrica',
+      'oman',
+    ],
+  },
+  {
+    id: 'ambassador',
+    questions: [
+      'mauritius',
+      'malawi',
+      // mirrored colours of Mali's
+      { place: 'guinea', screenType: img, lookAlikes: [['mali', 'discoverer', 11]] },
+      // the same blue, yellow and red bands, two of them with an emblem
+      {
+        place: 'andorra',
+        screenType: img,
+        lookAlikes: [
+          ['moldova', 'professor', 10],
+          ['romania', 'student', 7],
+          ['chad', 'admiral', 5],
+        ],
+      },
+      'benin',
+      'bahamas',
+      'sierraLeone',
+      'southSudan',
+      // red, white and black bands that differ only in the emblem
+      {
+        place: 'yemen',
+        screenType: img,
+        lookAlikes: [
+          ['egypt', 'professor', 2],
+          ['iraq', 'scout', 11],
+        ],
+      },
+      {
+        place: 'stateOfPalestine',
+        screenType: img,
+        lookAlikes: [
+          ['jordan', 'admiral', 11],
+          ['sudan', 'explorer', 4],
+        ],
+      },
+      'panama',
+      'myanmar',
+      'malta',
+      'honduras',
+      'republicOfTheCongo',
+      'comoros',
+    ],
+  },
+  {
+    id: 'legend',
+    questions: [
+      'palau',
+      'vanuatu',
+      'togo',
+      'marshallIslands',
+      'belize',
+      'guyana',
+      'seychelles',
+      'solomonIslands',
+      'suriname',
+      'micronesia',
+      'gambia',
+      'grenada',
+      'djibouti',
+      'papuaNewGuinea',
+      'algeria',
+    ],
+  },
+  {
+    id: 'star',
+    questions: [
+      'democraticRepublicOfTheCongo',
+      'belgium',
+      'lithuania',
+      'nato',
+      // Ireland's tricolour the other way round
+      { place: 'coteDIvoire', screenType: img, lookAlikes: [['ireland', 'professor', 7]] },
+      'england',
+      'tonga',
+      {
+        place: 'faroeIslands',
+        screenType: img,
+        lookAlikes: [
+          ['iceland', 'adventurer', 9],
+          ['norway', 'professor', 1],
+        ],
+      },
+      'tasmania',
+      'tuvalu',
+      'eswatini',
+    ],
+  },
+  {
+    id: 'hero',
+    questions: [
+      'greenland',
+      'lesotho',
+      'scotland',
+      'unitedNations',
+      'wales',
+      'timorLeste',
+      'antiguaAndBarbuda',
+      'asean',
+      'caymanIslands',
+      'kiribati',
+      'madeira',
+    ],
+  },
+  {
+    id: 'talent',
+    questions: [
+      'mallorca',
+      'saoTomeAndPrincipe',
+      'vaticanCity',
+      // a yellow line and a star on blue, like Curaçao's
+      { place: 'nauru', screenType: img, lookAlikes: [['curacao', 'genius', 3]] },
+      'nepal',
+      'europeanUnion',
+      'saintLucia',
+      'saintVincentAndTheGrenadines',
+      'commonwealthOfNations',
+      'saintKittsAndNevis',
+      'kosovo',
+    ],
+  },
+  {
+    id: 'genius',
+    questions: [
+      'montserrat',
+      'dominica',
+      'aruba',
+      { place: 'curacao', screenType: img, lookAlikes: [['nauru', 'talent', 3]] },
+      'sintMaarten',
+      'gibraltar',
+      'turksAndCaicosIslands',
+      'sicily',
+      'hongKong',
+      // white, blue and red bands, the others with a coat of arms
+      {
+        place: 'russia',
+        screenType: img,
+        lookAlikes: [
+          ['slovakia', 'scout', 0],
+          ['slovenia', 'pilot', 13],
+          ['serbia', 'scout', 7],
+        ],
+      },
+    ],
+  },
+] as const satisfies readonly FlagLevelSpec[];
