@@ -71,7 +71,7 @@ describe.each(LOCALES)('the table in locale %s', (code) => {
 
   test('uuids are unique across the table; flags uuids name their level and id', () => {
     const uuids = CHAPTERS.flatMap((key) => getChapterPool(table, key).map((q) => q.uuid));
-    expect(uuids.length - new Set(uuids).size).toBe(0);
+    expect(uuids.filter((uuid, i) => uuids.indexOf(uuid) !== i)).toEqual([]);
     for (const level of levelsOf(table, 'flags')) {
       for (const q of level.questions) expect(q.uuid).toBe(`flags_${level.id}_${q.id}`);
     }
@@ -115,13 +115,13 @@ describe.each(LOCALES)('the table in locale %s', (code) => {
   );
 
   test('every region offers at least four different names', () => {
-    for (const level of levelsOf(table, 'regionFlags')) {
-      const names = new Set(level.questions.filter((q) => !isSkipped(q)).map((q) => q.name));
-      expect({ region: level.id, names: names.size >= 4 }).toEqual({
-        region: level.id,
-        names: true,
-      });
-    }
+    const offeredIn = new Map(offered.get('regionFlags')?.map((q) => [q.uuid, q.name]));
+    const short = levelsOf(table, 'regionFlags').filter((level) => {
+      const names = new Set(level.questions.map((q) => offeredIn.get(q.uuid)));
+      names.delete(undefined);
+      return names.size < 4;
+    });
+    expect(short.map((level) => level.id)).toEqual([]);
   });
 
   test('no question is empty, and every flag, region and capital question shows a flag', () => {
