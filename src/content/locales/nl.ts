@@ -279,7 +279,8 @@ export const nl: BaseBlock = {
   yemen: 'Jemen',
   zambia: 'Zambia',
   zimbabwe: 'Zimbabwe',
-  // capital names; Kazakhstan's capital has been Astana again since 2022
+  // capital names; Kazakhstan's capital has been Astana again since 2022, and Equatorial
+  // Guinea's official capital moved from Malabo to Ciudad de la Paz in 2026
   abuDhabi: 'Abu Dhabi',
   abuja: 'Abuja',
   accra: 'Accra',
@@ -373,7 +374,7 @@ export const nl: BaseBlock = {
   lusaka: 'Lusaka',
   madrid: 'Madrid',
   majuro: 'Majuro',
-  malabo: 'Malabo',
+  malabo: 'Ciudad de la Paz',
   male: 'Malé',
   managua: 'Managua',
   manama: 'Manama',

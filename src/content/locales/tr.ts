@@ -374,7 +374,7 @@ export const tr: BaseBlock = {
   lusaka: 'Lusaka',
   madrid: 'Madrid',
   majuro: 'Majuro',
-  malabo: 'Malabo',
+  malabo: 'Ciudad de la Paz',
   male: 'Male',
   managua: 'Managua',
   manama: 'Manama',
