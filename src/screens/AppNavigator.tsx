@@ -1,0 +1,64 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, Ref } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppServicesProvider, type AppServices } from './AppServices';
+import { HomeScreen } from './home';
+import { LevelsScreen } from './levels';
+import { QuizScreen } from './quiz/QuizScreen';
+import { StatsScreen } from './stats';
+import type { RootStackParamList, RouteName } from './navigation';
+
+// Routes carry the progress map object itself; the state is never persisted nor linked, so this
+// one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
+  warn(...args);
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
+  Home: HomeScreen,
+  Quiz: QuizScreen,
+  Levels: LevelsScreen,
+  Stats: StatsScreen,
+};
+
+export interface AppNavigatorProps {
+  readonly services: AppServices;
+  /** Other components for some routes (the navigator's own tests use probes). */
+  readonly screens?: Partial<Record<RouteName, ComponentType>>;
+  readonly navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  readonly initialMetrics?: Metrics;
+}
+
+/** The app: "Home" as the only entry, then every move through the screens' navigator. */
+export function AppNavigator({
+  services,
+  screens,
+  navigationRef,
+  initialMetrics,
+}: AppNavigatorProps) {
+  const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <AppServicesProvider services={services}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={c.Home} />
+            <Stack.Screen name="Quiz" component={c.Quiz} />
+            <Stack.Screen name="Levels" component={c.Levels} />
+            {/* no swipe back here: its back action is the onward move (see StatsScreen) */}
+            <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppServicesProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalProperties } from '../constants';
+import { colorsFor, DARK_COLORS, moderateScale } from '../theme';
+import { FitText } from './FitText';
+
+export interface AppButtonProps {
+  readonly displayName: string;
+  readonly logo: number | undefined;
+  readonly isDarkMode: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  readonly hasColorModes?: boolean;
+}
+
+/** One app of the more-apps panel: its logo on the left, its name on the right. */
+export function AppButton({
+  displayName,
+  logo,
+  isDarkMode,
+  onPress,
+  testID,
+  hasColorModes = GlobalProperties.HAS_COLOR_MODES,
+}: AppButtonProps) {
+  const look = hasColorModes ? colorsFor(isDarkMode) : DARK_COLORS;
+  const nameColor = colorsFor(isDarkMode).moreAppsName;
+  const logoSize = moderateScale(50);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={displayName}
+      style={[
+        styles.button,
+        {
+          width: moderateScale(260),
+          height: moderateScale(58),
+          borderRadius: moderateScale(7),
+          marginVertical: moderateScale(5, 0.25),
+          paddingHorizontal: moderateScale(4, 0.25),
+          backgroundColor: look.moreAppsFill,
+          borderColor: look.moreAppsBorder,
+        },
+      ]}
+    >
+      <View style={{ borderRadius: moderateScale(10), overflow: 'hidden' }}>
+        <Image
+          source={logo}
+          style={{ width: logoSize, height: logoSize }}
+          contentFit="fill"
+          transition={0}
+        />
+      </View>
+      <View style={[styles.nameCell, { paddingHorizontal: moderateScale(8, 0.25) }]}>
+        <FitText
+          testID={testID ? `${testID}-name` : undefined}
+          style={[styles.name, { color: nameColor, fontSize: moderateScale(17, 0.25) }]}
+          numberOfLines={2}
+        >
+          {displayName}
+        </FitText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+  },
+  nameCell: { flex: 1, justifyContent: 'center' },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, moderateScale } from '../theme';
+import { FitText } from './FitText';
+import { Icon } from './IconButton';
+
+export interface ChapterButtonProps {
+  readonly levelName: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** A wide green chapter entry: an icon cell on the left, the label shrunk to one line. */
+export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterButtonProps) {
+  const height = moderateScale(58, 0.25);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={levelName}
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: moderateScale(300, 0.5),
+          height,
+          borderRadius: moderateScale(8, 0.25),
+          marginVertical: moderateScale(7, 0.25),
+        },
+        pressed && enabled && styles.pressed,
+      ]}
+    >
+      <View style={[styles.iconCell, { width: height }]}>
+        <Icon
+          name={enabled ? 'play-arrow' : 'lock'}
+          size={moderateScale(32, 0.25)}
+          color={COLORS.chapterIcon}
+        />
+      </View>
+      <View style={[styles.labelCell, { paddingHorizontal: moderateScale(12, 0.25) }]}>
+        <FitText
+          style={[styles.label, { fontSize: moderateScale(22, 0.25) }]}
+          boxStyle={styles.labelBox}
+          numberOfLines={1}
+        >
+          {levelName}
+        </FitText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: COLORS.accentGreen,
+    borderWidth: 1,
+    borderColor: COLORS.accentGreen,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  iconCell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth * 2,
+    borderRightColor: COLORS.chapterLabel,
+  },
+  labelCell: { flex: 1, justifyContent: 'center' },
+  labelBox: { alignSelf: 'stretch' },
+  label: { color: COLORS.chapterLabel, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import type { FitTextProps } from './fitTextProps';
+
+const DEFAULT_FONT_SIZE = 14;
+// A long word must overflow (and so shrink the text) rather than break in the middle.
+const keepWords = { wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle;
+
+/**
+ * Browsers ignore adjustsFontSizeToFit: measure the rendered text and shrink it until it no longer
+ * overflows its box or its lines.
+ */
+export function FitText({
+  children,
+  style,
+  boxStyle,
+  numberOfLines = 1,
+  minimumFontScale = 0.3,
+  ...rest
+}: FitTextProps) {
+  const textRef = useRef<Text>(null);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+  const [boxWidth, setBoxWidth] = useState(0);
+  // The shrink found for one text in one box; any change starts again from the full size.
+  const measureKey = `${children}|${fontSize}|${numberOfLines}|${boxWidth}`;
+  const [found, setFound] = useState({ key: measureKey, fit: 1 });
+  const fit = found.key === measureKey ? found.fit : 1;
+
+  useLayoutEffect(() => {
+    const el = textRef.current as unknown as HTMLElement | null;
+    if (!el || typeof el.scrollWidth !== 'number' || el.clientWidth === 0) return;
+    const widthShare = el.clientWidth / Math.max(el.scrollWidth, 1);
+    const heightShare = el.clientHeight > 0 ? el.clientHeight / Math.max(el.scrollHeight, 1) : 1;
+    const share = Math.min(widthShare, heightShare);
+    if (share < 0.995 && fit > minimumFontScale) {
+      // jump close to the fitting size, then creep down; line breaks make it no linear thing
+      const next = Math.max(minimumFontScale, fit * Math.min(0.96, Math.max(0.6, share)));
+      // measuring the drawn text before the browser paints it is what this effect is for
+      setFound({ key: measureKey, fit: next });
+    }
+  }, [measureKey, fit, minimumFontScale]);
+
+  const onBoxLayout = (e: LayoutChangeEvent) => setBoxWidth(Math.round(e.nativeEvent.layout.width));
+
+  return (
+    <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
+      <Text
+        {...rest}
+        ref={textRef}
+        numberOfLines={numberOfLines}
+        style={[
+          style,
+          keepWords,
+          { fontSize: fontSize * fit },
+          lineHeight !== undefined && { lineHeight: lineHeight * fit },
+        ]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+});

@@ -1,0 +1,11 @@
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+
+export interface FitTextProps extends Omit<TextProps, 'style' | 'children'> {
+  readonly children: string;
+  readonly style?: StyleProp<TextStyle>;
+  /** The box the text must fit; its width bounds the text (web only, native Text sizes itself). */
+  readonly boxStyle?: StyleProp<ViewStyle>;
+  readonly numberOfLines?: number;
+  /** The smallest share of the font size it may shrink to. */
+  readonly minimumFontScale?: number;
+}

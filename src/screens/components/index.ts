@@ -1,0 +1,10 @@
+export * from './FitText';
+export type { FitTextProps } from './fitTextProps';
+export * from './Picture';
+export * from './ProgressBar';
+export * from './IconButton';
+export * from './LevelStatus';
+export * from './ChapterButton';
+export * from './AppButton';
+export * from './GetMoreApps';
+export * from './CreditsOverlay';

@@ -1,0 +1,144 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TextCatalog } from '../../content';
+import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
+import { useAppServices } from '../AppServices';
+import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
+import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { colorsFor, COLORS, moderateScale } from '../theme';
+import { isInterestingFactsSupported } from './facts';
+
+type ChapterEntry =
+  | { key: 'flags' | 'regionFlags' | 'capitals' | 'trivia'; levels: true }
+  | { key: 'randomFlags'; mix: 'flags_random' }
+  | { key: 'randomCapitals'; mix: 'capitals_random' };
+
+const CHAPTERS: readonly ChapterEntry[] = [
+  { key: 'flags', levels: true },
+  { key: 'regionFlags', levels: true },
+  { key: 'capitals', levels: true },
+  { key: 'randomFlags', mix: 'flags_random' },
+  { key: 'randomCapitals', mix: 'capitals_random' },
+  { key: 'trivia', levels: true },
+];
+
+/** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
+export function HomeScreen() {
+  const { store, credits } = useAppServices();
+  const navigator = useScreenNavigator();
+  const progress = useProgressCopy();
+  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [showCredits, setShowCredits] = useState(false);
+  const colors = colorsFor(isDarkMode);
+
+  useEffect(() => {
+    let alive = true;
+    void readIsDarkMode(store).then((mode) => {
+      if (alive && mode !== undefined) setIsDarkMode(mode);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  const updateStats = useCallback(() => progress.track(readAnswerInfo(store)), [progress, store]);
+  useDidFocus(navigator, updateStats);
+
+  const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
+
+  const toLevel = (chapter: string) => navigator.navigate('Levels', { chapter });
+  const toRandomQuiz = (quizLevelKey: 'flags_random' | 'capitals_random') =>
+    moveAfterRead(() =>
+      navigator.navigate('Quiz', {
+        chapter: 'random',
+        quizLevelKey,
+        answerInfo: progress.current(),
+      }),
+    );
+
+  const toggleBrightnessMode = () => {
+    const next = !isDarkMode;
+    setIsDarkMode(next);
+    void writeIsDarkMode(store, next);
+  };
+
+  const factsShown = isInterestingFactsSupported();
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.homeBackground }]}
+      testID="home-screen"
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
+        <View
+          style={[
+            styles.topBar,
+            {
+              backgroundColor: colors.homeBackground,
+              height: moderateScale(48, 0.25),
+              paddingHorizontal: moderateScale(12, 0.25),
+              marginBottom: moderateScale(12, 0.25),
+            },
+          ]}
+        >
+          <IconButton
+            name="settings-brightness"
+            size={moderateScale(28, 0.25)}
+            color={colors.brightnessIcon}
+            onPress={toggleBrightnessMode}
+            testID="brightness-toggle"
+            accessibilityLabel="settings-brightness"
+          />
+        </View>
+        {CHAPTERS.filter((c) => c.key !== 'trivia' || factsShown).map((c) => (
+          <ChapterButton
+            key={c.key}
+            testID={`chapter-${c.key}`}
+            levelName={TextCatalog.text(c.key)}
+            enabled
+            onPress={() => ('mix' in c ? toRandomQuiz(c.mix) : toLevel(c.key))}
+          />
+        ))}
+        <View style={{ height: moderateScale(16, 0.25) }} />
+        <GetMoreApps isDarkMode={isDarkMode} />
+        <Pressable
+          testID="credits-open"
+          accessibilityRole="link"
+          onPress={() => setShowCredits(true)}
+          hitSlop={8}
+          style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}
+        >
+          <Text style={[styles.creditsLink, { fontSize: moderateScale(13, 0.25) }]}>
+            {TextCatalog.text('credits')}
+          </Text>
+        </Pressable>
+      </ScrollView>
+      {showCredits && (
+        <CreditsOverlay
+          text={credits}
+          isDarkMode={isDarkMode}
+          onClose={() => setShowCredits(false)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', flexGrow: 1 },
+  topBar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: COLORS.accentBlue,
+  },
+  creditsLink: { color: COLORS.accentBlue, textDecorationLine: 'underline' },
+});

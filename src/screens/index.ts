@@ -1,0 +1,11 @@
+export * from './AppServices';
+export * from './AppNavigator';
+export * from './constants';
+export * from './theme';
+export * from './components';
+export * from './navigation';
+export * from './services';
+export * from './home';
+export * from './levels';
+export * from './stats';
+export { QuizScreen } from './quiz/QuizScreen';

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getLevelImage } from '../../content';
+import { FitText, Picture, ProgressBar } from '../components';
+import { colorsFor, moderateScale, OPACITY } from '../theme';
+import type { LevelEntry } from './levelMap';
+
+export const TILE_BAR_WIDTH = 110;
+export const TILE_BAR_HEIGHT = 4;
+
+export interface LevelTileProps {
+  readonly level: LevelEntry;
+  readonly chapter: string;
+  readonly levelKey: string;
+  readonly available: boolean;
+  readonly progress: number;
+  readonly isDarkMode: boolean;
+  readonly width: number;
+  readonly onPress: () => void;
+}
+
+/** A level's picture in its frame, its progress bar (available levels only) and its name. */
+export function LevelTile({
+  level,
+  chapter,
+  levelKey,
+  available,
+  progress,
+  isDarkMode,
+  width,
+  onPress,
+}: LevelTileProps) {
+  const colors = colorsFor(isDarkMode);
+  const frame = moderateScale(100, 0.5);
+  const inset = moderateScale(8, 0.5);
+  return (
+    <Pressable
+      testID={`level-${levelKey}`}
+      onPress={available ? onPress : undefined}
+      disabled={!available}
+      accessibilityRole="button"
+      accessibilityLabel={level.displayName}
+      accessibilityState={{ disabled: !available }}
+      style={[
+        styles.tile,
+        { width, paddingVertical: moderateScale(8, 0.25) },
+        !available && styles.locked,
+      ]}
+    >
+      <View
+        style={[
+          styles.frame,
+          {
+            width: frame,
+            height: frame,
+            borderColor: colors.levelFrameBorder,
+            borderRadius: moderateScale(10, 0.5),
+            borderWidth: moderateScale(2, 0.25),
+          },
+        ]}
+      >
+        <Picture
+          picture={getLevelImage(level.img, chapter)}
+          width={frame - 2 * inset}
+          height={frame - 2 * inset}
+          contentFit="contain"
+        />
+      </View>
+      <View style={[styles.barRow, { marginTop: moderateScale(6, 0.25) }]}>
+        {available ? (
+          <ProgressBar
+            progress={progress}
+            width={TILE_BAR_WIDTH}
+            height={TILE_BAR_HEIGHT}
+            testID={`level-progress-${levelKey}`}
+          />
+        ) : (
+          <View style={{ width: TILE_BAR_WIDTH, height: TILE_BAR_HEIGHT }} />
+        )}
+      </View>
+      <FitText
+        style={[styles.name, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
+        boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 4 }}
+        numberOfLines={3}
+      >
+        {level.displayName}
+      </FitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  locked: { opacity: OPACITY.lockedLevel },
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  barRow: { alignItems: 'center' },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,203 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getGroupImage, getLevelKey } from '../../content';
+import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
+import { useAppServices } from '../AppServices';
+import { FitText, IconButton, Picture } from '../components';
+import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { colorsFor, COLORS, moderateScale } from '../theme';
+import {
+  getColumnsCount,
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from './levelMap';
+import { LevelTile } from './LevelTile';
+
+/** The level map of one chapter: its groups, each with a grid of level tiles. */
+export function LevelsScreen() {
+  const { store, content, window } = useAppServices();
+  const navigator = useScreenNavigator();
+  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
+  const groups = useMemo(() => getLevelGroups(content, chapter), [content, chapter]);
+  const progress = useProgressCopy();
+  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [size, setSize] = useState(() => window());
+  const columnsCount = getColumnsCount(size);
+  const colors = colorsFor(isDarkMode);
+
+  useEffect(() => {
+    let alive = true;
+    const both = readIsDarkModeAndAnswerInfo(store);
+    progress.track(both.then((read) => read.answerInfo));
+    void both.then((read) => {
+      if (alive && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
+    });
+    return () => {
+      alive = false;
+    };
+    // once, on creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshStateWithAnswerInfo = useCallback(
+    () => progress.track(readAnswerInfo(store)),
+    [progress, store],
+  );
+  useDidFocus(navigator, refreshStateWithAnswerInfo);
+
+  const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
+
+  const toQuiz = (levelId: string, groupId: string) =>
+    moveAfterRead(() => {
+      const quizLevelKey = getLevelKey(chapter, levelId);
+      const quizContainer = getQuizContainer(content, chapter, groupId, levelId);
+      const answerInfo = progress.current();
+      if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
+      navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+    });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {
+      setSize({ width, height });
+    }
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.levelsBackground }]}
+      onLayout={onLayout}
+      testID="levels-screen"
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <View style={[styles.topRow, { paddingHorizontal: moderateScale(10, 0.25) }]}>
+        <IconButton
+          name="close"
+          size={moderateScale(25, 0.5)}
+          color={COLORS.closeIconGrey}
+          onPress={() => navigator.navigate('Home')}
+          testID="levels-close"
+          style={{ padding: moderateScale(6, 0.25) }}
+        />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
+        {groups.map((group) => (
+          <GroupSection
+            key={group.id}
+            group={group}
+            chapter={chapter}
+            groups={groups}
+            columnsCount={columnsCount}
+            width={size.width}
+            isDarkMode={isDarkMode}
+            progress={progress}
+            onLevel={(level) => toQuiz(level.levelId, level.groupId)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function GroupSection({
+  group,
+  chapter,
+  groups,
+  columnsCount,
+  width,
+  isDarkMode,
+  progress,
+  onLevel,
+}: {
+  group: LevelGroupEntry;
+  chapter: string;
+  groups: readonly LevelGroupEntry[];
+  columnsCount: number;
+  width: number;
+  isDarkMode: boolean;
+  progress: ReturnType<typeof useProgressCopy>;
+  onLevel: (level: LevelEntry) => void;
+}) {
+  const colors = colorsFor(isDarkMode);
+  const answerInfo = progress.current();
+  const rows: LevelEntry[][] = [];
+  for (let i = 0; i < group.levels.length; i += columnsCount) {
+    rows.push(group.levels.slice(i, i + columnsCount));
+  }
+  const cellWidth = width / columnsCount;
+  const picture = moderateScale(90, 0.5);
+  return (
+    <View style={[styles.group, { marginTop: moderateScale(14, 0.25) }]}>
+      {group.img !== undefined && (
+        <Picture
+          picture={getGroupImage(group.img)}
+          width={picture}
+          height={picture}
+          contentFit="contain"
+        />
+      )}
+      <View
+        style={[
+          styles.groupTitle,
+          {
+            maxWidth: Math.min(width - 24, moderateScale(320, 0.5)),
+            marginVertical: moderateScale(8, 0.25),
+            paddingBottom: moderateScale(3, 0.25),
+            borderBottomWidth: moderateScale(3, 0.25),
+          },
+        ]}
+      >
+        <FitText
+          style={[
+            styles.groupName,
+            { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
+          ]}
+          numberOfLines={1}
+        >
+          {group.name}
+        </FitText>
+      </View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((level) => {
+            const levelKey = getLevelKey(chapter, level.levelId);
+            return (
+              <LevelTile
+                key={level.levelId}
+                level={level}
+                chapter={chapter}
+                levelKey={levelKey}
+                available={isLevelAvailable(level, chapter, answerInfo, groups)}
+                progress={levelProgressShare(level, chapter, answerInfo)}
+                isDarkMode={isDarkMode}
+                width={cellWidth}
+                onPress={() => onLevel(level)}
+              />
+            );
+          })}
+          {/* keep the last row's tiles in their columns */}
+          {Array.from({ length: columnsCount - row.length }, (_, i) => (
+            <View key={`gap-${i}`} style={{ width: cellWidth }} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  group: { alignItems: 'center' },
+  groupTitle: { borderBottomColor: COLORS.groupUnderline, alignItems: 'center' },
+  groupName: { fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

@@ -1,0 +1,2 @@
+export * from './LevelsScreen';
+export * from './levelMap';

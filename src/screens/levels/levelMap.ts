@@ -1,0 +1,114 @@
+import {
+  getChapter,
+  getGroup,
+  getLevel,
+  getLevelKey,
+  TextCatalog,
+  type MasterDataGroups,
+  type Question,
+} from '../../content';
+import { isSkipForLocale } from '../../engine';
+import type { AnswerInfo } from '../../store';
+
+export interface LevelEntry {
+  readonly levelId: string;
+  readonly groupId: string;
+  readonly img: string;
+  readonly displayName: string;
+  /** position in its group, from 0 */
+  readonly order: number;
+  /** the questions played in the current locale, against which the answered count is measured */
+  readonly questionsTotal: number;
+}
+
+export interface LevelGroupEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly img?: string;
+  readonly levels: readonly LevelEntry[];
+}
+
+export type SkipRule = (question: Question) => boolean;
+
+// A failing test plays the question.
+const safeSkip =
+  (skip: SkipRule): SkipRule =>
+  (question) => {
+    try {
+      return skip(question);
+    } catch {
+      return false;
+    }
+  };
+
+/** The questions of a level in content order, less those skipped in the current locale. */
+export function getQuizContainer(
+  table: MasterDataGroups,
+  chapter: string,
+  groupId: string,
+  levelId: string,
+  skip: SkipRule = isSkipForLocale,
+): Question[] {
+  const level = getLevel(getGroup(getChapter(table, chapter), groupId), levelId);
+  const played = safeSkip(skip);
+  return (level?.questions ?? []).filter((q) => !played(q));
+}
+
+/** The chapter's groups and level tiles, names looked up once. */
+export function getLevelGroups(
+  table: MasterDataGroups,
+  chapter: string,
+  skip: SkipRule = isSkipForLocale,
+): LevelGroupEntry[] {
+  return (getChapter(table, chapter)?.groups ?? []).map((group) => ({
+    id: group.id,
+    name: TextCatalog.text(group.name),
+    img: group.img,
+    levels: group.levels.map((level, order) => ({
+      levelId: level.id,
+      groupId: group.id,
+      img: level.img,
+      displayName: TextCatalog.text(level.name),
+      order,
+      // Counting the skipped questions too would leave the bar short of full and the next level
+      // locked for good, as answers are recorded against the shorter list.
+      questionsTotal: getQuizContainer(table, chapter, group.id, level.id, skip).length,
+    })),
+  }));
+}
+
+export function getLevelAnswersCount(
+  answerInfo: AnswerInfo,
+  chapter: string,
+  levelId: string,
+): number {
+  return answerInfo.get(getLevelKey(chapter, levelId))?.answeredIds.length ?? 0;
+}
+
+export function isLevelAvailable(
+  level: LevelEntry,
+  chapter: string,
+  answerInfo: AnswerInfo,
+  groups: readonly LevelGroupEntry[],
+): boolean {
+  if (level.order === 0) return true;
+  if (answerInfo.has(getLevelKey(chapter, level.levelId))) return true;
+  const group = groups.find((g) => g.id === level.groupId);
+  const before = group?.levels.find((l) => l.order === level.order - 1);
+  if (!before) return false;
+  const answered = getLevelAnswersCount(answerInfo, chapter, before.levelId);
+  return answered > 0 && answered >= before.questionsTotal;
+}
+
+export function levelProgressShare(level: LevelEntry, chapter: string, answerInfo: AnswerInfo) {
+  if (level.questionsTotal <= 0) return 0;
+  return Math.min(
+    1,
+    getLevelAnswersCount(answerInfo, chapter, level.levelId) / level.questionsTotal,
+  );
+}
+
+/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
+export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
+  return size.height >= size.width ? 2 : 3;
+}

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import * as Linking from 'expo-linking';
+import { Dimensions } from 'react-native';
+
+import type { AnalyticsParams, AnalyticsSink } from '../../analytics';
+import type { RandomSource, Timers, UuidMaker, WindowSize } from '../../engine';
+import type { KeyValueStore } from '../../store';
+import type { LinkOpener } from '../AppServices';
+import { makeUuidV4 } from './uuid';
+
+/** On the web AsyncStorage keeps each key as it is in localStorage. */
+export const asyncStorageStore = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
+} satisfies KeyValueStore;
+
+/** The device locale's tag, "" when the device gives none. */
+export function deviceLocale(): string {
+  try {
+    return getLocales()[0]?.languageTag ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export const windowSize = (() => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}) satisfies WindowSize;
+
+export const systemTimers = {
+  setTimeout: (action: () => void, ms: number) => setTimeout(action, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+} satisfies Timers;
+
+export const mathRandom = (() => Math.random()) satisfies RandomSource;
+
+export const uuidV4 = (() => makeUuidV4()) satisfies UuidMaker;
+
+/** Failures of the opener are swallowed: a missing store app is nothing to report. */
+export const openLink = ((url: string) => {
+  try {
+    void Linking.openURL(url).catch(() => undefined);
+  } catch {
+    // refused at the call
+  }
+}) satisfies LinkOpener;
+
+/** Drops every event; development builds print them, so they can be checked by eye. */
+export const devAnalyticsSink = {
+  logEvent(name: string, params: AnalyticsParams) {
+    if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('[analytics]', name, params);
+  },
+} satisfies AnalyticsSink;

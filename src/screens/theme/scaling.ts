@@ -1,0 +1,35 @@
+import { Dimensions } from 'react-native';
+
+const DESIGN_SHORT_SIDE = 350;
+
+let shortSide: number | undefined;
+
+// Taken once, at the first scaled size: turning the device rescales nothing.
+function startShortSide(): number {
+  if (shortSide === undefined) {
+    const { width, height } = Dimensions.get('window');
+    shortSide = Math.min(width, height) || DESIGN_SHORT_SIDE;
+  }
+  return shortSide;
+}
+
+export function scaleFor(side: number, size: number): number {
+  return (side / DESIGN_SHORT_SIDE) * size;
+}
+
+export function moderateScaleFor(side: number, size: number, factor = 0.5): number {
+  return size + (scaleFor(side, size) - size) * factor;
+}
+
+export function scale(size: number): number {
+  return scaleFor(startShortSide(), size);
+}
+
+export function moderateScale(size: number, factor = 0.5): number {
+  return moderateScaleFor(startShortSide(), size, factor);
+}
+
+/** Measured at the moment of the call. */
+export function isLandscape(window: { width: number; height: number } = Dimensions.get('window')) {
+  return window.width > window.height;
+}
