@@ -166,7 +166,7 @@ function GroupSection({
         </FitText>
       </View>
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
+        <View key={r} style={styles.row} testID={`level-row-${group.id}-${r}`}>
           {row.map((level) => {
             const levelKey = getLevelKey(chapter, level.levelId);
             return (
