@@ -4,3 +4,4 @@ export * from './lookups';
 export { buildMasterDataGroups } from './masterData';
 export { translations, type LocaleBlock } from './locales';
 export { TextCatalog } from './textCatalog';
+export { TRIVIA_LEVELS, TRIVIA_PICTURES, type TriviaPicture } from './tables/trivia';
