@@ -1,0 +1,166 @@
+import {
+  CAPITAL_KEYS,
+  LEVEL_TITLE_KEYS,
+  PLACE_KEYS,
+  TRIVIA_ANSWER_ITEMS,
+  TRIVIA_KEYS,
+  TRIVIA_LEVELS,
+  TRIVIA_PICTURES,
+  TextCatalog,
+  translations,
+} from '..';
+
+const FACT_LOCALES = ['en', 'es', 'de', 'it', 'fr'] as const;
+const TRANSLATED = FACT_LOCALES.filter((code) => code !== 'en');
+
+// The 34 trivia picture names as the pictures are drawn.
+const PICTURE_NAMES = [
+  ...['old_flag', 'city_mountains', 'flag_moon', 'reykjavik', 'south_america', 'girl'],
+  ...['population', 'vatican_city', 'flag', 'city', 'south_africa', 'pharaoh', 'creek'],
+  ...['city_1', 'island', 'red_flag', 'temperature', 'fuji', 'big_flag_waving', 'glacier'],
+  ...['hot', 'island_1', 'white_flag', 'amsterdam', 'rising_sun_1', 'damascus'],
+  ...['midnight_sun', 'mountain', 'veliki_tabor_castle', 'cloud', 'question', 'liberty_bell'],
+  ...['burj_al_arab', 'tulip'],
+];
+
+// The key families: which items carry an answer key, and which carry predefined wrong answers.
+const ANSWER_ITEMS = [
+  1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
+];
+const WRONG_ANSWER_ITEMS = [
+  2, 12, 15, 18, 21, 24, 25, 28, 31, 35, 38, 40, 45, 46, 48, 52, 53, 56, 57,
+];
+
+function wrongAnswerKeys(item: number): string[] {
+  if (WRONG_ANSWER_ITEMS.includes(item)) {
+    return [`av0_trivia_${item}`, `av1_trivia_${item}`, `av2_trivia_${item}`];
+  }
+  return item === 13 ? ['av1_trivia_13'] : [];
+}
+
+const ITEMS = TRIVIA_LEVELS.flatMap((level) => level.items);
+
+const block = (code: string): Readonly<Record<string, string | undefined>> =>
+  translations.get(code) ?? {};
+
+const triviaKeysOf = (code: string): string[] =>
+  Object.keys(block(code))
+    .filter((key) => /_trivia_\d+$/.test(key))
+    .sort();
+
+afterAll(() => TextCatalog.init('en'));
+
+describe('the facts texts', () => {
+  test('the key families hold the 200 keys of the sixty items', () => {
+    const expected = [...Array(60).keys()].flatMap((n) => [
+      `q_trivia_${n}`,
+      `description_trivia_${n}`,
+      ...(ANSWER_ITEMS.includes(n) ? [`answer_trivia_${n}`] : []),
+      ...wrongAnswerKeys(n),
+    ]);
+    expect(expected).toHaveLength(200);
+    expect([...TRIVIA_KEYS].sort()).toEqual(expected.sort());
+  });
+
+  test.each(FACT_LOCALES)(
+    '%s holds exactly the trivia keys, each a plain, non-empty text',
+    (code) => {
+      expect(triviaKeysOf(code)).toEqual([...TRIVIA_KEYS].sort());
+      const faulty = TRIVIA_KEYS.filter((key) => {
+        const text = block(code)[key] ?? '';
+        return text.trim() === '' || text !== text.trim() || /[<>{}]|%[sd@]|\$\{/.test(text);
+      });
+      expect(faulty).toEqual([]);
+    },
+  );
+
+  test.each(FACT_LOCALES)(
+    'in %s every choice of a fact with fixed wrong answers reads differently',
+    (code) => {
+      TextCatalog.init(code);
+      const clashes = ITEMS.filter((spec) => wrongAnswerKeys(spec.item).length > 0)
+        .map((spec) => [
+          TextCatalog.text(spec.answerKey),
+          ...wrongAnswerKeys(spec.item).map((key) => TextCatalog.text(key)),
+        ])
+        .filter((choices) => new Set(choices).size !== choices.length);
+      expect(clashes).toEqual([]);
+    },
+  );
+
+  test.each(FACT_LOCALES)('in %s every answer and wrong answer fits on a button', (code) => {
+    TextCatalog.init(code);
+    const texts = ITEMS.flatMap((spec) => [
+      TextCatalog.text(spec.answerKey),
+      ...wrongAnswerKeys(spec.item).map((key) => TextCatalog.text(key)),
+    ]);
+    expect(texts.filter((text) => text.length > 28)).toEqual([]);
+  });
+
+  test.each(TRANSLATED)('%s translates every question and explanation', (code) => {
+    const english = block('en');
+    const untranslated = TRIVIA_KEYS.filter(
+      (key) => /^(q|description)_/.test(key) && block(code)[key] === english[key],
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  test.each(TRANSLATED)('%s keeps the numbers of the numeric choices', (code) => {
+    const english = block('en');
+    const numeric = TRIVIA_KEYS.filter((key) => /^\d+$/.test(english[key] ?? ''));
+    expect(numeric.length).toBeGreaterThan(0);
+    expect(numeric.filter((key) => block(code)[key] !== english[key])).toEqual([]);
+  });
+
+  test('a device in de-AT reads the German question', () => {
+    TextCatalog.init('de-AT');
+    const german = block('de').q_trivia_0;
+    expect(german).toBeDefined();
+    expect(TextCatalog.text('q_trivia_0')).toBe(german);
+    expect(german).not.toBe(block('en').q_trivia_0);
+  });
+});
+
+describe('the facts table', () => {
+  test('holds every item 0 to 59 exactly once', () => {
+    expect(ITEMS.map((spec) => spec.item).sort((a, b) => a - b)).toEqual([...Array(60).keys()]);
+  });
+
+  test('its levels are the first level titles in order, none empty in any locale', () => {
+    expect(TRIVIA_LEVELS.map((level) => level.id)).toEqual(
+      LEVEL_TITLE_KEYS.slice(0, TRIVIA_LEVELS.length),
+    );
+    for (const code of translations.keys()) {
+      TextCatalog.init(code);
+      const playable = TRIVIA_LEVELS.map(
+        (level) =>
+          level.items.filter(
+            (spec) => !spec.skipForLocale || !TextCatalog.localeStartsWith(spec.skipForLocale),
+          ).length,
+      );
+      expect([code, playable.filter((count) => count === 0).length]).toEqual([code, 0]);
+    }
+  });
+
+  test('answers come from answer keys exactly for the items that have one, else from names', () => {
+    expect([...TRIVIA_ANSWER_ITEMS].sort((a, b) => a - b)).toEqual(ANSWER_ITEMS);
+    const names = new Set<string>([...PLACE_KEYS, ...CAPITAL_KEYS]);
+    const wrong = ITEMS.filter((spec) =>
+      ANSWER_ITEMS.includes(spec.item)
+        ? spec.answerKey !== `answer_trivia_${spec.item}`
+        : !names.has(spec.answerKey),
+    ).map((spec) => [spec.item, spec.answerKey]);
+    expect(wrong).toEqual([]);
+  });
+
+  test('every item shows a trivia picture, and all 34 are shown', () => {
+    expect([...TRIVIA_PICTURES].sort()).toEqual([...PICTURE_NAMES].sort());
+    const shown = ITEMS.flatMap((spec) => [spec.img, spec.imgCorrect]).filter(
+      (name): name is string => name !== undefined,
+    );
+    expect(shown.filter((name) => !PICTURE_NAMES.includes(name))).toEqual([]);
+    expect(PICTURE_NAMES.filter((name) => !shown.includes(name))).toEqual([]);
+    // the explanation shows only beside the picture
+    expect(ITEMS.filter((spec) => !spec.img || !spec.isImageRequired)).toEqual([]);
+  });
+});
