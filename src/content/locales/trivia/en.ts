@@ -182,7 +182,7 @@ export const enTrivia: TriviaBlock = {
   q_trivia_39:
     'Which country, then called Ceylon, had the world’s first woman prime minister, in 1960?',
   description_trivia_39:
-    'Sirimavo Bandaranaike became prime minister of Ceylon, today Sri Lanka, in 1960: the first woman anywhere to lead a government.',
+    'Sirimavo Bandaranaike became prime minister of Ceylon, today Sri Lanka, in 1960: the first woman in the world to become prime minister.',
   q_trivia_40: 'Which creature appears on the flag of Bhutan?',
   description_trivia_40:
     'Bhutan’s flag shows Druk, the white Thunder Dragon; in its own language the country is called Druk Yul, “land of the Thunder Dragon”.',
