@@ -183,7 +183,7 @@ export const esTrivia: TriviaBlock = {
   q_trivia_39:
     '¿Qué país, llamado entonces Ceilán, tuvo la primera mujer primera ministra del mundo, en 1960?',
   description_trivia_39:
-    'Sirimavo Bandaranaike se convirtió en primera ministra de Ceilán, hoy Sri Lanka, en 1960: la primera mujer en dirigir un gobierno en todo el mundo.',
+    'Sirimavo Bandaranaike se convirtió en primera ministra de Ceilán, hoy Sri Lanka, en 1960: la primera mujer del mundo en ocupar ese cargo.',
   q_trivia_40: '¿Qué criatura aparece en la bandera de Bután?',
   description_trivia_40:
     'La bandera de Bután muestra a Druk, el Dragón del Trueno blanco; en su propia lengua el país se llama Druk Yul, «tierra del Dragón del Trueno».',
