@@ -182,7 +182,7 @@ export const deTrivia: TriviaBlock = {
   q_trivia_39:
     'Welches Land, damals Ceylon genannt, hatte 1960 die erste Premierministerin der Welt?',
   description_trivia_39:
-    'Sirimavo Bandaranaike wurde 1960 Premierministerin von Ceylon, dem heutigen Sri Lanka: die erste Frau an der Spitze einer Regierung überhaupt.',
+    'Sirimavo Bandaranaike wurde 1960 Premierministerin von Ceylon, dem heutigen Sri Lanka: die erste Frau der Welt in diesem Amt.',
   q_trivia_40: 'Welches Wesen ist auf der Flagge Bhutans zu sehen?',
   description_trivia_40:
     'Bhutans Flagge zeigt Druk, den weißen Donnerdrachen; in der Landessprache heißt das Land Druk Yul, „Land des Donnerdrachens“.',
