@@ -185,7 +185,7 @@ export const itTrivia: TriviaBlock = {
   q_trivia_39:
     'Quale Paese, allora chiamato Ceylon, ebbe nel 1960 la prima donna primo ministro del mondo?',
   description_trivia_39:
-    'Sirimavo Bandaranaike divenne primo ministro di Ceylon, l’odierno Sri Lanka, nel 1960: la prima donna al mondo a guidare un governo.',
+    'Sirimavo Bandaranaike divenne primo ministro di Ceylon, l’odierno Sri Lanka, nel 1960: la prima donna al mondo a ricoprire quella carica.',
   q_trivia_40: 'Quale creatura compare sulla bandiera del Bhutan?',
   description_trivia_40:
     'La bandiera del Bhutan mostra Druk, il Drago del Tuono bianco; nella lingua locale il Paese si chiama Druk Yul, «terra del Drago del Tuono».',
