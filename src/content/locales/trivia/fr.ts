@@ -185,7 +185,7 @@ export const frTrivia: TriviaBlock = {
   q_trivia_39:
     'Quel pays, alors appelé Ceylan, eut en 1960 la première femme Première ministre du monde ?',
   description_trivia_39:
-    'Sirimavo Bandaranaike devint Première ministre de Ceylan, l’actuel Sri Lanka, en 1960 : la première femme au monde à diriger un gouvernement.',
+    'Sirimavo Bandaranaike devint Première ministre de Ceylan, l’actuel Sri Lanka, en 1960 : la première femme au monde à occuper cette fonction.',
   q_trivia_40: 'Quelle créature figure sur le drapeau du Bhoutan ?',
   description_trivia_40:
     'Le drapeau du Bhoutan montre Druk, le dragon-tonnerre blanc ; dans sa propre langue, le pays s’appelle Druk Yul, « pays du dragon-tonnerre ».',
