@@ -1,0 +1,90 @@
+import type { AnalyticsParams } from '../../analytics';
+import type { MasterDataGroups } from '../../content';
+import type { AnswerInfo } from '../../store';
+import type { NavigationParams, QuizRunParams, QuizRunPorts, RouteName, Timers } from '..';
+import { QuizRun } from '..';
+import { RecordingSink } from '../../analytics/__tests__/recordingSink';
+import { FakeStore } from '../../store/__tests__/fakeStore';
+
+/** A small seeded generator (mulberry32): the same seed gives the same run. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Version 4 UUIDs from a seeded source. */
+export function seededUuid(seed: number): () => string {
+  const random = seededRandom(seed);
+  const hex = (n: number) =>
+    Array.from({ length: n }, () => Math.floor(random() * 16).toString(16)).join('');
+  const variant = () => '89ab'[Math.floor(random() * 4)];
+  return () => `${hex(8)}-${hex(4)}-4${hex(3)}-${variant()}${hex(3)}-${hex(12)}`;
+}
+
+export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** The global timers, which the tests replace with jest's fake ones. */
+export const jestTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export type Happening =
+  | { kind: 'event'; name: string; params: AnalyticsParams }
+  | { kind: 'navigate'; route: RouteName; params?: NavigationParams };
+
+/** A run over fakes, with one timeline of what it sent out. */
+export function makeRun(
+  content: MasterDataGroups,
+  params: QuizRunParams,
+  options: { seed?: number; store?: FakeStore; window?: { width: number; height: number } } = {},
+) {
+  const timeline: Happening[] = [];
+  const store = options.store ?? new FakeStore();
+  const sink = new RecordingSink();
+  const size = { ...(options.window ?? { width: 390, height: 844 }) };
+  const recordEvent = sink.logEvent.bind(sink);
+  sink.logEvent = (name, eventParams) => {
+    timeline.push({ kind: 'event', name, params: eventParams });
+    return recordEvent(name, eventParams);
+  };
+  const ports: QuizRunPorts = {
+    store,
+    analytics: sink,
+    navigator: {
+      navigate: (route, navParams) =>
+        timeline.push(
+          navParams === undefined
+            ? { kind: 'navigate', route }
+            : { kind: 'navigate', route, params: navParams },
+        ),
+    },
+    timers: jestTimers,
+    random: seededRandom(options.seed ?? 1),
+    uuid: seededUuid(options.seed ?? 1),
+    window: () => size,
+    content,
+  };
+  const run = new QuizRun(params, ports);
+  return {
+    run,
+    store,
+    sink,
+    timeline,
+    size,
+    navigations: () => timeline.filter((h) => h.kind === 'navigate'),
+    events: () =>
+      timeline.filter((h) => h.kind === 'event').map((h) => (h as { name: string }).name),
+  };
+}
+
+export const fresh = () => ({ quizElementId: 0, answeredIds: [] as number[], hintsUsedCount: 0 });
+
+export const mapOf = (...entries: [string, ReturnType<typeof fresh>][]): AnswerInfo =>
+  new Map(entries);

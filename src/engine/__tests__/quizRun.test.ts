@@ -1,0 +1,587 @@
+import { QuizScreenType, type Question } from '../../content';
+import { whenStoreSettled, type LevelProgress } from '../../store';
+import { NEXT_QUESTION_PAUSE_MS, RIGHT_ANSWER_PAUSE_MS, type QuizRun } from '..';
+import { fresh, makeRun, mapOf } from './fakes';
+import { content, traineeQuestions, triviaQuestions } from './fixtures';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flagsLevel = (answerInfo = mapOf(['flags_trainee', fresh()])) => ({
+  chapter: 'flags',
+  quizLevelKey: 'flags_trainee',
+  quizContainer: traineeQuestions,
+  answerInfo,
+});
+
+const rightUuid = (run: QuizRun) => run.quiz[run.quizElementId].uuid;
+const wrongUuids = (run: QuizRun) =>
+  run.variants.map((v) => v.uuid).filter((uuid) => uuid !== rightUuid(run));
+const answerRight = (run: QuizRun) => run.validateByAnswerText(rightUuid(run));
+const pauseAfterRightAnswer = () =>
+  jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
+
+const finishParams = { name: 'where', screen: 'QuizScreen', purpose: 'identify finish' };
+const stored = (quizElementId: number, answeredIds: number[], hintsUsedCount: number) =>
+  `{"quizElementId":${quizElementId},"answeredIds":[${answeredIds.join(',')}],"hintsUsedCount":${hintsUsedCount}}`;
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+describe('a level played from start to end', () => {
+  test('wrong and right picks, the pauses, the writes, the finish event and "Stats"', async () => {
+    const answerInfo = mapOf(
+      ['flags_student', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }],
+      ['flags_trainee', fresh()],
+    );
+    const { run, store, timeline } = makeRun(content, flagsLevel(answerInfo));
+    run.open();
+    expect(run.answerInfo).toBe(answerInfo);
+
+    for (let p = 0; p < 10; p++) {
+      const last = p === 9;
+      expect(run.quizElementId).toBe(p);
+      expect(run.variants.length).toBeGreaterThanOrEqual(4);
+      expect(run.variants.filter((v) => v.uuid === traineeQuestions[p].uuid)).toHaveLength(1);
+
+      const wrong = wrongUuids(run)[0];
+      run.validateByAnswerText(wrong);
+      expect(run.chosenVariants).toEqual(new Set([wrong]));
+      expect(run.correctAnswersCount).toBe(p);
+      expect(run.isCorrectVariantSelected).toBe(false);
+
+      answerRight(run);
+      expect(run.isCorrectVariantSelected).toBe(true);
+      expect(run.correctAnswersCount).toBe(p + 1);
+      expect(run.getProgress()).toBeCloseTo((p + 1) / 10);
+      expect(answerInfo.get('flags_trainee')).toEqual({
+        quizElementId: last ? 0 : p + 1,
+        answeredIds: upTo(p + 1),
+        hintsUsedCount: 0,
+      });
+      await whenStoreSettled(store);
+      expect(store.writes).toHaveLength(p + 1);
+      expect(store.data.get('answerInfo')).toBe(
+        `[["flags_student",${stored(2, [0, 1], 1)}],["flags_trainee",${stored(last ? 0 : p + 1, upTo(p + 1), 0)}]]`,
+      );
+
+      jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS - 1);
+      expect(timeline).toEqual([]);
+      jest.advanceTimersByTime(1);
+      if (last) break;
+      jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS - 1);
+      expect(run.quizElementId).toBe(p);
+      jest.advanceTimersByTime(1);
+      expect(run.quizElementId).toBe(p + 1);
+      expect(run.isCorrectVariantSelected).toBe(false);
+      expect(run.chosenVariants.size).toBe(0);
+    }
+
+    expect(timeline).toEqual([
+      { kind: 'event', name: 'Finish_flags_trainee', params: finishParams },
+      { kind: 'navigate', route: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+    ]);
+    jest.advanceTimersByTime(10_000);
+    expect(timeline).toHaveLength(2);
+    expect(run.quizElementId).toBe(9);
+  });
+
+  test.each([
+    ['flags_adventurer', true],
+    ['flags_trainee', false],
+    ['capitals_adventurer', false],
+  ])('the end of %s opens "Stats" with isRedirectToRate %p', (quizLevelKey, redirect) => {
+    const lastOnly = [traineeQuestions[2]];
+    const { run, navigations } = makeRun(content, {
+      chapter: quizLevelKey.split('_')[0],
+      quizLevelKey,
+      quizContainer: lastOnly,
+    });
+    run.open();
+    expect(run.isEndOfLevel()).toBe(true);
+    answerRight(run);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    expect(navigations()).toEqual([
+      {
+        kind: 'navigate',
+        route: 'Stats',
+        params: { chapter: quizLevelKey.split('_')[0], isRedirectToRate: redirect },
+      },
+    ]);
+  });
+
+  test('a question of the letters kind gets the normal choices when the run moves on to it', () => {
+    const { run } = makeRun(
+      content,
+      flagsLevel(mapOf(['flags_trainee', { ...fresh(), quizElementId: 3 }])),
+    );
+    run.open();
+    answerRight(run);
+    pauseAfterRightAnswer();
+    expect(run.quizElementId).toBe(4);
+    expect(run.quizScreenType).toBe(QuizScreenType.TypeLettersAsButtons);
+    expect(run.variants).toHaveLength(4);
+    expect(run.variants.map((v) => v.uuid)).toContain(traineeQuestions[4].uuid);
+  });
+});
+
+describe('set-up', () => {
+  test.each<[string, number, number, number, number]>([
+    ['a stored position within the list', 7, 10, 7, 0.7],
+    ['the stored last position', 9, 10, 9, 0.9],
+    ['a stored position equal to the length', 7, 7, 0, 0],
+    ['a stored position beyond the list', 12, 10, 0, 0],
+  ])('%s', (_, storedPosition, length, start, progress) => {
+    const answerInfo = mapOf([
+      'flags_trainee',
+      { quizElementId: storedPosition, answeredIds: [0], hintsUsedCount: 3 },
+    ]);
+    const { run } = makeRun(content, {
+      ...flagsLevel(answerInfo),
+      quizContainer: traineeQuestions.slice(0, length),
+    });
+    expect(run.quizElementId).toBe(start);
+    expect(run.correctAnswersCount).toBe(start);
+    expect(run.getProgress()).toBeCloseTo(progress);
+    expect(run.hintsUsedCount).toBe(3);
+    expect(run.variants.map((v) => v.uuid)).toContain(traineeQuestions[start].uuid);
+    expect(run.isEndOfLevel()).toBe(start === length - 1);
+    expect(run._isMounted).toBe(false);
+  });
+
+  test('an entry without a hint count starts counting at 0', () => {
+    const entry = { quizElementId: 1, answeredIds: [0] } as unknown as LevelProgress;
+    const { run } = makeRun(content, flagsLevel(new Map([['flags_trainee', entry]])));
+    expect(run.hintsUsedCount).toBe(0);
+  });
+
+  test('an empty handed map is left alone; the run makes its own with one fresh entry', () => {
+    const handed = new Map<string, LevelProgress>();
+    const { run } = makeRun(content, flagsLevel(handed));
+    expect(handed.size).toBe(0);
+    expect([...run.answerInfo]).toEqual([['flags_trainee', fresh()]]);
+  });
+
+  test('a handed map without the level gets a fresh entry at its end', () => {
+    const handed = mapOf([
+      'flags_student',
+      { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 },
+    ]);
+    const { run } = makeRun(content, flagsLevel(handed));
+    expect(run.answerInfo).toBe(handed);
+    expect([...handed.keys()]).toEqual(['flags_student', 'flags_trainee']);
+  });
+
+  test('absent parameters give an empty run that does nothing and does not fail', () => {
+    const { run, store, timeline } = makeRun(content, {});
+    run.open();
+    expect([run.chapter, run.quizLevelKey, run.quiz, run.variants]).toEqual(['', '', [], []]);
+    expect(run.getProgress()).toBe(0);
+    expect(run.isEndOfLevel()).toBe(true);
+    expect(run.isFiftyFiftyHintAllowed()).toBe(false);
+    run.validateByAnswerText('anything');
+    run.fiftyFiftyHint();
+    run.onValid();
+    run.updateDataOnValidV2();
+    jest.advanceTimersByTime(5000);
+    expect(store.writes).toEqual([]);
+    expect(timeline).toEqual([]);
+  });
+
+  test('orientation follows the window', () => {
+    const { run, size } = makeRun(content, flagsLevel(), { window: { width: 390, height: 844 } });
+    expect(run.isLandscape).toBe(false);
+    Object.assign(size, { width: 1024, height: 768 });
+    run.updateOrientation();
+    expect(run.isLandscape).toBe(true);
+  });
+
+  test.each([
+    ['flags', 'flags_trainee', 'Levels', { chapter: 'flags' }],
+    ['capitals', 'capitals_trainee', 'Levels', { chapter: 'capitals' }],
+    ['random', 'flags_random', 'Home', undefined],
+  ])('leaving a %s run (%s) goes to %s', (chapter, quizLevelKey, route, params) => {
+    const { run, navigations, store } = makeRun(content, {
+      chapter,
+      quizLevelKey,
+      quizContainer: traineeQuestions,
+    });
+    run.exit();
+    expect(navigations()).toEqual([
+      params ? { kind: 'navigate', route, params } : { kind: 'navigate', route },
+    ]);
+    expect(store.writes).toEqual([]);
+  });
+});
+
+describe('random mixes', () => {
+  test.each([
+    ['flags_random', 'flags'],
+    ['capitals_random', 'capitals'],
+  ])('%s starts from nothing with twelve distinct names of "%s"', (quizLevelKey, chapter) => {
+    const answerInfo = mapOf(
+      ['flags_trainee', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
+      [quizLevelKey, { quizElementId: 5, answeredIds: [0, 1, 2, 3, 4], hintsUsedCount: 2 }],
+      ['capitals_student', fresh()],
+    );
+    const { run } = makeRun(content, {
+      chapter: 'random',
+      quizLevelKey,
+      quizContainer: traineeQuestions,
+      answerInfo,
+    });
+    expect(run.quiz).toHaveLength(12);
+    expect(new Set(run.quiz.map((q) => q.name)).size).toBe(12);
+    expect(run.quiz.every((q) => q.uuid.startsWith(chapter) || q.uuid.startsWith('more'))).toBe(
+      true,
+    );
+    expect([run.quizElementId, run.getProgress(), run.hintsUsedCount]).toEqual([0, 0, 0]);
+    expect([...answerInfo.keys()]).toEqual(['flags_trainee', quizLevelKey, 'capitals_student']);
+    expect(answerInfo.get(quizLevelKey)).toEqual(fresh());
+  });
+
+  test('every finished set is reported, opens "Stats" and is replaced 350 ms later', async () => {
+    const { run, store, timeline, events } = makeRun(content, {
+      chapter: 'random',
+      quizLevelKey: 'flags_random',
+    });
+    run.open();
+    for (let set = 1; set <= 3; set++) {
+      const before = run.quiz;
+      for (let p = 0; p < 12; p++) {
+        answerRight(run);
+        if (p < 11) pauseAfterRightAnswer();
+      }
+      jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+      expect(timeline.slice(-2)).toEqual([
+        { kind: 'event', name: 'Finish_flags_random', params: finishParams },
+        {
+          kind: 'navigate',
+          route: 'Stats',
+          params: { chapter: 'random', isRedirectToRate: false },
+        },
+      ]);
+      expect(run.quiz).toBe(before);
+      jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+      expect(run.quiz).not.toBe(before);
+      expect(new Set(run.quiz.map((q) => q.name)).size).toBe(12);
+      expect([run.quizElementId, run.correctAnswersCount, run.getProgress()]).toEqual([0, 0, 0]);
+      expect(run.isCorrectVariantSelected).toBe(false);
+      expect(run.variants.map((v) => v.uuid)).toContain(run.quiz[0].uuid);
+    }
+    expect(events()).toEqual(Array(3).fill('Finish_flags_random'));
+    // the entry is not reset between sets
+    expect(run.answerInfo.get('flags_random')).toEqual({
+      quizElementId: 0,
+      answeredIds: upTo(12),
+      hintsUsedCount: 0,
+    });
+    await whenStoreSettled(store);
+    expect(store.writes).toHaveLength(36);
+  });
+});
+
+describe('facts levels', () => {
+  const triviaLevel = (start = 0) => ({
+    chapter: 'trivia',
+    quizLevelKey: 'trivia_trainee',
+    quizContainer: triviaQuestions,
+    answerInfo: mapOf(['trivia_trainee', { ...fresh(), quizElementId: start }]),
+  });
+
+  test('a right answer waits for "Continue", which moves on once after 350 ms', async () => {
+    const { run, store, timeline } = makeRun(content, triviaLevel());
+    run.open();
+    run.updateDataOnValidV2();
+    jest.advanceTimersByTime(5000);
+    expect(run.quizElementId).toBe(0);
+
+    answerRight(run);
+    jest.advanceTimersByTime(5000);
+    expect([run.quizElementId, run.isCorrectVariantSelected]).toEqual([0, true]);
+    await whenStoreSettled(store);
+    expect(store.data.get('answerInfo')).toBe(`[["trivia_trainee",${stored(1, [0], 0)}]]`);
+
+    run.updateDataOnValidV2();
+    run.updateDataOnValidV2();
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS - 1);
+    run.updateDataOnValidV2();
+    expect(run.quizElementId).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect([run.quizElementId, run.isCorrectVariantSelected]).toEqual([1, false]);
+    jest.advanceTimersByTime(5000);
+    expect(run.quizElementId).toBe(1);
+    expect(timeline).toEqual([]);
+  });
+
+  test('"Continue" on the last question ends the level at once, once', () => {
+    const { run, timeline } = makeRun(content, triviaLevel(4));
+    run.open();
+    answerRight(run);
+    run.updateDataOnValidV2();
+    expect(timeline).toEqual([
+      { kind: 'event', name: 'Finish_trivia_trainee', params: finishParams },
+      { kind: 'navigate', route: 'Stats', params: { chapter: 'trivia', isRedirectToRate: false } },
+    ]);
+    run.updateDataOnValidV2();
+    jest.advanceTimersByTime(5000);
+    expect(timeline).toHaveLength(2);
+  });
+
+  test('"Continue" does nothing outside the facts chapter', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    answerRight(run);
+    run.updateDataOnValidV2();
+    pauseAfterRightAnswer();
+    jest.advanceTimersByTime(5000);
+    expect(run.quizElementId).toBe(1);
+  });
+});
+
+describe('closing the run inside a pause', () => {
+  test('after the last answer: the finish event is still sent, nothing else happens', async () => {
+    const { run, store, timeline } = makeRun(
+      content,
+      flagsLevel(mapOf(['flags_trainee', { ...fresh(), quizElementId: 9 }])),
+    );
+    run.open();
+    answerRight(run);
+    jest.advanceTimersByTime(600);
+    run.close();
+    jest.advanceTimersByTime(10_000);
+    expect(timeline).toEqual([
+      { kind: 'event', name: 'Finish_flags_trainee', params: finishParams },
+    ]);
+    await whenStoreSettled(store);
+    expect(store.writes).toHaveLength(1);
+  });
+
+  test.each([
+    ['during the 1200 ms', 600],
+    ['during the 350 ms', RIGHT_ANSWER_PAUSE_MS + 100],
+  ])('mid-level, %s: no next question', (_, closeAt) => {
+    const { run, timeline } = makeRun(content, flagsLevel());
+    run.open();
+    const variants = run.variants;
+    answerRight(run);
+    jest.advanceTimersByTime(closeAt);
+    run.close();
+    jest.advanceTimersByTime(10_000);
+    expect([run.quizElementId, run.variants, run.isCorrectVariantSelected]).toEqual([
+      0,
+      variants,
+      true,
+    ]);
+    expect(timeline).toEqual([]);
+  });
+
+  test('after the end of a random set, within the 350 ms: the set is not replaced', () => {
+    const { run, navigations } = makeRun(content, {
+      chapter: 'random',
+      quizLevelKey: 'capitals_random',
+    });
+    run.open();
+    for (let p = 0; p < 11; p++) {
+      answerRight(run);
+      pauseAfterRightAnswer();
+    }
+    answerRight(run);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    expect(navigations()).toHaveLength(1);
+    run.close();
+    const finished = run.quiz;
+    jest.advanceTimersByTime(10_000);
+    expect(run.quiz).toBe(finished);
+    expect([run.quizElementId, run.correctAnswersCount]).toEqual([11, 12]);
+  });
+});
+
+describe('50/50 hint', () => {
+  test('with no wrong pick it picks the first two wrong choices in display order', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    const listener = jest.fn();
+    run.subscribe(listener);
+    expect(run.isFiftyFiftyHintAllowed()).toBe(true);
+    const wrong = wrongUuids(run);
+    run.fiftyFiftyHint();
+    expect(run.chosenVariants).toEqual(new Set(wrong.slice(0, 2)));
+    expect([run.hintWasUsed, run.hintsUsedCount, run.isFiftyFiftyHintAllowed()]).toEqual([
+      true,
+      1,
+      false,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    run.fiftyFiftyHint();
+    expect(run.hintsUsedCount).toBe(1);
+  });
+
+  test('with one wrong pick it picks the first wrong choice not yet picked', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    const wrong = wrongUuids(run);
+    run.validateByAnswerText(wrong[0]);
+    run.fiftyFiftyHint();
+    expect(run.chosenVariants).toEqual(new Set([wrong[0], wrong[1]]));
+    const other = makeRun(content, flagsLevel()).run;
+    other.open();
+    const otherWrong = wrongUuids(other);
+    other.validateByAnswerText(otherWrong[1]);
+    other.fiftyFiftyHint();
+    expect(other.chosenVariants).toEqual(new Set([otherWrong[1], otherWrong[0]]));
+  });
+
+  test('after two wrong picks it is not offered', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    const wrong = wrongUuids(run);
+    run.validateByAnswerText(wrong[0]);
+    run.validateByAnswerText(wrong[1]);
+    expect(run.isFiftyFiftyHintAllowed()).toBe(false);
+    run.fiftyFiftyHint();
+    expect([run.hintsUsedCount, run.chosenVariants.size]).toEqual([0, 2]);
+  });
+
+  test('it is offered again on the next question, and its count is stored with the next right answer', async () => {
+    const { run, store } = makeRun(content, flagsLevel());
+    run.open();
+    run.fiftyFiftyHint();
+    await whenStoreSettled(store);
+    expect(store.writes).toHaveLength(0);
+    answerRight(run);
+    await whenStoreSettled(store);
+    expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 1)}]]`);
+    pauseAfterRightAnswer();
+    expect(run.isFiftyFiftyHintAllowed()).toBe(true);
+  });
+
+  test('a hint used and the run left before a right answer does not reach the store', async () => {
+    const { run, store } = makeRun(content, flagsLevel());
+    run.open();
+    answerRight(run);
+    pauseAfterRightAnswer();
+    run.fiftyFiftyHint();
+    run.exit();
+    run.close();
+    jest.advanceTimersByTime(10_000);
+    await whenStoreSettled(store);
+    expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 0)}]]`);
+    expect(run.hintsUsedCount).toBe(1);
+  });
+});
+
+describe('presses after a right answer', () => {
+  test('a second right answer is ignored: one count, one write, one move', async () => {
+    const { run, store } = makeRun(content, flagsLevel());
+    run.open();
+    answerRight(run);
+    answerRight(run);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + 100);
+    run.validateByAnswerText(traineeQuestions[0].uuid);
+    jest.advanceTimersByTime(10_000);
+    expect([run.quizElementId, run.correctAnswersCount]).toEqual([1, 1]);
+    await whenStoreSettled(store);
+    expect(store.writes).toHaveLength(1);
+    expect(run.answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);
+  });
+
+  test('repeated right presses on the last question end the level once', () => {
+    const { run, timeline } = makeRun(
+      content,
+      flagsLevel(mapOf(['flags_trainee', { ...fresh(), quizElementId: 9 }])),
+    );
+    run.open();
+    for (let i = 0; i < 3; i++) {
+      answerRight(run);
+      jest.advanceTimersByTime(700);
+    }
+    jest.advanceTimersByTime(10_000);
+    expect(timeline.map((h) => h.kind)).toEqual(['event', 'navigate']);
+    expect(run.quizElementId).toBe(9);
+  });
+
+  test('a position answered before stays once, at its first place', () => {
+    const { run } = makeRun(
+      content,
+      flagsLevel(
+        mapOf(['flags_trainee', { quizElementId: 2, answeredIds: [2, 5, 0], hintsUsedCount: 0 }]),
+      ),
+    );
+    run.open();
+    answerRight(run);
+    expect(run.answerInfo.get('flags_trainee')).toEqual({
+      quizElementId: 3,
+      answeredIds: [2, 5, 0],
+      hintsUsedCount: 0,
+    });
+  });
+});
+
+describe('what a screen sees', () => {
+  test('a wrong pick changes only the picked choices; a choice not on show is ignored', () => {
+    const { run, store } = makeRun(content, flagsLevel());
+    run.open();
+    const before = run.getSnapshot();
+    run.validateByAnswerText('not-a-choice');
+    expect(run.getSnapshot()).toBe(before);
+    const wrong = wrongUuids(run);
+    for (const uuid of wrong) run.validateByAnswerText(uuid);
+    const after = run.getSnapshot();
+    expect(after).not.toBe(before);
+    expect({
+      ...after,
+      chosenVariants: before.chosenVariants,
+      isFiftyFiftyHintAllowed: true,
+    }).toEqual(before);
+    expect(after.chosenVariants).toEqual(new Set(wrong));
+    expect(store.writes).toEqual([]);
+  });
+
+  test('one notification per operation, none for an operation that changes nothing', () => {
+    const { run } = makeRun(content, flagsLevel());
+    const listener = jest.fn();
+    // handed over unbound, as a screen's store hook does
+    const { subscribe, getSnapshot } = run;
+    const unsubscribe = subscribe(listener);
+    run.open();
+    expect(listener).toHaveBeenCalledTimes(1);
+    run.open();
+    run.validateByAnswerText('not-a-choice');
+    expect(listener).toHaveBeenCalledTimes(1);
+    answerRight(run);
+    expect(listener).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    expect(listener).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(getSnapshot()).toMatchObject({
+      quizElementId: 1,
+      question: traineeQuestions[1],
+      progress: 0.1,
+    });
+    expect(getSnapshot()).toBe(getSnapshot());
+    unsubscribe();
+    run.fiftyFiftyHint();
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  test('loaded choice pictures are counted up to four, and from 0 on the next question', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    for (let i = 0; i < 6; i++) run.onVariantImageLoaded();
+    expect(run.variantImgLoaded).toBe(4);
+    answerRight(run);
+    pauseAfterRightAnswer();
+    expect(run.variantImgLoaded).toBe(0);
+  });
+
+  test('the handed questions are copied, the map is shared', () => {
+    const container: Question[] = [...traineeQuestions];
+    const answerInfo = mapOf(['flags_trainee', fresh()]);
+    const { run } = makeRun(content, { ...flagsLevel(answerInfo), quizContainer: container });
+    container.pop();
+    expect(run.quiz).toHaveLength(10);
+    run.open();
+    answerRight(run);
+    expect(answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);
+  });
+});

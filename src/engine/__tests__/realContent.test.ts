@@ -1,0 +1,74 @@
+import {
+  TextCatalog,
+  buildMasterDataGroups,
+  getLevelKey,
+  translations,
+  type MasterDataGroups,
+} from '../../content';
+import {
+  getChoiceList,
+  getRandomElements,
+  getVariants,
+  isSkipForLocale,
+  type ChoiceSources,
+} from '..';
+import { seededRandom, seededUuid } from './fakes';
+
+const locales = [...translations.keys(), 'pt-BR', 'de-AT', 'ja-JP'];
+
+function tableIn(locale: string): MasterDataGroups {
+  TextCatalog.init(locale);
+  return buildMasterDataGroups();
+}
+
+const sourcesFor = (content: MasterDataGroups, seed: number): ChoiceSources => ({
+  content,
+  random: seededRandom(seed),
+  uuid: seededUuid(seed),
+});
+
+afterAll(() => TextCatalog.init('en'));
+
+describe.each(locales)('the shipped table in %s', (locale) => {
+  test.each(['flags', 'capitals'])('a random set of twelve from "%s"', (chapter) => {
+    const content = tableIn(locale);
+    for (let seed = 1; seed <= 20; seed++) {
+      const set = getRandomElements(chapter, 12, [''], undefined, sourcesFor(content, seed));
+      expect(set).toHaveLength(12);
+      expect(new Set(set.map((q) => q.name)).size).toBe(12);
+      expect(set.filter((q) => q.name === '' || isSkipForLocale(q))).toEqual([]);
+    }
+  });
+
+  test('every question played in the locale gets its choices, with distinct names', () => {
+    const content = tableIn(locale);
+    const sources = sourcesFor(content, 5);
+    const faults: string[] = [];
+    for (const [chapter, { groups }] of content) {
+      for (const level of groups.flatMap((g) => g.levels)) {
+        const levelKey = getLevelKey(chapter, level.id);
+        for (const q of level.questions.filter((question) => !isSkipForLocale(question))) {
+          const choices = getChoiceList(q, chapter, levelKey, sources);
+          const right = choices.filter((v) => v.uuid === q.uuid).length;
+          const distinct = new Set(choices.map((v) => v.name)).size;
+          // a fact with its own wrong answers offers exactly those ("A or B?" has one)
+          const predefined = q.answerVariants?.length ? 0 : (q.predefinedTextVariants?.length ?? 0);
+          const sized = predefined > 0 ? choices.length === predefined + 1 : choices.length >= 4;
+          if (!sized || right !== 1 || distinct !== choices.length) {
+            faults.push(`${levelKey} ${q.id}: ${choices.map((v) => v.name).join(' / ')}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+test('the United Kingdom of "trainee" is offered its three look-alikes', () => {
+  const content = tableIn('en');
+  const trainee = content.get('flags')!.groups[0].levels.find((l) => l.id === 'trainee')!;
+  const uk = trainee.questions[0];
+  expect(uk.nameKey).toBe('unitedKingdom');
+  const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, 1));
+  expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);
+});

@@ -1,0 +1,39 @@
+import type { AnalyticsSink } from '../analytics';
+import type { MasterDataGroups } from '../content';
+import type { KeyValueStore } from '../store';
+
+export type RouteName = 'Home' | 'Quiz' | 'Levels' | 'Stats';
+export type NavigationParams = Readonly<Record<string, unknown>>;
+
+/** The screen stack: returns to a route already on it, pushes any other. */
+export interface Navigator {
+  navigate(route: RouteName, params?: NavigationParams): void;
+}
+
+export type TimerHandle = unknown;
+
+/** One-shot timers on the user-interface thread. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+/** A uniform real in [0, 1). */
+export type RandomSource = () => number;
+
+/** A random (version 4) UUID in its 36-character text form. */
+export type UuidMaker = () => string;
+
+export type WindowSize = () => { readonly width: number; readonly height: number };
+
+/** Everything a run needs from outside; passed in, never imported. */
+export interface QuizRunPorts {
+  readonly store: KeyValueStore;
+  readonly analytics: AnalyticsSink | undefined;
+  readonly navigator: Navigator;
+  readonly timers: Timers;
+  readonly random: RandomSource;
+  readonly uuid: UuidMaker;
+  readonly window: WindowSize;
+  readonly content: MasterDataGroups;
+}

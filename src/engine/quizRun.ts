@@ -1,0 +1,436 @@
+import { logFinishLevel as sendFinishLevelEvent } from '../analytics';
+import { QuizScreenType, type Question } from '../content';
+import { freshLevelProgress, writeAnswerInfo, type AnswerInfo, type LevelProgress } from '../store';
+import {
+  CAPITALS_RANDOM_LEVEL_KEY,
+  FLAGS_RANDOM_LEVEL_KEY,
+  MAX_IMAGE_VARIANTS_ALLOWED,
+  NEXT_QUESTION_PAUSE_MS,
+  RANDOM_CHAPTER,
+  RANDOM_QUESTIONS_PER_LEVEL,
+  REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
+  RIGHT_ANSWER_PAUSE_MS,
+  TRIVIA_CHAPTER,
+} from './constants';
+import type { QuizRunPorts } from './ports';
+import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
+
+/** The route parameters of "Quiz", read once when the run is made. */
+export interface QuizRunParams {
+  readonly chapter?: string;
+  readonly quizLevelKey?: string;
+  readonly quizContainer?: readonly Question[];
+  readonly answerInfo?: AnswerInfo;
+}
+
+/** The parameters the run opens "Stats" with. */
+export type StatsRouteParams = {
+  readonly chapter: string;
+  readonly isRedirectToRate: boolean;
+};
+
+export interface QuizRunState {
+  readonly chapter: string;
+  readonly quizLevelKey: string;
+  readonly quiz: readonly Question[];
+  /** the map the run was handed (not a copy), or its own when it was handed none */
+  readonly answerInfo: AnswerInfo;
+  readonly quizElementId: number;
+  readonly quizScreenType: QuizScreenType;
+  readonly variants: readonly Variant[];
+  readonly isCorrectVariantSelected: boolean;
+  readonly correctAnswersCount: number;
+  /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
+  readonly chosenVariants: ReadonlySet<string>;
+  readonly variantImgLoaded: number;
+  readonly hintWasUsed: boolean;
+  readonly hintsUsedCount: number;
+  readonly isLandscape: boolean;
+  readonly _isMounted: boolean;
+}
+
+/** The state at one moment plus what a screen derives from it. */
+export interface QuizRunSnapshot extends QuizRunState {
+  /** the question on show; nothing when the run has no questions */
+  readonly question: Question | undefined;
+  readonly progress: number;
+  readonly isEndOfLevel: boolean;
+  readonly isFiftyFiftyHintAllowed: boolean;
+}
+
+type MutableState = { -readonly [K in keyof QuizRunState]: QuizRunState[K] };
+
+/**
+ * One run of the quiz screen: its questions, the question on show, its choices, the hint
+ * bookkeeping and the level's progress entry, with every rule of answering and moving on.
+ *
+ * A screen makes it with the route parameters and the ports, calls `open()` once it is shown and
+ * `close()` when it leaves the stack; delayed steps that fire after `close()` change nothing
+ * (a level end still reports itself). `subscribe(listener)` calls the listener once after every
+ * operation or delayed step that changed the state and returns the unsubscribe function;
+ * `getSnapshot()` gives the current state as one immutable object that stays the same until the
+ * next change, so the pair fits React's `useSyncExternalStore`. The fields can also be read
+ * directly under their names. Presses go to `validateByAnswerText(uuid)`, the hint button to
+ * `fiftyFiftyHint()`, "Continue" to `updateDataOnValidV2()`, the close icon to `exit()`.
+ */
+export class QuizRun {
+  private readonly s: MutableState;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: QuizRunSnapshot | undefined;
+  private depth = 0;
+  private changed = false;
+  // one "Continue" per answered trivia question
+  private continuePressed = false;
+
+  constructor(
+    params: QuizRunParams,
+    private readonly ports: QuizRunPorts,
+  ) {
+    const chapter = params.chapter ?? '';
+    const quizLevelKey = params.quizLevelKey ?? '';
+    const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
+
+    const handed = params.answerInfo;
+    const answerInfo: AnswerInfo =
+      handed && handed.size > 0 ? handed : new Map([[quizLevelKey, freshLevelProgress()]]);
+    // a mix always starts from nothing; a map without the level's entry gets one at its end
+    if (chapter === RANDOM_CHAPTER || !answerInfo.has(quizLevelKey)) {
+      answerInfo.set(quizLevelKey, freshLevelProgress());
+    }
+    const entry = answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
+    const question = quiz[quizElementId];
+    const { width, height } = ports.window();
+
+    this.s = {
+      chapter,
+      quizLevelKey,
+      quiz,
+      answerInfo,
+      quizElementId,
+      quizScreenType: question
+        ? getQuizScreenType(question, quizLevelKey)
+        : QuizScreenType.ChooseTextVariant,
+      variants: question ? getChoiceList(question, chapter, quizLevelKey, ports) : [],
+      isCorrectVariantSelected: false,
+      correctAnswersCount: quizElementId,
+      chosenVariants: new Set(),
+      variantImgLoaded: 0,
+      hintWasUsed: false,
+      hintsUsedCount: entry.hintsUsedCount ?? 0,
+      isLandscape: width > height,
+      _isMounted: false,
+    };
+  }
+
+  get chapter() {
+    return this.s.chapter;
+  }
+  get quizLevelKey() {
+    return this.s.quizLevelKey;
+  }
+  get quiz() {
+    return this.s.quiz;
+  }
+  get answerInfo() {
+    return this.s.answerInfo;
+  }
+  get quizElementId() {
+    return this.s.quizElementId;
+  }
+  get quizScreenType() {
+    return this.s.quizScreenType;
+  }
+  get variants() {
+    return this.s.variants;
+  }
+  get isCorrectVariantSelected() {
+    return this.s.isCorrectVariantSelected;
+  }
+  get correctAnswersCount() {
+    return this.s.correctAnswersCount;
+  }
+  get chosenVariants() {
+    return this.s.chosenVariants;
+  }
+  get variantImgLoaded() {
+    return this.s.variantImgLoaded;
+  }
+  get hintWasUsed() {
+    return this.s.hintWasUsed;
+  }
+  get hintsUsedCount() {
+    return this.s.hintsUsedCount;
+  }
+  get isLandscape() {
+    return this.s.isLandscape;
+  }
+  get _isMounted() {
+    return this.s._isMounted;
+  }
+
+  // arrow properties, so both can be handed over unbound
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): QuizRunSnapshot => {
+    this.snapshot ??= {
+      ...this.s,
+      question: this.s.quiz[this.s.quizElementId],
+      progress: this.getProgress(),
+      isEndOfLevel: this.isEndOfLevel(),
+      isFiftyFiftyHintAllowed: this.isFiftyFiftyHintAllowed(),
+    };
+    return this.snapshot;
+  };
+
+  open(): void {
+    this.act(() => this.update({ _isMounted: true }));
+  }
+
+  close(): void {
+    this.act(() => this.update({ _isMounted: false }));
+  }
+
+  getQuizLevelKey(): string {
+    return this.s.quizLevelKey;
+  }
+
+  /** The resume position: the stored one while it lies within the list, else 0; a mix starts at 0. */
+  getQuizElementId(
+    answerInfo: ReadonlyMap<string, LevelProgress>,
+    levelKey: string,
+    chapter: string,
+    length: number,
+  ): number {
+    if (chapter === RANDOM_CHAPTER) return 0;
+    const stored = answerInfo.get(levelKey)?.quizElementId;
+    return stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored < length
+      ? stored
+      : 0;
+  }
+
+  getProgress(): number {
+    const n = this.s.quiz.length;
+    return n === 0 ? 0 : Math.min(this.s.correctAnswersCount, n) / n;
+  }
+
+  /** Whether the question on show is the last of the run. */
+  isEndOfLevel(): boolean {
+    return this.s.quizElementId >= this.s.quiz.length - 1;
+  }
+
+  /** Back to the screen the run came from; nothing is written, progress went with each answer. */
+  exit(): void {
+    if (this.s.chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
+    else this.ports.navigator.navigate('Levels', { chapter: this.s.chapter });
+  }
+
+  updateOrientation(): void {
+    const { width, height } = this.ports.window();
+    this.act(() => this.update({ isLandscape: width > height }));
+  }
+
+  /** A picture of the image grid has finished loading. */
+  onVariantImageLoaded(): void {
+    this.act(() => {
+      if (this.s.variantImgLoaded < MAX_IMAGE_VARIANTS_ALLOWED) {
+        this.update({ variantImgLoaded: this.s.variantImgLoaded + 1 });
+      }
+    });
+  }
+
+  /** A press on a choice. */
+  validateByAnswerText(uuid: string): void {
+    this.act(() => {
+      const question = this.s.quiz[this.s.quizElementId];
+      if (!question) return;
+      if (uuid === question.uuid) {
+        this.onValid();
+        return;
+      }
+      // only choices on show can be picked, so the set holds wrong choices and nothing else
+      if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
+      this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
+    });
+  }
+
+  /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
+  onValid(): void {
+    this.act(() => {
+      // the right choice stays pressable until the next question: only its first press counts
+      if (this.s.isCorrectVariantSelected || !this.s.quiz[this.s.quizElementId]) return;
+      const p = this.s.quizElementId;
+      const entry = this.levelEntry();
+      if (!entry.answeredIds.includes(p)) entry.answeredIds.push(p);
+      const ended = p + 1 > this.s.quiz.length - 1;
+      const next = ended ? 0 : p + 1;
+      entry.quizElementId = next;
+      entry.hintsUsedCount = this.s.hintsUsedCount;
+      this.update({
+        correctAnswersCount: this.s.correctAnswersCount + 1,
+        isCorrectVariantSelected: true,
+      });
+      if (this.s.chapter !== TRIVIA_CHAPTER) {
+        this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
+      }
+      void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+    });
+  }
+
+  /** The step after the pause that follows a right answer. */
+  updateDataOnValid(next: number, ended: boolean): void {
+    this.act(() => {
+      if (!this.s._isMounted) {
+        if (ended) this.logFinishLevel(this.s.quizLevelKey);
+        return;
+      }
+      if (!ended) {
+        this.after(NEXT_QUESTION_PAUSE_MS, () => this.updateStateOnValid(next));
+        return;
+      }
+      this.logFinishLevel(this.s.quizLevelKey);
+      if (this.s.chapter === RANDOM_CHAPTER) {
+        const levelKey = this.s.quizLevelKey;
+        this.after(NEXT_QUESTION_PAUSE_MS, () => this.updateStateOnRandomEndOfLevel(levelKey));
+      }
+      this.openStats();
+    });
+  }
+
+  /** Shows the question at a position, with a new choice list; nothing once closed. */
+  updateStateOnValid(position: number): void {
+    this.act(() => {
+      const question = this.s.quiz[position];
+      if (!this.s._isMounted || !Number.isInteger(position) || !question) return;
+      // every kind gets the normal choice list, so no question is left without choices
+      this.continuePressed = false;
+      this.update({
+        quizElementId: position,
+        quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
+        variants: getChoiceList(question, this.s.chapter, this.s.quizLevelKey, this.ports),
+        isCorrectVariantSelected: false,
+        chosenVariants: new Set(),
+        variantImgLoaded: 0,
+        hintWasUsed: false,
+      });
+    });
+  }
+
+  /** Replaces a finished random set with a new one, from its first question. */
+  updateStateOnRandomEndOfLevel(levelKey: string): void {
+    this.act(() => {
+      if (!this.s._isMounted) return;
+      const chapter = levelKey === FLAGS_RANDOM_LEVEL_KEY ? 'flags' : 'capitals';
+      this.update({ quiz: this.randomSet(chapter), correctAnswersCount: 0 });
+      this.updateStateOnValid(0);
+    });
+  }
+
+  /** The trivia "Continue" press, once per answered question. */
+  updateDataOnValidV2(): void {
+    this.act(() => {
+      if (
+        this.s.chapter !== TRIVIA_CHAPTER ||
+        !this.s.isCorrectVariantSelected ||
+        this.continuePressed
+      ) {
+        return;
+      }
+      this.continuePressed = true;
+      if (this.isEndOfLevel()) {
+        this.logFinishLevel(this.s.quizLevelKey);
+        this.openStats();
+        return;
+      }
+      // the position is read when the pause is over
+      this.after(NEXT_QUESTION_PAUSE_MS, () => this.updateStateOnValid(this.s.quizElementId + 1));
+    });
+  }
+
+  isFiftyFiftyHintAllowed(): boolean {
+    return (
+      this.s.quiz[this.s.quizElementId] !== undefined &&
+      !this.s.hintWasUsed &&
+      this.s.chosenVariants.size * 2 < MAX_IMAGE_VARIANTS_ALLOWED
+    );
+  }
+
+  /** Picks wrong choices, first in display order, until half of the four are picked. */
+  fiftyFiftyHint(): void {
+    this.act(() => {
+      if (!this.isFiftyFiftyHintAllowed()) return;
+      const question = this.s.quiz[this.s.quizElementId];
+      this.update({ hintsUsedCount: this.s.hintsUsedCount + 1 });
+      const remove = Math.ceil(MAX_IMAGE_VARIANTS_ALLOWED / 2) - this.s.chosenVariants.size;
+      const candidates = this.s.variants.filter(
+        (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
+      );
+      for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      this.update({ hintWasUsed: true });
+    });
+  }
+
+  logFinishLevel(levelKey: string): void {
+    sendFinishLevelEvent(this.ports.analytics, levelKey);
+  }
+
+  private getQuiz(levelKey: string, quizContainer: readonly Question[] | undefined): Question[] {
+    if (levelKey === FLAGS_RANDOM_LEVEL_KEY) return this.randomSet('flags');
+    if (levelKey === CAPITALS_RANDOM_LEVEL_KEY) return this.randomSet('capitals');
+    return [...(quizContainer ?? [])];
+  }
+
+  private randomSet(chapter: string): Question[] {
+    return getRandomElements(chapter, RANDOM_QUESTIONS_PER_LEVEL, [''], undefined, this.ports);
+  }
+
+  private levelEntry(): LevelProgress {
+    let entry = this.s.answerInfo.get(this.s.quizLevelKey);
+    if (!entry) {
+      entry = freshLevelProgress();
+      this.s.answerInfo.set(this.s.quizLevelKey, entry);
+    }
+    return entry;
+  }
+
+  private openStats(): void {
+    const params: StatsRouteParams = {
+      chapter: this.s.chapter,
+      isRedirectToRate: this.s.quizLevelKey === REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
+    };
+    this.ports.navigator.navigate('Stats', params);
+  }
+
+  private after(ms: number, step: () => void): void {
+    this.ports.timers.setTimeout(step, ms);
+  }
+
+  private update(patch: Partial<MutableState>): void {
+    for (const key of Object.keys(patch) as (keyof MutableState)[]) {
+      if (this.s[key] !== patch[key]) {
+        Object.assign(this.s, { [key]: patch[key] });
+        this.changed = true;
+      }
+    }
+  }
+
+  // Operations nest (the hint presses choices, a press may be a right answer): listeners hear
+  // once, after the outermost one, when it changed anything.
+  private act(operation: () => void): void {
+    this.depth++;
+    try {
+      operation();
+    } finally {
+      this.depth--;
+    }
+    if (this.depth > 0 || !this.changed) return;
+    this.changed = false;
+    this.snapshot = undefined;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

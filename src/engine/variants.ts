@@ -1,0 +1,167 @@
+import {
+  QuizScreenType,
+  TextCatalog,
+  getChapterPool,
+  getQuestion,
+  type MasterDataGroups,
+  type Question,
+} from '../content';
+import {
+  CAPITALS_RANDOM_LEVEL_KEY,
+  FLAGS_RANDOM_LEVEL_KEY,
+  MAX_VARIANT_TEXT_LENGTH,
+  NUMBER_OF_ADDITIONAL_VARIANTS,
+} from './constants';
+import type { RandomSource, UuidMaker } from './ports';
+
+/**
+ * One answer choice: a question of the content with all its fields, or a predefined text with
+ * only `uuid`, `id` (its index in the question's list) and `name`. Choices are told apart by `uuid`.
+ */
+export interface Variant extends Partial<Question> {
+  readonly uuid: string;
+  readonly id: number;
+  readonly name: string;
+}
+
+/** What the choice rules draw from. */
+export interface ChoiceSources {
+  readonly content: MasterDataGroups;
+  readonly random: RandomSource;
+  readonly uuid: UuidMaker;
+}
+
+/** An integer from 0 to n - 1. */
+export function getRandomNumber(n: number, random: RandomSource): number {
+  return Math.floor(random() * n);
+}
+
+/** Reorders the list in place, every order equally likely, and returns it. */
+export function shuffle<T>(list: T[], random: RandomSource): T[] {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const j = getRandomNumber(i + 1, random);
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+export function isSkipForLocale(question: Pick<Question, 'skipForLocale'>): boolean {
+  if (!question.skipForLocale) return false;
+  try {
+    return TextCatalog.localeStartsWith(question.skipForLocale);
+  } catch {
+    return false;
+  }
+}
+
+const isQuizScreenTypeName = (name: string): name is keyof typeof QuizScreenType =>
+  // own members only, and not the enum's reverse entries ("0", "1", "2")
+  Object.prototype.hasOwnProperty.call(QuizScreenType, name) &&
+  typeof QuizScreenType[name as keyof typeof QuizScreenType] === 'number';
+
+export function getQuizScreenType(
+  question: Pick<Question, 'id' | 'name' | 'screenType'>,
+  levelKey: string,
+): QuizScreenType {
+  const { screenType, id, name } = question;
+  if (screenType && isQuizScreenTypeName(screenType)) return QuizScreenType[screenType];
+  if (id % 2 === 0) return QuizScreenType.ChooseImgVariant;
+  if (id === 1 || id % 3 === 0) return QuizScreenType.ChooseTextVariant;
+  if (levelKey.startsWith('flags') && name.length > MAX_VARIANT_TEXT_LENGTH) {
+    return QuizScreenType.ChooseImgVariant;
+  }
+  return QuizScreenType.ChooseTextVariant;
+}
+
+/** The mixes draw from the chapter their key names; every other run from its own chapter. */
+export function getSourceChapter(chapter: string, levelKey: string): string {
+  if (levelKey === FLAGS_RANDOM_LEVEL_KEY) return 'flags';
+  if (levelKey === CAPITALS_RANDOM_LEVEL_KEY) return 'capitals';
+  return chapter;
+}
+
+/**
+ * `count` questions of the chapter with pairwise different names, none excluded and none skipped
+ * for the locale, in random order; fewer when the chapter has fewer such names. A question with
+ * predefined texts gets all of them instead, with new UUIDs on every call.
+ */
+export function getRandomElements(
+  chapter: string,
+  count: number,
+  excludedNames: readonly string[],
+  question: undefined,
+  sources: ChoiceSources,
+): Question[];
+export function getRandomElements(
+  chapter: string,
+  count: number,
+  excludedNames: readonly string[],
+  question: Question | undefined,
+  sources: ChoiceSources,
+): Variant[];
+export function getRandomElements(
+  chapter: string,
+  count: number,
+  excludedNames: readonly string[],
+  question: Question | undefined,
+  sources: ChoiceSources,
+): Variant[] {
+  const predefined = question?.predefinedTextVariants;
+  if (predefined && predefined.length > 0) {
+    const texts = predefined.map((name, id): Variant => ({ uuid: sources.uuid(), id, name }));
+    return shuffle(texts, sources.random);
+  }
+
+  const pool = getChapterPool(sources.content, chapter);
+  const excluded = new Set(excludedNames);
+  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q);
+  // the draw ends once it holds every name it can, even when that is fewer than asked for
+  const reachable = new Set(pool.filter(eligible).map((q) => q.name)).size;
+  const wanted = Math.min(count, reachable);
+
+  const held = new Map<string, Question>();
+  while (held.size < wanted) {
+    const candidate = pool[getRandomNumber(pool.length, sources.random)];
+    // a name drawn again replaces the held question in its place
+    if (eligible(candidate)) held.set(candidate.name, candidate);
+  }
+  return shuffle([...held.values()], sources.random);
+}
+
+/** The wrong choices: look-alikes first, in reference order, then random draws. */
+export function getVariants(
+  question: Question,
+  chapter: string,
+  levelKey: string,
+  sources: ChoiceSources,
+): Variant[] {
+  const source = getSourceChapter(chapter, levelKey);
+  const refs = question.answerVariants ?? [];
+  if (refs.length === 0) {
+    return getRandomElements(
+      source,
+      NUMBER_OF_ADDITIONAL_VARIANTS,
+      [question.name],
+      question,
+      sources,
+    );
+  }
+  // a reference is found by level id and question id alone; one that matches nothing is dropped
+  const lookAlikes = refs
+    .map((ref) => getQuestion(sources.content, source, ref.levelKey, ref.id))
+    .filter((q): q is Question => q !== undefined);
+  const missing = NUMBER_OF_ADDITIONAL_VARIANTS - lookAlikes.length;
+  if (missing <= 0) return lookAlikes;
+  const excluded = [question.name, ...lookAlikes.map((q) => q.name)];
+  return [...lookAlikes, ...getRandomElements(source, missing, excluded, undefined, sources)];
+}
+
+/** The choices of a question in display order: its wrong choices and itself, shuffled. */
+export function getChoiceList(
+  question: Question,
+  chapter: string,
+  levelKey: string,
+  sources: ChoiceSources,
+): Variant[] {
+  return shuffle([...getVariants(question, chapter, levelKey, sources), question], sources.random);
+}
