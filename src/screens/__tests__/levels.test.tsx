@@ -25,7 +25,7 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 const fill = (levelKey: string) =>
-  screen.getByTestId(`level-progress-${levelKey}`).props.accessibilityValue.now as number;
+  screen.getByTestId(`level-progress-${levelKey}`).props['aria-valuenow'] as number;
 
 const tilesInRow = (r: number) =>
   within(screen.getByTestId(`level-row-flags-${r}`)).queryAllByTestId(/^level-flags_/).length;

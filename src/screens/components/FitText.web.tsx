@@ -31,11 +31,16 @@ export function FitText({
 
   useLayoutEffect(() => {
     const el = textRef.current as unknown as HTMLElement | null;
-    if (!el || typeof el.scrollWidth !== 'number' || el.clientWidth === 0) return;
-    const widthShare = el.clientWidth / Math.max(el.scrollWidth, 1);
-    const heightShare = el.clientHeight > 0 ? el.clientHeight / Math.max(el.scrollHeight, 1) : 1;
+    if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return;
+    // scrollWidth is rounded, yet a fraction of a pixel too wide already draws an ellipsis
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const drawnWidth = range.getBoundingClientRect().width;
+    const shownWidth = el.getBoundingClientRect().width;
+    const widthShare = drawnWidth > shownWidth + 0.05 ? (shownWidth - 1) / drawnWidth : 1;
+    const heightShare = el.scrollHeight > el.clientHeight ? el.clientHeight / el.scrollHeight : 1;
     const share = Math.min(widthShare, heightShare);
-    if (share < 0.995 && fit > minimumFontScale) {
+    if (share < 1 && fit > minimumFontScale) {
       // jump close to the fitting size, then creep down; line breaks make it no linear thing
       const next = Math.max(minimumFontScale, fit * Math.min(0.96, Math.max(0.6, share)));
       // measuring the drawn text before the browser paints it is what this effect is for
@@ -65,5 +70,5 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  box: { alignItems: 'center', justifyContent: 'center', minWidth: 0, maxWidth: '100%' },
 });

@@ -16,8 +16,10 @@ export function ProgressBar({ progress, width, height, testID }: ProgressBarProp
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { width, height, borderRadius: height / 2 }]}
     >
       <View style={[styles.fill, { width: width * share, borderRadius: height / 2 }]} />

@@ -1,23 +1,221 @@
-import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Question } from '../../content';
+import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { readIsDarkMode, type AnswerInfo } from '../../store';
+import { useAppServices } from '../AppServices';
 import { LevelStatus } from '../components';
 import { useScreenNavigator } from '../navigation';
-import { DARK_COLORS } from '../theme';
+import { colorsFor, moderateScale, type ModeColors } from '../theme';
+import { ImageVariantGrid } from './ImageVariantGrid';
+import {
+  CheckMark,
+  CheckMarkArea,
+  ContinueButton,
+  HintRow,
+  QuestionName,
+  QuestionPicture,
+} from './QuizParts';
+import { getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
+import { TextVariantButtonContainer } from './TextVariantButtonContainer';
+import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
-// Stands in for the quiz until it is drawn here: only its way back.
+/**
+ * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
+ * presses.
+ *
+ * A back action (Android's back button, a swipe back) needs no handler of its own: the quiz always
+ * lies right above the screen its close icon returns to (levels or home), so the stack's own pop
+ * lands exactly there, and closing the run on unmount keeps any pending step from acting.
+ */
 export function QuizScreen() {
+  const services = useAppServices();
   const navigator = useScreenNavigator();
-  const chapter = navigator.getParam<string>('chapter', '');
-  const exit = () =>
-    chapter === 'random' ? navigator.navigate('Home') : navigator.navigate('Levels', { chapter });
+  const [run] = useState(
+    () =>
+      new QuizRun(
+        {
+          chapter: navigator.getParam<string>('chapter', ''),
+          quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
+          quizContainer: navigator.getParam<readonly Question[]>('quizContainer', []),
+          answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
+        },
+        { ...services, navigator },
+      ),
+  );
+  const [subscribe] = useState(() => (listener: () => void) => run.subscribe(listener));
+  const [getSnapshot] = useState(() => () => run.getSnapshot());
+  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const [isDarkMode, setIsDarkMode] = useState(true);
+
+  useEffect(() => {
+    run.open();
+    return () => run.close();
+  }, [run]);
+
+  useEffect(() => {
+    let alive = true;
+    void readIsDarkMode(services.store).then((stored) => {
+      if (alive && stored !== undefined) setIsDarkMode(stored);
+    });
+    return () => {
+      alive = false;
+    };
+    // once, on creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actions = useRunActions(run);
+  const colors = colorsFor(isDarkMode);
+  const layout = getQuizLayout(state.chapter, state.quizScreenType);
+
   return (
-    <SafeAreaView style={styles.screen}>
-      <LevelStatus progress={0} onPress={exit} />
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
+      testID="quiz-screen"
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <LevelStatus progress={state.progress} onPress={actions.exit} />
+      <HintRow allowed={state.isFiftyFiftyHintAllowed} onPress={actions.fiftyFiftyHint} />
+      {layout === 'trivia' && (
+        <TriviaLayout
+          state={state}
+          colors={colors}
+          isDarkMode={isDarkMode}
+          actions={actions}
+          analytics={services.analytics}
+        />
+      )}
+      {layout === 'imageChoice' && (
+        <ImageChoiceLayout state={state} colors={colors} actions={actions} />
+      )}
+      {layout === 'textChoice' && (
+        <TextChoiceLayout state={state} isDarkMode={isDarkMode} actions={actions} />
+      )}
     </SafeAreaView>
   );
 }
 
+type RunActions = ReturnType<typeof useRunActions>;
+
+// Stable for the screen's life, so the memoised choices re-draw only when their own look changes.
+function useRunActions(run: QuizRun) {
+  return {
+    exit: useCallback(() => run.exit(), [run]),
+    fiftyFiftyHint: useCallback(() => run.fiftyFiftyHint(), [run]),
+    validateByAnswerText: useCallback((uuid: string) => run.validateByAnswerText(uuid), [run]),
+    updateDataOnValidV2: useCallback(() => run.updateDataOnValidV2(), [run]),
+    updateOrientation: useCallback(() => run.updateOrientation(), [run]),
+    onVariantImageLoaded: useCallback(() => run.onVariantImageLoaded(), [run]),
+  };
+}
+
+interface LayoutProps {
+  readonly state: QuizRunSnapshot;
+  readonly actions: RunActions;
+}
+
+function TextChoiceLayout({ state, isDarkMode, actions }: LayoutProps & { isDarkMode: boolean }) {
+  const { question } = state;
+  return (
+    <ScrollView
+      testID="quiz-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.scrollContent}
+      onLayout={actions.updateOrientation}
+    >
+      <QuestionPicture
+        picture={question?.img}
+        caption={isCapitalsLevel(state.quizLevelKey) ? question?.hintText : undefined}
+      />
+      <CheckMarkArea shown={state.isCorrectVariantSelected} />
+      <TextVariantButtonContainer
+        data={state.variants}
+        chosenVariantsIds={state.chosenVariants}
+        isCorrectVariantSelected={state.isCorrectVariantSelected}
+        currentQuizElementUuid={question?.uuid}
+        onPress={actions.validateByAnswerText}
+        isDarkMode={isDarkMode}
+        isLandscape={state.isLandscape}
+      />
+    </ScrollView>
+  );
+}
+
+function ImageChoiceLayout({ state, colors, actions }: LayoutProps & { colors: ModeColors }) {
+  const { question } = state;
+  return (
+    <View style={styles.fill}>
+      <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />
+      <CheckMarkArea shown={state.isCorrectVariantSelected} />
+      <ImageVariantGrid
+        variants={state.variants}
+        chosenVariants={state.chosenVariants}
+        isCorrectVariantSelected={state.isCorrectVariantSelected}
+        currentQuizElementUuid={question?.uuid}
+        isCapitals={isCapitalsLevel(state.quizLevelKey)}
+        shown={isImageGridShown(state.variantImgLoaded, state.variants)}
+        onPress={actions.validateByAnswerText}
+        onImageSettled={actions.onVariantImageLoaded}
+      />
+    </View>
+  );
+}
+
+function TriviaLayout({
+  state,
+  colors,
+  isDarkMode,
+  actions,
+  analytics,
+}: LayoutProps & {
+  colors: ModeColors;
+  isDarkMode: boolean;
+  analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
+}) {
+  return (
+    <ScrollView
+      testID="quiz-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.scrollContent}
+      onLayout={actions.updateOrientation}
+    >
+      <TriviaQuestionBlock
+        question={state.question}
+        isCorrectVariantSelected={state.isCorrectVariantSelected}
+        color={colors.quizFactText}
+        chapter={state.chapter}
+        quizElementId={state.quizElementId}
+        analytics={analytics}
+      />
+      {state.isCorrectVariantSelected ? (
+        <View style={[styles.answered, { marginTop: moderateScale(8, 0.25) }]}>
+          <CheckMark />
+          <ContinueButton onPress={actions.updateDataOnValidV2} />
+        </View>
+      ) : (
+        <View style={{ marginTop: moderateScale(12, 0.25) }}>
+          <TextVariantButtonContainer
+            data={state.variants}
+            chosenVariantsIds={state.chosenVariants}
+            isCorrectVariantSelected={state.isCorrectVariantSelected}
+            currentQuizElementUuid={state.question?.uuid}
+            onPress={actions.validateByAnswerText}
+            isDarkMode={isDarkMode}
+            isLandscape={state.isLandscape}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK_COLORS.quizBackground },
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  scrollContent: { alignItems: 'center', paddingBottom: 24 },
+  answered: { alignItems: 'center' },
 });

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, moderateScale } from '../theme';
+
+/** A small dark label in a picture's lower right corner, drawn above the picture. */
+export function PictureCaption({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.caption,
+        {
+          maxWidth: '100%',
+          paddingHorizontal: moderateScale(4, 0.25),
+          paddingVertical: moderateScale(1, 0.25),
+          borderTopLeftRadius: moderateScale(3, 0.25),
+        },
+      ]}
+    >
+      <Text
+        testID={testID}
+        numberOfLines={2}
+        allowFontScaling={false}
+        style={[styles.text, { fontSize: moderateScale(12, 0.25) }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    backgroundColor: COLORS.pictureCaptionBackground,
+  },
+  text: { color: COLORS.pictureCaptionText, textAlign: 'right' },
+});

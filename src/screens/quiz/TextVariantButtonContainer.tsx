@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Variant } from '../../engine';
+import { GlobalProperties } from '../constants';
+import { isPreviouslySelectedWrongVariant } from './quizRules';
+import { TextVariantButton } from './TextVariantButton';
+
+export interface TextVariantButtonContainerProps {
+  /** the choices, in display order */
+  readonly data: readonly Variant[];
+  /** the wrong choices picked so far */
+  readonly chosenVariantsIds: ReadonlySet<string>;
+  readonly isCorrectVariantSelected: boolean;
+  /** the uuid of the question on show, which is the right choice's */
+  readonly currentQuizElementUuid: string | undefined;
+  readonly onPress: (uuid: string) => void;
+  readonly isDarkMode: boolean;
+  readonly isLandscape: boolean;
+}
+
+const PORTRAIT = { columns: 1, width: 300, margin: 0 } as const;
+const LANDSCAPE = { columns: 2, width: 255, margin: 5 } as const;
+
+/** The text answers, one column in portrait and two in landscape, filled row by row. */
+export const TextVariantButtonContainer = memo(function TextVariantButtonContainer({
+  data,
+  chosenVariantsIds,
+  isCorrectVariantSelected,
+  currentQuizElementUuid,
+  onPress,
+  isDarkMode,
+  isLandscape,
+}: TextVariantButtonContainerProps) {
+  const look = isLandscape ? LANDSCAPE : PORTRAIT;
+  const rows: { variant: Variant; index: number }[][] = [];
+  data.forEach((variant, index) => {
+    if (index % look.columns === 0) rows.push([]);
+    rows[rows.length - 1].push({ variant, index });
+  });
+  return (
+    // keyed by the column count: a turn builds the list anew
+    <View key={look.columns} style={styles.list} testID="choices">
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row} testID={`choice-row-${r}`}>
+          {row.map(({ variant, index }) => (
+            <TextVariantButton
+              key={variant.uuid}
+              testID={`choice-${index}`}
+              keyValue={variant.uuid}
+              textValue={variant.name}
+              disabled={isPreviouslySelectedWrongVariant(
+                variant.uuid,
+                chosenVariantsIds,
+                isCorrectVariantSelected,
+                currentQuizElementUuid,
+              )}
+              width={look.width}
+              height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
+              marginLeft={look.margin}
+              marginRight={look.margin}
+              fontSize={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_FONT_SIZE}
+              isDarkMode={isDarkMode}
+              onPress={onPress}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,0 +1,151 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logException, type AnalyticsSink } from '../../analytics';
+import type { PictureRef, Question } from '../../content';
+import { FitText, Picture } from '../components';
+import { moderateScale } from '../theme';
+import { getNumberOfLinesAnswer, getTriviaBlock } from './quizRules';
+
+export interface TriviaQuestionBlockProps {
+  readonly question: Question | undefined;
+  readonly isCorrectVariantSelected: boolean;
+  readonly color: string;
+  readonly chapter: string;
+  readonly quizElementId: number;
+  readonly analytics: AnalyticsSink | undefined;
+}
+
+const textWidth = () => moderateScale(300, 0.5);
+
+/** The fact asked: its picture and question, and once found its answer and explanation. */
+export function TriviaQuestionBlock({
+  question,
+  isCorrectVariantSelected,
+  color,
+  chapter,
+  quizElementId,
+  analytics,
+}: TriviaQuestionBlockProps) {
+  const block = getTriviaBlock(question, isCorrectVariantSelected);
+  const fault = block.form === 'fault';
+
+  // reported every time the block is drawn while the fault lasts
+  useEffect(() => {
+    if (fault) logException(analytics, chapter, quizElementId);
+  });
+
+  switch (block.form) {
+    case 'fault':
+      return <View testID="trivia-block-empty" style={textBlockSize()} />;
+    case 'text':
+      return (
+        <View style={[styles.textBlock, textBlockSize()]}>
+          <FitText
+            testID="trivia-question"
+            style={[styles.text, { color, fontSize: moderateScale(45, 0.5) }]}
+            boxStyle={styles.stretch}
+            numberOfLines={3}
+            allowFontScaling={false}
+          >
+            {block.question}
+          </FitText>
+        </View>
+      );
+    case 'picture':
+      return <MainPicture picture={block.picture} />;
+    case 'pictureAndText':
+      return (
+        <View style={styles.column}>
+          <MainPicture picture={block.picture} />
+          <TextLine
+            testID="trivia-question"
+            text={block.question}
+            color={color}
+            size={20}
+            lines={4}
+          />
+          {block.answer && (
+            <>
+              <TextLine
+                testID="trivia-answer"
+                text={block.answer.name}
+                color={color}
+                size={20}
+                lines={getNumberOfLinesAnswer(block.answer.name)}
+                bold
+              />
+              {block.answer.description !== undefined && (
+                <TextLine
+                  testID="trivia-description"
+                  text={block.answer.description}
+                  color={color}
+                  size={18}
+                  lines={5}
+                />
+              )}
+            </>
+          )}
+        </View>
+      );
+  }
+}
+
+const textBlockSize = () => ({
+  height: moderateScale(200, 0.75),
+  width: textWidth(),
+  alignSelf: 'center' as const,
+});
+
+// Facts pictures are whole scenes, not flags: kept whole, without the flag outline.
+function MainPicture({ picture }: { picture: PictureRef | undefined }) {
+  return (
+    <Picture
+      picture={picture}
+      width={moderateScale(310, 0.75)}
+      height={moderateScale(180, 0.75)}
+      contentFit="contain"
+      testID="question-image"
+      style={styles.picture}
+    />
+  );
+}
+
+function TextLine({
+  text,
+  color,
+  size,
+  lines,
+  bold = false,
+  testID,
+}: {
+  text: string;
+  color: string;
+  size: number;
+  lines: number;
+  bold?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={{ maxWidth: textWidth(), marginTop: moderateScale(8, 0.25), width: '100%' }}>
+      <FitText
+        testID={testID}
+        style={[styles.text, bold && styles.bold, { color, fontSize: moderateScale(size, 0.25) }]}
+        boxStyle={styles.stretch}
+        numberOfLines={lines}
+        allowFontScaling={false}
+      >
+        {text}
+      </FitText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  picture: { alignSelf: 'center' },
+  textBlock: { justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  text: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});
