@@ -43,7 +43,12 @@ export type Happening =
 export function makeRun(
   content: MasterDataGroups,
   params: QuizRunParams,
-  options: { seed?: number; store?: FakeStore; window?: { width: number; height: number } } = {},
+  options: {
+    seed?: number;
+    store?: FakeStore;
+    window?: { width: number; height: number };
+    withoutSink?: boolean;
+  } = {},
 ) {
   const timeline: Happening[] = [];
   const store = options.store ?? new FakeStore();
@@ -56,7 +61,7 @@ export function makeRun(
   };
   const ports: QuizRunPorts = {
     store,
-    analytics: sink,
+    analytics: options.withoutSink ? undefined : sink,
     navigator: {
       navigate: (route, navParams) =>
         timeline.push(

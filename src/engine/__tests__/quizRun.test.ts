@@ -108,6 +108,24 @@ describe('a level played from start to end', () => {
     ]);
   });
 
+  test.each(['throw', 'reject', 'absent'] as const)(
+    'a sink that fails (%s) does not stop the level end',
+    (failure) => {
+      const { run, sink, navigations } = makeRun(content, flagsLevel(), {
+        withoutSink: failure === 'absent',
+      });
+      if (failure !== 'absent') sink.failure = failure;
+      run.open();
+      for (let p = 0; p < 10; p++) {
+        answerRight(run);
+        pauseAfterRightAnswer();
+      }
+      expect(navigations()).toEqual([
+        { kind: 'navigate', route: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+      ]);
+    },
+  );
+
   test('a question of the letters kind gets the normal choices when the run moves on to it', () => {
     const { run } = makeRun(
       content,
