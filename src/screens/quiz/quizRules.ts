@@ -17,7 +17,7 @@ export function isPreviouslySelectedWrongVariant(
   currentQuizElementUuid: string | undefined,
 ): boolean {
   return (
-    chosenVariantsIds.has(uuid)
+    chosenVariantsIds.has(uuid) || (isCorrectVariantSelected && uuid !== currentQuizElementUuid)
   );
 }
 
