@@ -17,7 +17,32 @@ export interface PictureProps {
   readonly onSettled?: (ok: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-  readonly outlined?: boolean;
+  /** Draws a hairline outline around the picture's own shape (see FlagImage). */
+  readonly outline?: OutlineRect;
+}
+
+/** Where the outline runs, as shares of the box. */
+export interface OutlineRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Flag files are the flag fitted undistorted, centred, on a transparent canvas of this shape. */
+export const FLAG_CANVAS_ASPECT = 31 / 18;
+
+/**
+ * The flag's own rectangle inside a stretched flag file, as shares of the box; the whole box when
+ * the flag's proportions are not known.
+ */
+export function flagOutlineRect(flagAspect: number | undefined): OutlineRect {
+  if (!flagAspect || !Number.isFinite(flagAspect) || flagAspect <= 0) {
+    return { left: 0, top: 0, width: 1, height: 1 };
+  }
+  const width = Math.min(1, flagAspect / FLAG_CANVAS_ASPECT);
+  const height = Math.min(1, FLAG_CANVAS_ASPECT / flagAspect);
+  return { left: (1 - width) / 2, top: (1 - height) / 2, width, height };
 }
 
 export function resolvePicture(picture: PictureProps['picture']): number | undefined {
@@ -33,7 +58,7 @@ export function Picture({
   onSettled,
   style,
   testID,
-  outlined = false,
+  outline,
 }: PictureProps) {
   const source = resolvePicture(picture);
   const settle = useSettleOnce(onSettled, source);
@@ -55,14 +80,32 @@ export function Picture({
           onError={() => settle(false)}
         />
       )}
-      {outlined && <View pointerEvents="none" style={styles.outline} />}
+      {outline && (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.outline,
+            {
+              left: outline.left * width,
+              top: outline.top * height,
+              width: outline.width * width,
+              height: outline.height * height,
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
 
-/** A flag: the same box with a hairline outline, so white and black edges show on both backgrounds. */
-export function FlagImage(props: Omit<PictureProps, 'outlined'>) {
-  return <Picture {...props} outlined />;
+export interface FlagImageProps extends Omit<PictureProps, 'outline'> {
+  /** The flag's own width over its height, when known: the outline then hugs the flag. */
+  readonly flagAspect?: number;
+}
+
+/** A flag with a hairline outline, so white and black edges show on both backgrounds. */
+export function FlagImage({ flagAspect, ...props }: FlagImageProps) {
+  return <Picture {...props} outline={flagOutlineRect(flagAspect)} />;
 }
 
 // Each source reports once, however often the image library calls back; a cell shown for a new
@@ -85,7 +128,7 @@ function useSettleOnce(onSettled: PictureProps['onSettled'], source: number | un
 
 const styles = StyleSheet.create({
   outline: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.flagOutline,
   },
