@@ -2,7 +2,11 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
@@ -47,7 +51,8 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    // the first frame already knows the insets, so nothing jumps once they are measured
+    <SafeAreaProvider initialMetrics={initialMetrics ?? initialWindowMetrics}>
       <AppServicesProvider services={services}>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
