@@ -1,0 +1,182 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+import sharp from 'sharp';
+
+import { flagPictureName, PLACE_KEYS, TRIVIA_PICTURES, type PlaceKey } from '../../src/content';
+import { starfieldSvg } from './background';
+import { badgeSvg, squareSvg, stickerAlone, tileSvg } from './badges';
+import { creditsText } from './credits';
+import { palettePng, rasterise } from './encode';
+import { drawFlag } from './flags';
+import { APP_TILES, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
+import { drawRegions } from './regions';
+import { creditsSource, registrySource, type PictureFile } from './registry';
+import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
+
+const ROOT = path.resolve(__dirname, '../..');
+const ASSETS = path.join(ROOT, 'assets');
+
+/** Writes only what changed, so a second run leaves every file as it was. */
+function writeIfChanged(file: string, bytes: Buffer | string): boolean {
+  const data = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
+  if (existsSync(file) && readFileSync(file).equals(data)) return false;
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  return true;
+}
+
+/** Runs jobs a few at a time: sharp works off the main thread, the SVG building does not. */
+async function inBatches<T>(jobs: readonly (() => Promise<T>)[], width = 6): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const at = next++;
+      results[at] = await jobs[at]();
+    }
+  };
+  await Promise.all(Array.from({ length: width }, worker));
+  return results;
+}
+
+type Job = () => Promise<{ picture: PictureFile; bytes: Buffer }>;
+
+function flagJobs(): Job[] {
+  return PLACE_KEYS.map((place: PlaceKey) => async () => {
+    const name = flagPictureName(place);
+    const image = await drawFlag(place);
+    // the one WebP of the set; lossless keeps the crosses' thin edges crisp
+    const webp = place === 'unitedKingdom';
+    const bytes = webp
+      ? await image.webp({ lossless: true, effort: 6 }).toBuffer()
+      : await palettePng(image);
+    return { picture: { family: 'flags', name, file: `flags/${name}.${webp ? 'webp' : 'png'}` }, bytes };
+  });
+}
+
+function badgeJobs(
+  badges: Readonly<Record<string, Parameters<typeof badgeSvg>[0]>>,
+  family: 'levels' | 'flags/trivia',
+  size: number,
+): Job[] {
+  return Object.entries(badges).map(([name, badge]) => async () => ({
+    picture: { family, name, file: `${family}/${name}.png` },
+    bytes: await palettePng(sharp(await rasterise(badgeSvg(badge), size, size))),
+  }));
+}
+
+async function regionJobs(): Promise<Job[]> {
+  const maps = await drawRegions();
+  return Object.entries(maps).map(([name, svg]) => async () => ({
+    picture: { family: 'levels/partsOfWorld', name, file: `levels/partsOfWorld/${name}.png` },
+    bytes: await palettePng(sharp(await rasterise(svg, PICTURE_SIZES.tile, PICTURE_SIZES.tile))),
+  }));
+}
+
+function backgroundJob(): Job {
+  return async () => {
+    const { width, height } = BACKGROUND_SIZE;
+    const bytes = await sharp(await rasterise(starfieldSvg(), width, height))
+      .flatten({ background: '#050a1f' })
+      .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+    return { picture: { family: 'appLevel', name: 'space-min', file: 'appLevel/space-min.jpg' }, bytes };
+  };
+}
+
+function logoJobs(): Job[] {
+  return Object.entries(APP_TILES).map(([name, tile]) => async () => {
+    const file = `apps/${name.toLowerCase()}.png`;
+    const png = await rasterise(tileSvg(tile.colour, tile.sticker), PICTURE_SIZES.logo, PICTURE_SIZES.logo);
+    return { picture: { family: 'apps', name, file }, bytes: await palettePng(sharp(png)) };
+  });
+}
+
+function iconJobs(): Job[] {
+  const own = APP_TILES.Kelvara.sticker;
+  const icon = (name: string, svg: string, size: number, opaque = false): Job => async () => {
+    let image = sharp(await rasterise(svg, size, size));
+    // the stores reject an icon with transparency
+    if (opaque) image = image.flatten({ background: APP_ICON_COLOUR });
+    return { picture: { family: 'icons', name, file: `${name}.png` }, bytes: await palettePng(image, 100) };
+  };
+  return [
+    icon('icon', squareSvg(APP_ICON_COLOUR, own, 1024, 720), 1024, true),
+    // Android masks the adaptive foreground to its middle two thirds
+    icon('adaptive-icon', stickerAlone(own, 1024, 560), 1024),
+    icon('splash-icon', stickerAlone(own, 1024, 960), 1024),
+    icon('favicon', tileSvg(APP_ICON_COLOUR, own), 64),
+  ];
+}
+
+/** Removes files that an earlier run wrote and this one did not, so renames leave nothing behind. */
+function removeStale(written: ReadonlySet<string>): string[] {
+  const removed: string[] = [];
+  const walk = (dir: string) => {
+    if (!existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(png|jpe?g|webp)$/.test(entry.name) && !written.has(full)) {
+        rmSync(full);
+        removed.push(path.relative(ROOT, full));
+      }
+    }
+  };
+  walk(ASSETS);
+  return removed;
+}
+
+async function formatted(file: string, source: string): Promise<string> {
+  const options = await resolveConfig(file);
+  return format(source, { ...options, filepath: file });
+}
+
+async function main() {
+  const started = Date.now();
+  const jobs: Job[] = [
+    ...flagJobs(),
+    ...badgeJobs(TRIVIA_BADGES, 'flags/trivia', PICTURE_SIZES.trivia),
+    ...badgeJobs(LEVEL_BADGES, 'levels', PICTURE_SIZES.tile),
+    ...(await regionJobs()),
+    backgroundJob(),
+    ...logoJobs(),
+    ...iconJobs(),
+  ];
+  const results = await inBatches(jobs);
+  const written = new Set<string>();
+  let changed = 0;
+  for (const { picture, bytes } of results) {
+    const file = path.join(ASSETS, picture.file);
+    written.add(file);
+    if (writeIfChanged(file, bytes)) changed += 1;
+  }
+  const removed = removeStale(written);
+
+  const missingTrivia = TRIVIA_PICTURES.filter((name) => !(name in TRIVIA_BADGES));
+  if (missingTrivia.length) throw new Error(`no picture drawn for ${missingTrivia.join(', ')}`);
+
+  const registryFile = path.join(ROOT, 'src/content/pictureRegistry.ts');
+  const creditsFile = path.join(ROOT, 'src/content/pictureCredits.ts');
+  const credits = creditsText();
+  const sources: [string, string][] = [
+    [registryFile, await formatted(registryFile, registrySource(results.map((r) => r.picture)))],
+    [creditsFile, await formatted(creditsFile, creditsSource(credits))],
+    [path.join(ROOT, 'NOTICE'), credits],
+  ];
+  for (const [file, text] of sources) if (writeIfChanged(file, text)) changed += 1;
+
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `${results.length} pictures, ${changed} files changed, ${removed.length} removed${
+      removed.length ? ` (${removed.join(', ')})` : ''
+    }, in ${seconds} s`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+import type { PictureFamily } from '../../src/content';
+
+/** One written picture: where the app finds it, and its file under assets/. */
+export interface PictureFile {
+  readonly family: PictureFamily | 'apps' | 'icons';
+  readonly name: string;
+  readonly file: string;
+}
+
+const FAMILY_ORDER: readonly PictureFamily[] = [
+  'flags',
+  'flags/trivia',
+  'levels',
+  'levels/partsOfWorld',
+  'appLevel',
+];
+
+const quote = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const key = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : quote(name));
+const requireOf = (file: string) => `require(${quote(`../../assets/${file}`)})`;
+
+/**
+ * The registry module's source: one static require per picture, so the bundler takes in every
+ * file and nothing is required for a name it does not hold.
+ */
+export function registrySource(files: readonly PictureFile[]): string {
+  const families = FAMILY_ORDER.map((family) => {
+    const entries = files
+      .filter((f) => f.family === family)
+      .map((f) => `    ${key(f.name)}: ${requireOf(f.file)},`)
+      .join('\n');
+    return `  ${quote(family)}: {\n${entries}\n  },`;
+  }).join('\n');
+  const logos = files
+    .filter((f) => f.family === 'apps')
+    .map((f) => `  ${key(f.name)}: ${requireOf(f.file)},`)
+    .join('\n');
+  return `// Written by tools/assets (npm run assets); edit the generator, not this file.
+import type { PictureFamily, PictureRef } from './types';
+
+type Pictures = Readonly<Record<PictureFamily, Readonly<Record<string, number>>>>;
+
+const PICTURES: Pictures = {
+${families}
+};
+
+/** The bundled file of a picture, or nothing for a name that no file bears. */
+export function pictureSource(ref: PictureRef): number | undefined {
+  const family = Object.prototype.hasOwnProperty.call(PICTURES, ref.family)
+    ? PICTURES[ref.family]
+    : undefined;
+  return family && Object.prototype.hasOwnProperty.call(family, ref.name)
+    ? family[ref.name]
+    : undefined;
+}
+
+/** Logos of the more-apps panel, by app kind name. */
+export const APP_LOGOS: Readonly<Record<string, number>> = {
+${logos}
+};
+`;
+}
+
+/** The credits module's source: the NOTICE text, line by line. */
+export function creditsSource(text: string): string {
+  const lines = text.replace(/\n$/, '').split('\n').map((line) => `  ${quote(line)},`);
+  return `// Written by tools/assets (npm run assets) from the same text as NOTICE.
+
+/** Every picture source with its licence, as shown behind the "Credits" link. */
+export const PICTURE_CREDITS: string = [
+${lines.join('\n')}
+].join('\\n');
+`;
+}

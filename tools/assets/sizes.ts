@@ -1,0 +1,23 @@
+// Pixel sizes of the pictures: twice the largest size each is shown at on a phone 350 units wide,
+// with some room for tablets, where the screens scale pictures up by half the difference.
+
+/**
+ * Flags: the shape of the question's 310 x 180 box (the grid's 154 x 92 is near enough the same),
+ * at twice its size. Each flag is fitted undistorted inside, transparent around it.
+ */
+export const FLAG_CANVAS = { width: 620, height: 360 } as const;
+
+export const PICTURE_SIZES = {
+  /** level tiles (84 units) and group headers (90 units), level and region pictures alike */
+  tile: 256,
+  /** fact pictures, fitted into the 310 x 180 box: square, so 180 tall */
+  trivia: 360,
+  /** more-apps logos, shown 50 x 50 */
+  logo: 192,
+} as const;
+
+/** The level-complete background, cover-scaled to the screen: a tall phone at 3x. */
+export const BACKGROUND_SIZE = { width: 1284, height: 2778 } as const;
+
+/** The app's own colour behind its globe: icon, adaptive icon and splash. */
+export const APP_ICON_COLOUR = '#1f4e8c';
