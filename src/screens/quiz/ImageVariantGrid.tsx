@@ -102,6 +102,7 @@ const ImageVariant = memo(function ImageVariant({
   testID,
 }: ImageVariantProps) {
   const margin = moderateScale(6, 0.5);
+  const width = moderateScale(154, 0.5);
   return (
     <Pressable
       testID={testID}
@@ -114,13 +115,15 @@ const ImageVariant = memo(function ImageVariant({
     >
       <FlagImage
         picture={variant.img}
-        width={moderateScale(154, 0.5)}
+        width={width}
         height={moderateScale(92, 0.5)}
         contentFit="fill"
         onSettled={onSettled}
         testID={`${testID}-image`}
       />
-      {caption !== undefined && <PictureCaption text={caption} testID={`${testID}-caption`} />}
+      {caption !== undefined && (
+        <PictureCaption text={caption} maxWidth={width} testID={`${testID}-caption`} />
+      )}
     </Pressable>
   );
 });

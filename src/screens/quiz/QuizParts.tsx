@@ -76,16 +76,19 @@ export const QuestionPicture = memo(function QuestionPicture({
   picture: PictureRef | undefined;
   caption: string | undefined;
 }) {
+  const width = moderateScale(310, 0.75);
   return (
     <View style={styles.centered}>
       <FlagImage
         picture={picture}
-        width={moderateScale(310, 0.75)}
+        width={width}
         height={moderateScale(180, 0.75)}
         contentFit="fill"
         testID="question-image"
       />
-      {caption !== undefined && <PictureCaption text={caption} testID="question-caption" />}
+      {caption !== undefined && (
+        <PictureCaption text={caption} maxWidth={width} testID="question-caption" />
+      )}
     </View>
   );
 });

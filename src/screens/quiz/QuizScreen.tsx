@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -176,12 +176,20 @@ function TriviaLayout({
   isDarkMode: boolean;
   analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
 }) {
+  const scroller = useRef<ScrollView>(null);
+  const { isCorrectVariantSelected } = state;
+  // the answer and "Continue" come below the question: bring them into view on short screens
+  const onContentSizeChange = useCallback(() => {
+    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: true });
+  }, [isCorrectVariantSelected]);
   return (
     <ScrollView
+      ref={scroller}
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
       onLayout={actions.updateOrientation}
+      onContentSizeChange={onContentSizeChange}
     >
       <TriviaQuestionBlock
         question={state.question}

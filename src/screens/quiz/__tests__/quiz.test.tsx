@@ -9,6 +9,7 @@ import { getTriviaBlock } from '..';
 import {
   advance,
   CAPITALS_TRAINEE,
+  EUROPE,
   FACT_PICTURE_ONLY,
   FACT_TEXT_ONLY,
   FACT_UNREADABLE,
@@ -32,6 +33,14 @@ const isDisabled = (i: number) => choice(i).props.accessibilityState?.disabled =
 const labels = () => CHOICES.map((i) => choice(i).props.accessibilityLabel as string);
 const indexOfName = (name: string) => labels().indexOf(name);
 const checkMarkShown = () => screen.queryByTestId('check-mark') !== null;
+
+/** The image library reports that a choice's picture has loaded, or failed to. */
+function settlePicture(i: number, how: 'load' | 'error') {
+  const [image] = screen
+    .getByTestId(`choice-${i}-image`)
+    .findAll((node: { type: unknown }) => node.type === 'ViewManagerAdapter_ExpoImage');
+  act(() => fireEvent(image, how, { nativeEvent: {} }));
+}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -101,7 +110,7 @@ describe('text-choice layout', () => {
     expect(look(`choice-${right}`).opacity).toBeUndefined();
     expect(answerInfo.get('flags_trainee')).toMatchObject({ quizElementId: 2, answeredIds: [1] });
     expect(services.store.writes.map(([key]) => key)).toEqual(['answerInfo']);
-    expect(screen.getByTestId('quiz-progress')).toHaveAccessibilityValue({ now: 67 });
+    expect(screen.getByTestId('quiz-progress')).toHaveAccessibilityValue({ now: 50 });
 
     await advance(1549);
     expect(checkMarkShown()).toBe(true);
@@ -220,8 +229,40 @@ describe('image-choice layout', () => {
     );
   });
 
-  test('a picture that has no file counts as loaded: the grid is never held back', async () => {
-    await openQuiz(flagsAt(0));
+  test('the grid stays invisible until all four pictures have settled, a failed one included', async () => {
+    await openQuiz(flagsAt(2));
+    expect(look('image-grid').opacity).toBe(0);
+    for (const i of [0, 1, 2]) settlePicture(i, 'load');
+    expect(look('image-grid').opacity).toBe(0);
+    // the image library may report a picture twice: it counts once
+    settlePicture(0, 'load');
+    expect(look('image-grid').opacity).toBe(0);
+    settlePicture(3, 'error');
+    expect(look('image-grid').opacity).toBeUndefined();
+  });
+
+  test('the next picture question starts invisible again, and a picture shown before counts again', async () => {
+    await openQuiz({
+      chapter: 'regionFlags',
+      quizLevelKey: 'regionFlags_europe',
+      quizContainer: EUROPE,
+    });
+    CHOICES.forEach((i) => settlePicture(i, 'load'));
+    expect(look('image-grid').opacity).toBeUndefined();
+    await findRightPicture();
+    await advance(1550);
+    expect(screen.getByTestId('question-name')).toHaveTextContent('spain');
+    expect(look('image-grid').opacity).toBe(0);
+    CHOICES.forEach((i) => settlePicture(i, 'load'));
+    expect(look('image-grid').opacity).toBeUndefined();
+  });
+
+  test('pictures that have no file count as loaded: the grid is never held back', async () => {
+    await openQuiz({
+      chapter: 'capitals',
+      quizLevelKey: 'capitals_trainee',
+      quizContainer: CAPITALS_TRAINEE,
+    });
     expect(look('image-grid').opacity).toBeUndefined();
   });
 });

@@ -9,16 +9,25 @@ import { fakeServices, level, question, type FakeServices } from '../../__tests_
 import { newRecord, renderApp, settle } from '../../__tests__/harness';
 
 const trivia = (name: string): PictureRef => ({ family: 'flags/trivia', name });
+/** a flag of the real picture set, so that the picture grid waits for it to load */
+const flag = (id: number, name: string, picture: string) =>
+  question(id, name, { img: { family: 'flags', name: picture } });
+// pictures named by the place, which the picture set does not hold: they settle at once
 const capital = (id: number, name: string, place: string) =>
   question(id, name, { hintText: place, img: { family: 'flags', name: place } });
 
 // Kinds by id: even ids ask with pictures, 1 and multiples of 3 with text buttons.
 export const FLAGS_TRAINEE = [
-  question(0, 'Bosnia and Herzegovina'),
-  question(1, 'Saint Vincent and the Grenadines'),
-  question(2, 'Italy'),
+  flag(0, 'Bosnia and Herzegovina', 'bosniaandherzegovina'),
+  flag(1, 'Saint Vincent and the Grenadines', 'saintVincentAndTheGrenadines'),
+  flag(2, 'Italy', 'italy'),
+  flag(4, 'Germany', 'germany'),
 ];
-export const FLAGS_ADVENTURER = [question(1, 'Chile')];
+export const FLAGS_ADVENTURER = [flag(1, 'Chile', 'chile')];
+// Five names in the whole chapter: two questions in a row share most of their four pictures.
+export const EUROPE = ['france', 'spain', 'cyprus', 'nepal', 'peru'].map((name, i) =>
+  flag(i * 2, name, name),
+);
 export const CAPITALS_TRAINEE = [
   capital(0, 'Tokyo', 'Japan'),
   capital(1, 'Rome', 'Italy'),
@@ -49,9 +58,7 @@ export const FACT_UNREADABLE = question(3, 'Peru', {
   predefinedTextVariants: ['Chile', 'Bolivia', 'Ecuador'],
 });
 
-const filler = ['France', 'Spain', 'Germany', 'Cyprus', 'Nepal', 'Japan'].map((n, i) =>
-  question(i, n),
-);
+const filler = ['france', 'spain', 'cyprus', 'nepal', 'japan', 'peru'].map((n, i) => flag(i, n, n));
 
 export function quizTable(): MasterDataGroups {
   const flags: Group = {
@@ -65,6 +72,10 @@ export function quizTable(): MasterDataGroups {
   };
   return new Map<ChapterKey, { groups: readonly Group[] }>([
     ['flags', { groups: [flags] }],
+    [
+      'regionFlags',
+      { groups: [{ id: 'europe', name: 'europe', levels: [level('europe', EUROPE)] }] },
+    ],
     [
       'capitals',
       {
