@@ -415,6 +415,20 @@ describe('moves and level end', () => {
     },
   );
 
+  test('a level left without questions in the locale draws an empty quiz that can be closed', async () => {
+    const { navigationRef, services } = await openQuiz({
+      chapter: 'flags',
+      quizLevelKey: 'flags_trainee',
+      quizContainer: [],
+    });
+    expect(screen.queryByTestId('choice-0')).toBeNull();
+    expect(screen.queryByTestId('hint-5050')).toBeNull();
+    expect(screen.getByTestId('quiz-progress')).toHaveAccessibilityValue({ now: 0 });
+    await press('quiz-close');
+    expect(stackOf(navigationRef)).toEqual(['Home', 'Levels']);
+    expect(services.store.writes).toEqual([]);
+  });
+
   test.each([
     ['flags_trainee', false, FLAGS_TRAINEE],
     ['flags_adventurer', true, FLAGS_ADVENTURER],
