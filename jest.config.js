@@ -8,7 +8,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: core
         .map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`)
-        .concat('<rootDir>/tools/**/*.test.ts'),
+        .concat('<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'),
     },
     {
       displayName: 'screens',

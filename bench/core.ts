@@ -1,0 +1,131 @@
+// The core's start-up and draw costs in plain Node, timed per call.
+// Usage: tsx bench/core.ts [--root <project dir>] [--cold <locale>]
+// Prints one JSON record on stdout. `--cold` times the very first build in this process only.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { performance } from 'node:perf_hooks';
+
+import { summarize, type Summary } from './lib/stats';
+
+// Only the few members used here, so that any state of the core can be timed.
+interface ContentModule {
+  readonly TextCatalog: { init(tag: string): void };
+  readonly buildMasterDataGroups: () => unknown;
+  readonly translations: ReadonlyMap<string, unknown>;
+}
+interface EngineModule {
+  readonly getRandomElements?: (
+    chapter: string,
+    count: number,
+    excluded: readonly string[],
+    question: undefined,
+    sources: { content: unknown; random: () => number; uuid: () => string },
+  ) => readonly unknown[];
+}
+
+export interface CoreFigures {
+  readonly buildPerLocale: Readonly<Record<string, Summary>>;
+  readonly buildAllLocales: Summary | undefined;
+  readonly draw: Readonly<Record<string, Summary>> | 'n/a';
+  readonly iterations: { readonly build: number; readonly draw: number };
+}
+
+const BUILD_WARMUP = 3;
+const BUILD_CALLS = 40;
+const DRAW_WARMUP = 200;
+const DRAW_CALLS = 3000;
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+// A seeded source, so every run draws the same sequence.
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function timeCalls(calls: number, warmup: number, fn: () => void): number[] {
+  for (let i = 0; i < warmup; i++) fn();
+  const times: number[] = [];
+  for (let i = 0; i < calls; i++) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+async function load<T>(root: string, folder: string): Promise<T | undefined> {
+  const index = join(root, 'src', folder, 'index.ts');
+  if (!existsSync(index)) return undefined;
+  return (await import(pathToFileURL(index).href)) as T;
+}
+
+async function main() {
+  const root = resolve(argValue('--root') ?? process.cwd());
+  const content = await load<ContentModule>(root, 'content');
+  if (!content) throw new Error(`no content module under ${root}`);
+
+  const cold = argValue('--cold');
+  if (cold) {
+    const t0 = performance.now();
+    content.TextCatalog.init(cold);
+    content.buildMasterDataGroups();
+    process.stdout.write(JSON.stringify({ coldBuildMs: performance.now() - t0 }) + '\n');
+    return;
+  }
+
+  const locales = [...content.translations.keys()];
+  const buildPerLocale: Record<string, Summary> = {};
+  const all: number[] = [];
+  for (const code of locales) {
+    const times = timeCalls(BUILD_CALLS, BUILD_WARMUP, () => {
+      content.TextCatalog.init(code);
+      content.buildMasterDataGroups();
+    });
+    all.push(...times);
+    buildPerLocale[code] = summarize(times)!;
+  }
+
+  const engine = await load<EngineModule>(root, 'engine');
+  let draw: CoreFigures['draw'] = 'n/a';
+  if (engine?.getRandomElements) {
+    const getRandomElements = engine.getRandomElements;
+    content.TextCatalog.init('en');
+    const table = content.buildMasterDataGroups();
+    let n = 0;
+    const sources = { content: table, random: seeded(7), uuid: () => `bench-${n++}` };
+    const figures: Record<string, Summary> = {};
+    for (const chapter of ['flags', 'capitals']) {
+      const times = timeCalls(DRAW_CALLS, DRAW_WARMUP, () => {
+        if (getRandomElements(chapter, 12, [], undefined, sources).length !== 12) {
+          throw new Error(`a draw of twelve from ${chapter} came back short`);
+        }
+      });
+      figures[chapter] = summarize(times)!;
+    }
+    draw = figures;
+  }
+
+  const figures: CoreFigures = {
+    buildPerLocale,
+    buildAllLocales: summarize(all),
+    draw,
+    iterations: { build: BUILD_CALLS, draw: DRAW_CALLS },
+  };
+  process.stdout.write(JSON.stringify(figures) + '\n');
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : error}\n`);
+  process.exit(1);
+});

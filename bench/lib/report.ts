@@ -1,0 +1,56 @@
+import type { Summary } from './stats';
+
+/** One line of the table: the app's figure, its baseline and the target it is held to. */
+export interface Row {
+  readonly figure: string;
+  readonly unit: 'ms' | 'MB' | 'KB' | '%' | '';
+  readonly app?: Summary;
+  /** A single value where there is no distribution (sizes, growth). */
+  readonly value?: number;
+  readonly base?: Summary;
+  readonly ratio?: number;
+  readonly target?: string;
+  /** true: met; false: missed; undefined: not judged. */
+  readonly met?: boolean;
+  /** Why there is no figure. */
+  readonly missing?: string;
+}
+
+function num(v: number, unit: Row['unit']): string {
+  if (unit === 'ms') return v < 10 ? v.toFixed(2) : v < 100 ? v.toFixed(1) : v.toFixed(0);
+  if (unit === '%') return v.toFixed(1);
+  if (unit === 'KB' || unit === 'MB') return v < 10 ? v.toFixed(2) : v.toFixed(1);
+  return String(v);
+}
+
+function bounded(v: number, below: boolean, unit: Row['unit']): string {
+  return (below ? '≤' : '') + num(v, unit);
+}
+
+export function cells(row: Row): string[] {
+  const unit = row.unit ? ` ${row.unit}` : '';
+  const base = row.base ? bounded(row.base.median, row.base.medianBelow, row.unit) + unit : '';
+  if (row.missing) return [row.figure, '', row.missing, '', base, '', row.target ?? '', ''];
+  const median = row.app
+    ? bounded(row.app.median, row.app.medianBelow, row.unit) + unit
+    : row.value !== undefined
+      ? num(row.value, row.unit) + unit
+      : '';
+  const p90 = row.app ? bounded(row.app.p90, row.app.p90Below, row.unit) + unit : '';
+  const ratio = row.ratio !== undefined ? `${row.ratio.toFixed(2)}x` : '';
+  const met = row.met === undefined ? '' : row.met ? 'met' : 'missed';
+  const n = row.app ? String(row.app.n) : '';
+  return [row.figure, n, median, p90, base, ratio, row.target ?? '', met];
+}
+
+const HEADER = ['figure', 'n', 'median', 'p90', 'baseline median', 'ratio', 'target', 'status'];
+
+/** A Markdown table, readable as plain text on a terminal too. */
+export function table(rows: readonly Row[]): string {
+  const lines = [HEADER, ...rows.map(cells)];
+  const widths = HEADER.map((_, i) => Math.max(...lines.map((l) => [...l[i]].length)));
+  const pad = (l: string[]) =>
+    '| ' + l.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join(' | ') + ' |';
+  const rule = '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|';
+  return [pad(lines[0]), rule, ...lines.slice(1).map(pad)].join('\n');
+}

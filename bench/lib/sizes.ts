@@ -1,0 +1,86 @@
+import { promises as fs } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface SizeFigures {
+  readonly jsRaw: number;
+  readonly jsGzip: number;
+  readonly jsFiles: number;
+  readonly picturesBytes: number;
+  readonly pictureFiles: number;
+  readonly fontsBytes: number;
+  readonly totalBytes: number;
+  /** The 218 flags of the source tree (not the trivia pictures); undefined before they exist. */
+  readonly flagsBytes: number | undefined;
+  readonly flagFiles: number;
+  readonly largest: { readonly path: string; readonly bytes: number } | undefined;
+}
+
+const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.ico']);
+const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+export async function listFiles(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);
+  for (const e of entries) {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await listFiles(path)));
+    else if (e.isFile()) out.push(path);
+  }
+  return out;
+}
+
+/** Sizes of a web build, and of the flags it was built from. */
+export async function measureSizes(buildDir: string, flagsDir: string): Promise<SizeFigures> {
+  let jsRaw = 0;
+  let jsGzip = 0;
+  let jsFiles = 0;
+  let picturesBytes = 0;
+  let pictureFiles = 0;
+  let fontsBytes = 0;
+  let totalBytes = 0;
+  let largest: SizeFigures['largest'];
+  for (const file of await listFiles(buildDir)) {
+    const ext = extname(file).toLowerCase();
+    const bytes = (await fs.stat(file)).size;
+    totalBytes += bytes;
+    if (!largest || bytes > largest.bytes) largest = { path: relative(buildDir, file), bytes };
+    if (ext === '.js') {
+      jsFiles += 1;
+      jsRaw += bytes;
+      // level 9, as size reports usually quote it
+      jsGzip += gzipSync(await fs.readFile(file), { level: 9 }).length;
+    } else if (PICTURES.has(ext)) {
+      pictureFiles += 1;
+      picturesBytes += bytes;
+    } else if (FONTS.has(ext)) {
+      fontsBytes += bytes;
+    }
+  }
+
+  let flagsBytes: number | undefined;
+  let flagFiles = 0;
+  const flagEntries = await fs.readdir(flagsDir, { withFileTypes: true }).catch(() => undefined);
+  if (flagEntries) {
+    flagsBytes = 0;
+    for (const e of flagEntries) {
+      if (!e.isFile() || !PICTURES.has(extname(e.name).toLowerCase())) continue;
+      flagFiles += 1;
+      flagsBytes += (await fs.stat(join(flagsDir, e.name))).size;
+    }
+    if (flagFiles === 0) flagsBytes = undefined;
+  }
+
+  return {
+    jsRaw,
+    jsGzip,
+    jsFiles,
+    picturesBytes,
+    pictureFiles,
+    fontsBytes,
+    totalBytes,
+    flagsBytes,
+    flagFiles,
+    largest,
+  };
+}

@@ -1,0 +1,553 @@
+// npm run bench [-- --runs N] [--heap-runs N] [--questions N] [--ref <git revision>] [--keep]
+// Builds the web export, serves it and the static baseline on 127.0.0.1, drives headless
+// Chromium at phone size with touch and the CPU slowed 4x, and times the core in Node.
+// Writes a table on stdout and bench/results.json.
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  promises as fs,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
+import { cpus, tmpdir, totalmem } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import type { CoreFigures } from './core';
+import {
+  baselineTapRun,
+  CPU_THROTTLING,
+  heapRun,
+  launchBrowser,
+  measureSizes,
+  playRun,
+  probeScreens,
+  ratio,
+  serveStatic,
+  startRun,
+  summarize,
+  table,
+  VIEWPORT,
+  type BaselineTapSample,
+  type HeapSample,
+  type PlaySample,
+  type Row,
+  type ScreensFound,
+  type SizeFigures,
+  type StartSample,
+  type StaticServer,
+} from './lib';
+
+const PROJECT = resolve(__dirname, '..');
+const MIN_RUNS = 7;
+const KB = 1024;
+const MB = 1024 * 1024;
+
+interface Options {
+  readonly runs: number;
+  readonly heapRuns: number;
+  readonly questions: number;
+  readonly heapQuestions: number;
+  readonly ref: string | undefined;
+  readonly keep: boolean;
+}
+
+function parseOptions(argv: readonly string[]): Options {
+  const value = (name: string) => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const count = (name: string, fallback: number, min: number) => {
+    const given = value(name);
+    if (given === undefined) return fallback;
+    const n = Number(given);
+    if (!Number.isInteger(n) || n < min) throw new Error(`${name} takes a whole number ≥ ${min}`);
+    return n;
+  };
+  return {
+    runs: count('--runs', 10, MIN_RUNS),
+    heapRuns: count('--heap-runs', MIN_RUNS, MIN_RUNS),
+    questions: count('--questions', 3, 1),
+    heapQuestions: 50,
+    ref: value('--ref'),
+    keep: argv.includes('--keep'),
+  };
+}
+
+const log = (text: string) => process.stderr.write(`[bench] ${text}\n`);
+
+function run(cmd: string, args: readonly string[], cwd: string, logFile: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (c: Buffer) => chunks.push(c));
+    child.stderr.on('data', (c: Buffer) => chunks.push(c));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      const output = Buffer.concat(chunks).toString('utf8');
+      void fs.writeFile(logFile, output);
+      if (code === 0) ok();
+      else fail(new Error(`${cmd} ${args.join(' ')} failed (${code}):\n${output.slice(-3000)}`));
+    });
+  });
+}
+
+function capture(cmd: string, args: readonly string[], cwd: string): Promise<string> {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (c: Buffer) => (out += c.toString('utf8')));
+    child.stderr.on('data', (c: Buffer) => (err += c.toString('utf8')));
+    child.on('error', fail);
+    child.on('close', (code) => (code === 0 ? ok(out) : fail(new Error(err || `exit ${code}`))));
+  });
+}
+
+/** The tree to measure: the checkout as it is, or one commit of it in a folder of its own. */
+function sourceTree(work: string, ref: string | undefined): { root: string; commit: string } {
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: PROJECT, encoding: 'utf8' }).trim();
+  if (!ref) {
+    const dirty = git('status', '--porcelain').length > 0;
+    return { root: PROJECT, commit: git('rev-parse', 'HEAD') + (dirty ? ' + uncommitted' : '') };
+  }
+  const commit = git('rev-parse', '--verify', `${ref}^{commit}`);
+  const root = join(work, 'tree');
+  mkdirSync(root);
+  const archive = execFileSync('git', ['archive', '--format=tar', commit], {
+    cwd: PROJECT,
+    maxBuffer: 1024 * MB,
+  });
+  execFileSync('tar', ['-x', '-C', root], { input: archive });
+  // the installed packages serve the snapshot too; it only builds, never installs
+  execFileSync('ln', ['-s', join(PROJECT, 'node_modules'), join(root, 'node_modules')]);
+  return { root, commit };
+}
+
+/** The static pages and one real flag from the tree (or a plain one when there are none yet). */
+async function prepareBaseline(dir: string, tree: string): Promise<string> {
+  mkdirSync(dir);
+  for (const page of ['index.html', 'question.html']) {
+    copyFileSync(join(PROJECT, 'bench', 'baseline', page), join(dir, page));
+  }
+  const flags = join(tree, 'assets', 'flags');
+  const pngs = existsSync(flags)
+    ? readdirSync(flags)
+        .filter((f) => f.endsWith('.png'))
+        .sort()
+    : [];
+  const pick = ['germany.png', 'italy.png'].find((f) => pngs.includes(f)) ?? pngs[0];
+  if (pick) {
+    copyFileSync(join(flags, pick), join(dir, 'flag.png'));
+    return `assets/flags/${pick}`;
+  }
+  const sharp = (await import('sharp')).default;
+  const bands = ['#000000', '#dd0000', '#ffce00']
+    .map((c, i) => `<rect y="${i * 62}" width="320" height="62" fill="${c}"/>`)
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="186">${bands}</svg>`;
+  await sharp(Buffer.from(svg)).png({ palette: true }).toFile(join(dir, 'flag.png'));
+  return 'generated three-band PNG (no flags in the tree yet)';
+}
+
+/** Runs one measurement `times` times, `parallel` at once, keeping the failures' reasons. */
+async function repeat<T>(
+  label: string,
+  times: number,
+  parallel: number,
+  once: () => Promise<T>,
+): Promise<{ samples: T[]; failures: string[] }> {
+  const samples: T[] = [];
+  const failures: string[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < times) {
+      next += 1;
+      try {
+        samples.push(await once());
+      } catch (error) {
+        failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(parallel, times) }, worker));
+  log(
+    `${label}: ${samples.length} of ${times} runs${failures.length ? `, failed: ${failures[0]}` : ''}`,
+  );
+  return { samples, failures };
+}
+
+interface BrowserFigures {
+  readonly screens: ScreensFound;
+  readonly start: Record<string, { samples: StartSample[]; failures: string[] }>;
+  readonly play?: { samples: PlaySample[]; failures: string[] };
+  readonly baseTaps: { samples: BaselineTapSample[]; failures: string[] };
+  readonly heap?: { samples: HeapSample[]; failures: string[] };
+}
+
+async function browserFigures(
+  browser: Browser,
+  origins: { appCold: string; appWarm: string; baseCold: string; baseWarm: string },
+  o: Options,
+): Promise<BrowserFigures> {
+  const screens = await probeScreens(browser, origins.appCold);
+  log(`screens found: ${JSON.stringify(screens)}`);
+  const start: BrowserFigures['start'] = {};
+  for (const [key, origin, warm, chapters] of [
+    ['appCold', origins.appCold, false, screens.home],
+    ['baseCold', origins.baseCold, false, true],
+    ['appWarm', origins.appWarm, true, screens.home],
+    ['baseWarm', origins.baseWarm, true, true],
+  ] as const) {
+    start[key] = await repeat(key, o.runs, 1, () => startRun(browser, origin, warm, chapters));
+  }
+  const baseTaps = await repeat('baseline taps', o.runs, 1, () =>
+    baselineTapRun(browser, origins.baseCold),
+  );
+  const play =
+    screens.levels && screens.quiz
+      ? await repeat('level tap, feedback, question change', o.runs, 1, () =>
+          playRun(browser, origins.appCold, o.questions),
+        )
+      : undefined;
+  // heap figures do not depend on timing, so these runs may share the machine
+  const heap = screens.mix
+    ? await repeat('heap over fifty questions', o.heapRuns, o.heapRuns, () =>
+        heapRun(browser, origins.appCold, o.heapQuestions),
+      )
+    : undefined;
+  return { screens, start, play, baseTaps, heap };
+}
+
+function coreFigures(tree: string): Promise<CoreFigures> {
+  return capture(
+    process.execPath,
+    ['--import', 'tsx', 'bench/core.ts', '--root', tree],
+    PROJECT,
+  ).then((out) => JSON.parse(out) as CoreFigures);
+}
+
+async function coldBuilds(tree: string, times: number): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const text = await capture(
+      process.execPath,
+      ['--import', 'tsx', 'bench/core.ts', '--root', tree, '--cold', 'en'],
+      PROJECT,
+    );
+    out.push((JSON.parse(text) as { coldBuildMs: number }).coldBuildMs);
+  }
+  return out;
+}
+
+const NOT_BUILT = 'n/a (screen not built)';
+
+function rows(
+  b: BrowserFigures,
+  sizes: SizeFigures,
+  core: CoreFigures,
+  cold: readonly number[],
+): Row[] {
+  const startOf = (key: string, field: keyof StartSample) =>
+    summarize(
+      b.start[key].samples.map((s) => s[field]).filter((v): v is number => v !== undefined),
+    );
+  const out: Row[] = [];
+
+  const appCold = startOf('appCold', 'chapters');
+  const baseCold = startOf('baseCold', 'chapters');
+  const coldRatio = ratio(appCold, baseCold);
+  out.push(
+    b.screens.home
+      ? {
+          figure: '1. Cold start: chapter buttons painted',
+          unit: 'ms',
+          app: appCold,
+          base: baseCold,
+          ratio: coldRatio,
+          target: '≤ 2.5x static page',
+          met: coldRatio !== undefined ? coldRatio <= 2.5 : undefined,
+        }
+      : { figure: '1. Cold start: chapter buttons painted', unit: 'ms', missing: NOT_BUILT },
+  );
+  const appWarm = startOf('appWarm', 'chapters');
+  const baseWarm = startOf('baseWarm', 'chapters');
+  out.push(
+    b.screens.home
+      ? {
+          figure: '1. Warm start (cached): chapter buttons painted',
+          unit: 'ms',
+          app: appWarm,
+          base: baseWarm,
+          ratio: ratio(appWarm, baseWarm),
+        }
+      : { figure: '1. Warm start: chapter buttons painted', unit: 'ms', missing: NOT_BUILT },
+  );
+  const appText = startOf('appCold', 'content');
+  const baseText = startOf('baseCold', 'content');
+  out.push({
+    figure: '1. Cold start: first text painted',
+    unit: 'ms',
+    app: appText,
+    base: baseText,
+    ratio: ratio(appText, baseText),
+  });
+
+  const baseToQuestion = summarize(b.baseTaps.samples.map((s) => s.toQuestion));
+  const baseFrame = summarize(b.baseTaps.samples.map((s) => s.frame));
+  const play = b.play?.samples ?? [];
+  if (b.play && play.length > 0) {
+    const levelTap = summarize(play.map((p) => p.levelTap));
+    // without picture files the question shows no picture, and these figures flatter the app
+    const noPictures = play.every((p) => p.levelTapPictures === 0) ? ' (no pictures in build)' : '';
+    out.push({
+      figure: `2. Level tap → first question with pictures${noPictures}`,
+      unit: 'ms',
+      app: levelTap,
+      base: baseToQuestion,
+      ratio: ratio(levelTap, baseToQuestion),
+      target: 'median ≤ 150 ms',
+      met: levelTap ? levelTap.median <= 150 : undefined,
+    });
+    const taps = play.flatMap((p) => p.feedback);
+    const frame = summarize(taps.map((t) => t.frame));
+    out.push({
+      figure: '3. Answer feedback: tap → frame painted',
+      unit: 'ms',
+      app: frame,
+      base: baseFrame,
+      ratio: ratio(frame, baseFrame),
+      target: 'p90 ≤ 50 ms',
+      met: frame ? frame.p90 <= 50 : undefined,
+    });
+    const event = summarize(taps.map((t) => t.event));
+    out.push({
+      figure: '3. Answer feedback: Event Timing duration',
+      unit: 'ms',
+      app: event,
+      target: 'p90 ≤ 50 ms',
+      met: event ? event.p90 <= 50 : undefined,
+    });
+    const change = summarize(play.flatMap((p) => p.change));
+    out.push({
+      figure: `4. Question change: pause end → pictures painted${noPictures}`,
+      unit: 'ms',
+      app: change,
+      target: 'median ≤ 50 ms',
+      met: change ? change.median <= 50 : undefined,
+    });
+  } else {
+    const why = b.play ? `failed: ${b.play.failures[0]}` : NOT_BUILT;
+    out.push(
+      {
+        figure: '2. Level tap → first question with pictures',
+        unit: 'ms',
+        missing: why,
+        base: baseToQuestion,
+      },
+      {
+        figure: '3. Answer feedback: tap → frame painted',
+        unit: 'ms',
+        missing: why,
+        base: baseFrame,
+      },
+      { figure: '4. Question change: pause end → pictures painted', unit: 'ms', missing: why },
+    );
+  }
+
+  const heap = b.heap?.samples ?? [];
+  if (b.heap && heap.length > 0) {
+    out.push({
+      figure: '5. JS heap on the first question',
+      unit: 'MB',
+      app: summarize(heap.map((h) => h.first / MB)),
+    });
+    out.push({
+      figure: '5. JS heap after fifty questions',
+      unit: 'MB',
+      app: summarize(heap.map((h) => h.after / MB)),
+    });
+    const growth = summarize(heap.map((h) => ((h.after - h.first) / h.first) * 100));
+    out.push({
+      figure: '5. Heap growth, second half only (questions 25 → 50)',
+      unit: '%',
+      app: summarize(heap.map((h) => ((h.after - h.middle) / h.middle) * 100)),
+    });
+    out.push({
+      figure: '5. Heap growth over fifty questions',
+      unit: '%',
+      app: growth,
+      target: 'median < 10 %',
+      met: growth ? growth.median < 10 : undefined,
+    });
+  } else {
+    const why = b.heap ? `failed: ${b.heap.failures[0]}` : NOT_BUILT;
+    out.push({ figure: '5. Heap growth over fifty questions', unit: '%', missing: why });
+  }
+
+  out.push({ figure: `6. JS, raw (${sizes.jsFiles} files)`, unit: 'KB', value: sizes.jsRaw / KB });
+  out.push({
+    figure: '6. JS, gzip',
+    unit: 'KB',
+    value: sizes.jsGzip / KB,
+    target: '≤ 250 KB',
+    met: sizes.jsGzip <= 250 * KB,
+  });
+  out.push({
+    figure: `6. All pictures in the build (${sizes.pictureFiles} files)`,
+    unit: 'MB',
+    value: sizes.picturesBytes / MB,
+  });
+  out.push(
+    sizes.flagsBytes !== undefined
+      ? {
+          figure: `6. Flags (${sizes.flagFiles} files)`,
+          unit: 'MB',
+          value: sizes.flagsBytes / MB,
+          target: '≤ 2 MB',
+          met: sizes.flagsBytes <= 2 * MB,
+        }
+      : { figure: '6. Flags', unit: 'MB', missing: 'n/a (no flags yet)', target: '≤ 2 MB' },
+  );
+  if (sizes.largest) {
+    out.push({
+      figure: `6. Largest file: ${sizes.largest.path.replace(/-[0-9a-f]{16,}/, '-…')}`,
+      unit: 'KB',
+      value: sizes.largest.bytes / KB,
+    });
+  }
+
+  const locales = Object.entries(core.buildPerLocale);
+  const slowest = locales.reduce((a, b) => (b[1].median > a[1].median ? b : a));
+  const coldBuild = summarize([...cold]);
+  out.push({
+    figure: '7. Content table, en, first build in a fresh process',
+    unit: 'ms',
+    app: coldBuild,
+    target: 'median < 10 ms',
+    met: coldBuild ? coldBuild.median < 10 : undefined,
+  });
+  out.push({
+    figure: `7. Content table, one locale, repeated (slowest: ${slowest[0]})`,
+    unit: 'ms',
+    app: slowest[1],
+    target: 'median < 10 ms',
+    met: slowest[1].median < 10,
+  });
+  if (core.draw === 'n/a') {
+    out.push({ figure: '7. Random set of twelve', unit: 'ms', missing: 'n/a (no engine yet)' });
+  } else {
+    for (const [chapter, s] of Object.entries(core.draw)) {
+      out.push({ figure: `7. Random set of twelve, ${chapter}`, unit: 'ms', app: s });
+    }
+  }
+  return out;
+}
+
+function machine(chromiumVersion: string) {
+  const cpu = cpus();
+  return {
+    cpu: cpu[0]?.model.trim() ?? 'unknown',
+    cores: cpu.length,
+    memoryGB: Math.round(totalmem() / 1024 ** 3),
+    chromium: chromiumVersion,
+    node: process.version,
+    platform: `${process.platform} ${process.arch}`,
+  };
+}
+
+async function main() {
+  const o = parseOptions(process.argv.slice(2));
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'kelvara-bench-'));
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const tree = sourceTree(work, o.ref);
+    log(`measuring ${tree.commit} in ${tree.root}`);
+
+    const web = join(work, 'web');
+    log('building the web export');
+    await run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', web],
+      tree.root,
+      join(work, 'export.log'),
+    );
+    const baselineDir = join(work, 'baseline');
+    const flagUsed = await prepareBaseline(baselineDir, tree.root);
+    const sizes = await measureSizes(web, join(tree.root, 'assets', 'flags'));
+
+    log('timing the core in Node');
+    const core = await coreFigures(tree.root);
+    const cold = await coldBuilds(tree.root, o.runs);
+
+    for (const [dir, mode] of [
+      [web, 'no-store'],
+      [web, 'cache'],
+      [baselineDir, 'no-store'],
+      [baselineDir, 'cache'],
+    ] as const) {
+      servers.push(await serveStatic(dir, mode));
+    }
+    const [appCold, appWarm, baseCold, baseWarm] = servers.map((s) => s.origin);
+    browser = await launchBrowser();
+    const chromiumVersion = browser.version();
+    log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);
+    const b = await browserFigures(browser, { appCold, appWarm, baseCold, baseWarm }, o);
+
+    const table_ = rows(b, sizes, core, cold);
+    const results = {
+      date: new Date().toISOString(),
+      commit: tree.commit,
+      machine: machine(chromiumVersion),
+      setup: {
+        viewport: VIEWPORT,
+        deviceScaleFactor: 3,
+        touch: true,
+        cpuThrottling: CPU_THROTTLING,
+        runs: o.runs,
+        questionsPerRun: o.questions,
+        heapRuns: o.heapRuns,
+        heapQuestions: o.heapQuestions,
+        baselineFlag: flagUsed,
+        env: Object.fromEntries(
+          Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_UNSTABLE_')),
+        ),
+      },
+      table: table_,
+      samples: { browser: b, core, coldBuildMs: cold },
+      sizes,
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    await fs.writeFile(
+      join(PROJECT, 'bench', 'results.json'),
+      JSON.stringify(results, null, 2) + '\n',
+    );
+    const m = results.machine;
+    process.stdout.write(
+      `${table(table_)}\n\n${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB; Chromium ${m.chromium}; ` +
+        `Node ${m.node}; ${CPU_THROTTLING}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} ` +
+        `touch; commit ${tree.commit}; ${results.seconds} s\n`,
+    );
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close().catch(() => undefined)));
+    if (o.keep) log(`kept ${work}`);
+    else rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`[bench] ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});
