@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+import { buildMasterDataGroups, getChapter, getLevelKey, TextCatalog } from '../src/content';
+
+/** The real content table, in English: level keys and question counts for seeding progress. */
+export function chapterLevels(chapter: string) {
+  TextCatalog.init('en');
+  const table = buildMasterDataGroups();
+  return (getChapter(table, chapter)?.groups ?? []).map((g) =>
+    g.levels.map((l) => ({ key: getLevelKey(chapter, l.id), questions: l.questions.length })),
+  );
+}
+
+/** Progress in its stored text form, the way the app writes it. */
+export function storedProgress(entries: readonly (readonly [string, number])[]): string {
+  return JSON.stringify(
+    entries.map(([key, answered]) => [
+      key,
+      {
+        quizElementId: 0,
+        answeredIds: Array.from({ length: answered }, (_, i) => i),
+        hintsUsedCount: 0,
+      },
+    ]),
+  );
+}
+
+/** Stored values in place before the app starts, as a returning player has them. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+  }, values);
+}
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('chapter-flags')).toBeVisible();
+}
+
+export async function backgroundOf(page: Page, testID: string): Promise<string> {
+  return page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** Texts that still overflow their box after shrinking: their drawn text is wider or taller. */
+export async function overflowingTexts(page: Page, scope: string): Promise<string[]> {
+  return page.getByTestId(scope).evaluate((root) => {
+    const found: string[] = [];
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('div, span'))) {
+      if (el.children.length > 0 || !el.textContent?.trim()) continue;
+      if (getComputedStyle(el).overflow === 'visible') continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const drawn = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      // a fraction of a pixel too wide is enough for an ellipsis
+      if (drawn.width > box.width + 0.05 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(el.textContent.trim());
+      }
+    }
+    return found;
+  });
+}

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+
+import { backgroundOf, openHome, overflowingTexts } from './helpers';
+
+const DARK = 'rgb(51, 51, 51)';
+const LIGHT = 'rgb(255, 255, 255)';
+
+test.describe('home screen', () => {
+  test('the colour mode is kept across a reload', async ({ page }) => {
+    await openHome(page);
+    expect(await backgroundOf(page, 'home-screen')).toBe(DARK);
+    await page.getByTestId('brightness-toggle').tap();
+    expect(await backgroundOf(page, 'home-screen')).toBe(LIGHT);
+    expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('false');
+    await page.reload();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
+    await page.getByTestId('brightness-toggle').tap();
+    await page.reload();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);
+  });
+
+  test('the credits open over the home screen and close back', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('credits-open').tap();
+    await expect(page.getByTestId('credits-overlay')).toBeVisible();
+    await page.getByTestId('credits-close').tap();
+    await expect(page.getByTestId('credits-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+  });
+
+  test('short labels keep their full size; only a long one shrinks', async ({ page }) => {
+    await openHome(page);
+    const fontSize = (testID: string, text: string) =>
+      page
+        .getByTestId(testID)
+        .getByText(text, { exact: true })
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const full = await fontSize('chapter-flags', 'World flags');
+    expect(full).toBeGreaterThan(20);
+    expect(await fontSize('chapter-capitals', 'World capitals')).toBe(full);
+  });
+
+  test('the five more-apps buttons stand in their order', async ({ page }) => {
+    await openHome(page);
+    const ids = await page
+      .locator('[data-testid^="more-app-"]:not([data-testid$="-name"])')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(ids).toEqual(['more-app-4', 'more-app-3', 'more-app-7', 'more-app-1', 'more-app-5']);
+  });
+});
+
+test.describe('in Brazilian Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+  test('five chapters, no facts', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(5);
+    await expect(page.getByTestId('chapter-trivia')).toHaveCount(0);
+    await expect(page.getByTestId('chapter-flags')).toContainText('Bandeiras do mundo');
+  });
+});
+
+test.describe('in Austrian German', () => {
+  test.use({ locale: 'de-AT' });
+  test('German labels and six chapters', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
+    await expect(page.getByTestId('chapter-flags')).toContainText('Flaggen der Welt');
+    await expect(page.getByTestId('chapter-randomCapitals')).toContainText('Hauptstädte-Mix');
+    await expect(page.getByTestId('credits-open')).toHaveText('Bildnachweis');
+  });
+});
+
+for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'pl-PL']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('chapter labels and app names fit their buttons', async ({ page }) => {
+      await openHome(page);
+      expect(await overflowingTexts(page, 'home-screen')).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { chapterLevels, openHome, overflowingTexts, seedStorage, storedProgress } from './helpers';
+
+const [flags] = chapterLevels('flags');
+
+test.describe('levels screen', () => {
+  test('opening a chapter shows its levels and the close icon returns home', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('chapter-flags').tap();
+    await expect(page.getByTestId(`level-${flags[0].key}`)).toBeVisible();
+    await page.getByTestId('levels-close').tap();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+    await expect(page.getByTestId('levels-screen')).toHaveCount(0);
+  });
+
+  test('first run: the first level is open and the next one locked', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('chapter-flags').tap();
+    const first = page.getByTestId(`level-${flags[0].key}`);
+    const second = page.getByTestId(`level-${flags[1].key}`);
+    await expect(first).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(`level-progress-${flags[0].key}`)).toBeVisible();
+    await expect(second).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(`level-progress-${flags[1].key}`)).toHaveCount(0);
+  });
+
+  test('a finished first level opens the second; a level one short of the end does not', async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      answerInfo: storedProgress([
+        [flags[0].key, flags[0].questions],
+        [flags[1].key, flags[1].questions - 1],
+      ]),
+    });
+    await openHome(page);
+    await page.getByTestId('chapter-flags').tap();
+    await expect(page.getByTestId(`level-${flags[1].key}`)).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(page.getByTestId(`level-${flags[2].key}`)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(page.getByTestId(`level-progress-${flags[0].key}`)).toHaveAttribute(
+      'aria-valuenow',
+      '100',
+    );
+  });
+});
+
+for (const locale of ['ru-RU', 'de-DE', 'uk-UA']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const chapter of ['flags', 'regionFlags', 'capitals']) {
+      test(`the ${chapter} group and level names fit their boxes`, async ({ page }) => {
+        await openHome(page);
+        await page.getByTestId(`chapter-${chapter}`).tap();
+        await expect(page.getByTestId('levels-screen')).toBeVisible();
+        expect(await overflowingTexts(page, 'levels-screen')).toEqual([]);
+      });
+    }
+  });
+}
