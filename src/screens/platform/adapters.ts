@@ -48,9 +48,20 @@ export const openLink = ((url: string) => {
   }
 }) satisfies LinkOpener;
 
-/** Drops every event; development builds print them, so they can be checked by eye. */
+// Inlined at build time: a build without the service's key leaves all of its code out, which a
+// static import would not.
+const analyticsServiceSink: AnalyticsSink | undefined = process.env.EXPO_PUBLIC_POSTHOG_KEY
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./analyticsService') as typeof import('./analyticsService')).analyticsServiceSink
+  : undefined;
+
+/**
+ * Hands every event to the analytics service when the build has its key, and drops it otherwise;
+ * development builds print them, so they can be checked by eye.
+ */
 export const devAnalyticsSink = {
   logEvent(name: string, params: AnalyticsParams) {
     if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('[analytics]', name, params);
+    analyticsServiceSink?.logEvent(name, params);
   },
 } satisfies AnalyticsSink;
