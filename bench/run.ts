@@ -10,6 +10,7 @@ import {
   mkdtempSync,
   promises as fs,
   readdirSync,
+  readFileSync,
   rmSync,
 } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
@@ -407,6 +408,7 @@ function rows(
     unit: 'MB',
     value: sizes.picturesBytes / MB,
   });
+  out.push({ figure: '6. Fonts in the build', unit: 'KB', value: sizes.fontsBytes / KB });
   out.push(
     sizes.flagsBytes !== undefined
       ? {
@@ -453,11 +455,21 @@ function rows(
   return out;
 }
 
+function cpuModel(): string {
+  try {
+    const info = readFileSync('/proc/cpuinfo', 'utf8');
+    const line = info.split('\n').find((l) => l.startsWith('model name'));
+    if (line) return line.slice(line.indexOf(':') + 1).trim();
+  } catch {
+    // not Linux: the platform's own name for it
+  }
+  return cpus()[0]?.model.trim() ?? 'unknown';
+}
+
 function machine(chromiumVersion: string) {
-  const cpu = cpus();
   return {
-    cpu: cpu[0]?.model.trim() ?? 'unknown',
-    cores: cpu.length,
+    cpu: cpuModel(),
+    cores: cpus().length,
     memoryGB: Math.round(totalmem() / 1024 ** 3),
     chromium: chromiumVersion,
     node: process.version,
@@ -471,6 +483,22 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kelvara-bench-'));
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
+  let cleaned = false;
+  const cleanUp = async () => {
+    if (cleaned) return;
+    cleaned = true;
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close().catch(() => undefined)));
+    if (o.keep) log(`kept ${work}`);
+    else rmSync(work, { recursive: true, force: true });
+  };
+  // an interrupted run leaves no browser, server or build behind either
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      log(`stopped by ${signal}`);
+      void cleanUp().finally(() => process.exit(130));
+    });
+  }
   try {
     const tree = sourceTree(work, o.ref);
     log(`measuring ${tree.commit} in ${tree.root}`);
@@ -505,7 +533,7 @@ async function main() {
     log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);
     const b = await browserFigures(browser, { appCold, appWarm, baseCold, baseWarm }, o);
 
-    const table_ = rows(b, sizes, core, cold);
+    const tableRows = rows(b, sizes, core, cold);
     const results = {
       date: new Date().toISOString(),
       commit: tree.commit,
@@ -524,7 +552,7 @@ async function main() {
           Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_UNSTABLE_')),
         ),
       },
-      table: table_,
+      table: tableRows,
       samples: { browser: b, core, coldBuildMs: cold },
       sizes,
       seconds: Math.round((Date.now() - started) / 1000),
@@ -535,15 +563,12 @@ async function main() {
     );
     const m = results.machine;
     process.stdout.write(
-      `${table(table_)}\n\n${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB; Chromium ${m.chromium}; ` +
+      `${table(tableRows)}\n\n${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB; Chromium ${m.chromium}; ` +
         `Node ${m.node}; ${CPU_THROTTLING}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} ` +
         `touch; commit ${tree.commit}; ${results.seconds} s\n`,
     );
   } finally {
-    await browser?.close().catch(() => undefined);
-    await Promise.all(servers.map((s) => s.close().catch(() => undefined)));
-    if (o.keep) log(`kept ${work}`);
-    else rmSync(work, { recursive: true, force: true });
+    await cleanUp();
   }
 }
 
