@@ -1,23 +1,46 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
-import { FLAG_CANVAS_ASPECT, FlagImage, flagOutlineRect, Picture } from '..';
+import { COLORS, FLAG_OUTLINE_WIDTH, FlagImage, Picture } from '..';
+
+const GERMANY = { family: 'flags', name: 'germany' } as const;
 
 describe('flag outline', () => {
-  test.each([
-    ['a flag of the canvas shape', FLAG_CANVAS_ASPECT, { left: 0, top: 0, width: 1, height: 1 }],
-    ['a square flag', 1, { width: 18 / 31, height: 1 }],
-    ['a 2:1 flag', 2, { width: 1, height: FLAG_CANVAS_ASPECT / 2 }],
-    ['a 3:2 flag', 1.5, { width: 1.5 / FLAG_CANVAS_ASPECT, height: 1 }],
-    ['unknown proportions', undefined, { left: 0, top: 0, width: 1, height: 1 }],
-    ['a broken value', Number.NaN, { left: 0, top: 0, width: 1, height: 1 }],
-  ])('%s: the outline runs around the flag itself', (_, aspect, expected) => {
-    const rect = flagOutlineRect(aspect);
-    for (const [k, v] of Object.entries(expected)) {
-      expect(rect[k as keyof typeof rect]).toBeCloseTo(v, 10);
-    }
-    // always centred in the box
-    expect(rect.left * 2 + rect.width).toBeCloseTo(1, 10);
-    expect(rect.top * 2 + rect.height).toBeCloseTo(1, 10);
+  test('a flag stands inset on its own grey silhouette, which outlines its shape', () => {
+    const { UNSAFE_getAllByType } = render(
+      <FlagImage testID="f" picture={GERMANY} width={154} height={92} />,
+    );
+    const [flag, outline] = UNSAFE_getAllByType(Image);
+    expect(outline.props.tintColor).toBe(COLORS.flagOutline);
+    expect(outline.props.source).toBe(flag.props.source);
+    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({
+      left: FLAG_OUTLINE_WIDTH,
+      top: FLAG_OUTLINE_WIDTH,
+      width: 154 - 2 * FLAG_OUTLINE_WIDTH,
+      height: 92 - 2 * FLAG_OUTLINE_WIDTH,
+    });
+  });
+
+  test('only the flag itself reports loading, once', () => {
+    const settled: boolean[] = [];
+    const { UNSAFE_getAllByType } = render(
+      <FlagImage picture={GERMANY} width={154} height={92} onSettled={(ok) => settled.push(ok)} />,
+    );
+    const [flag, outline] = UNSAFE_getAllByType(Image);
+    expect(outline.props.onLoad).toBeUndefined();
+    act(() => flag.props.onLoad());
+    act(() => flag.props.onError());
+    expect(settled).toEqual([true]);
+  });
+
+  test('other pictures have no outline and fill their box', () => {
+    const { UNSAFE_getAllByType } = render(
+      <Picture picture={{ family: 'levels', name: 'trainee' }} width={80} height={80} />,
+    );
+    const images = UNSAFE_getAllByType(Image);
+    expect(images).toHaveLength(1);
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 80, height: 80 });
   });
 });
 
@@ -34,12 +57,5 @@ describe('Picture', () => {
       <FlagImage picture={picture} width={154} height={92} onSettled={(ok) => settled.push(ok)} />,
     );
     expect(settled).toEqual([false]);
-  });
-
-  test('a flag box carries its outline; another picture none', () => {
-    const flag = render(<FlagImage testID="f" picture={undefined} width={100} height={60} />);
-    expect(flag.getByTestId('f').children).toHaveLength(1);
-    const plain = render(<Picture testID="p" picture={undefined} width={100} height={60} />);
-    expect(plain.getByTestId('p').children).toHaveLength(0);
   });
 });

@@ -17,33 +17,12 @@ export interface PictureProps {
   readonly onSettled?: (ok: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-  /** Draws a hairline outline around the picture's own shape (see FlagImage). */
-  readonly outline?: OutlineRect;
+  /** A hairline outline that follows the picture's own shape (see FlagImage). */
+  readonly outlined?: boolean;
 }
 
-/** Where the outline runs, as shares of the box. */
-export interface OutlineRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Flag files are the flag fitted undistorted, centred, on a transparent canvas of this shape. */
-export const FLAG_CANVAS_ASPECT = 31 / 18;
-
-/**
- * The flag's own rectangle inside a stretched flag file, as shares of the box; the whole box when
- * the flag's proportions are not known.
- */
-export function flagOutlineRect(flagAspect: number | undefined): OutlineRect {
-  if (!flagAspect || !Number.isFinite(flagAspect) || flagAspect <= 0) {
-    return { left: 0, top: 0, width: 1, height: 1 };
-  }
-  const width = Math.min(1, flagAspect / FLAG_CANVAS_ASPECT);
-  const height = Math.min(1, FLAG_CANVAS_ASPECT / flagAspect);
-  return { left: (1 - width) / 2, top: (1 - height) / 2, width, height };
-}
+/** Thickness of a flag's outline, in layout units. */
+export const FLAG_OUTLINE_WIDTH = 1;
 
 export function resolvePicture(picture: PictureProps['picture']): number | undefined {
   return picture !== undefined && typeof picture !== 'string' ? pictureSource(picture) : undefined;
@@ -58,7 +37,7 @@ export function Picture({
   onSettled,
   style,
   testID,
-  outline,
+  outlined = false,
 }: PictureProps) {
   const source = resolvePicture(picture);
   const settle = useSettleOnce(onSettled, source);
@@ -68,44 +47,46 @@ export function Picture({
     if (source === undefined) settle(false);
   }, [source, settle]);
 
+  // The outline is the picture's own silhouette in grey, drawn whole under the picture (zIndex),
+  // which is inset by the outline's width: it hugs the flag however the flag sits on its canvas
+  // (a square flag, Nepal's pennants) without knowing its proportions.
+  const inset = outlined ? FLAG_OUTLINE_WIDTH : 0;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       {source !== undefined && (
         <Image
           source={source}
-          style={StyleSheet.absoluteFill}
+          style={{
+            position: 'absolute',
+            zIndex: 1,
+            left: inset,
+            top: inset,
+            width: width - 2 * inset,
+            height: height - 2 * inset,
+          }}
           contentFit={contentFit}
           transition={0}
           onLoad={() => settle(true)}
           onError={() => settle(false)}
         />
       )}
-      {outline && (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.outline,
-            {
-              left: outline.left * width,
-              top: outline.top * height,
-              width: outline.width * width,
-              height: outline.height * height,
-            },
-          ]}
+      {source !== undefined && outlined && (
+        <Image
+          testID={testID ? `${testID}-outline` : undefined}
+          source={source}
+          style={[StyleSheet.absoluteFill, { zIndex: 0 }]}
+          contentFit={contentFit}
+          tintColor={COLORS.flagOutline}
+          transition={0}
         />
       )}
     </View>
   );
 }
 
-export interface FlagImageProps extends Omit<PictureProps, 'outline'> {
-  /** The flag's own width over its height, when known: the outline then hugs the flag. */
-  readonly flagAspect?: number;
-}
-
 /** A flag with a hairline outline, so white and black edges show on both backgrounds. */
-export function FlagImage({ flagAspect, ...props }: FlagImageProps) {
-  return <Picture {...props} outline={flagOutlineRect(flagAspect)} />;
+export function FlagImage(props: Omit<PictureProps, 'outlined'>) {
+  return <Picture {...props} outlined />;
 }
 
 // Each source reports once, however often the image library calls back; a cell shown for a new
@@ -125,11 +106,3 @@ function useSettleOnce(onSettled: PictureProps['onSettled'], source: number | un
     [source],
   );
 }
-
-const styles = StyleSheet.create({
-  outline: {
-    position: 'absolute',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.flagOutline,
-  },
-});
