@@ -51,6 +51,6 @@ export function table(rows: readonly Row[]): string {
   const widths = HEADER.map((_, i) => Math.max(...lines.map((l) => [...l[i]].length)));
   const pad = (l: string[]) =>
     '| ' + l.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join(' | ') + ' |';
-  const rule = '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|';
+  const rule = '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |';
   return [pad(lines[0]), rule, ...lines.slice(1).map(pad)].join('\n');
 }
