@@ -484,6 +484,7 @@ async function main() {
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   let cleaned = false;
+  let interrupted = false;
   const cleanUp = async () => {
     if (cleaned) return;
     cleaned = true;
@@ -492,9 +493,12 @@ async function main() {
     if (o.keep) log(`kept ${work}`);
     else rmSync(work, { recursive: true, force: true });
   };
-  // an interrupted run leaves no browser, server or build behind either
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+  // An interrupted run leaves no browser, server or build behind, and no half-filled results.
+  // The signal may come twice (from the terminal and relayed by the launcher): act on the first.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => {
+      if (interrupted) return;
+      interrupted = true;
       log(`stopped by ${signal}`);
       void cleanUp().finally(() => process.exit(130));
     });
@@ -533,6 +537,7 @@ async function main() {
     log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);
     const b = await browserFigures(browser, { appCold, appWarm, baseCold, baseWarm }, o);
 
+    if (interrupted) return;
     const tableRows = rows(b, sizes, core, cold);
     const results = {
       date: new Date().toISOString(),

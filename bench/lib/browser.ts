@@ -78,8 +78,16 @@ export function chromiumPath(): string {
   }
 }
 
+/** The caller closes it, also when the run is interrupted: the driver's own signal handlers would
+ * end the process before the caller has cleaned up. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
 }
 
 /** One run: a fresh context at phone size with touch, its page's CPU slowed down. */
