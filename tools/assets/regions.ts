@@ -3,7 +3,6 @@ import { createRequire } from 'node:module';
 import { geoArea, geoCentroid, geoOrthographic, geoPath } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { document } from './svg';
 
@@ -94,9 +93,10 @@ async function loadParts(): Promise<Part[]> {
     return found;
   };
   const require = createRequire(__filename);
-  const topology = require('world-atlas/countries-50m.json') as Topology<{
-    countries: GeometryCollection<{ name: string }>;
-  }>;
+  // the topology's own types come through topojson-client's signature
+  const topology = require('world-atlas/countries-50m.json') as Parameters<typeof feature>[0] & {
+    objects: { countries: Parameters<typeof feature>[1] };
+  };
   const countries = feature(topology, topology.objects.countries) as FeatureCollection<
     Polygon | MultiPolygon,
     { name: string }
