@@ -107,18 +107,43 @@ export function whenStoreSettled(store: KeyValueStore): Promise<void> {
   return (queues.get(store) ?? Promise.resolve()).then(() => undefined);
 }
 
-/** Nothing when nothing (or nothing readable) is stored, or the store failed. */
-export function readAnswerInfo(store: KeyValueStore): Promise<AnswerInfo | undefined> {
-  return enqueue(store, () => store.getItem(ANSWER_INFO)).then(parseAnswerInfo, () => undefined);
+// A write replaces all stored progress, so a map built while the stored one could not be read would
+// wipe it: after a failed progress read, progress writes are left out until a read succeeds.
+const progressUnread = new WeakSet<KeyValueStore>();
+
+function progressRead<T>(store: KeyValueStore, read: () => Promise<T>): () => Promise<T> {
+  return async () => {
+    try {
+      const result = await read();
+      progressUnread.delete(store);
+      return result;
+    } catch (error) {
+      progressUnread.add(store);
+      throw error;
+    }
+  };
 }
 
-/** Serialises the map as it stands now; the write is queued and its failure swallowed. */
+/** Nothing when nothing (or nothing readable) is stored, or the store failed. */
+export function readAnswerInfo(store: KeyValueStore): Promise<AnswerInfo | undefined> {
+  return enqueue(
+    store,
+    progressRead(store, () => store.getItem(ANSWER_INFO)),
+  ).then(parseAnswerInfo, () => undefined);
+}
+
+/**
+ * Serialises the map as it stands now; the write is queued and its failure swallowed. It is left
+ * out while the last progress read failed, since the map may lack what the store holds.
+ */
 export function writeAnswerInfo(
   store: KeyValueStore,
   answerInfo: ReadonlyMap<string, LevelProgress>,
 ): Promise<void> {
   const text = serializeAnswerInfo(answerInfo);
-  return enqueue(store, () => store.setItem(ANSWER_INFO, text)).then(
+  return enqueue(store, () =>
+    progressUnread.has(store) ? Promise.resolve() : store.setItem(ANSWER_INFO, text),
+  ).then(
     () => undefined,
     () => undefined,
   );
@@ -147,7 +172,10 @@ export interface StoredSettingsAndProgress {
 export function readIsDarkModeAndAnswerInfo(
   store: KeyValueStore,
 ): Promise<StoredSettingsAndProgress> {
-  return enqueue(store, () => store.multiGet([IS_DARK_MODE, ANSWER_INFO]))
+  return enqueue(
+    store,
+    progressRead(store, () => store.multiGet([IS_DARK_MODE, ANSWER_INFO])),
+  )
     .then((pairs) => {
       const valueOf = (key: string) => pairs.find(([k]) => k === key)?.[1] ?? null;
       return {
