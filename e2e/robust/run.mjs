@@ -1,0 +1,52 @@
+// Runs the robustness suite, prints its figures, and ends with one "N passed, N failed" line.
+// Arguments are handed to Playwright (a file name, --project, --grep ...).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const dir = mkdtempSync(join(tmpdir(), 'kelvara-robust-'));
+const report = join(dir, 'report.json');
+const figuresFile = join(dir, 'figures.jsonl');
+
+const pw = spawnSync(
+  'npx',
+  [
+    'playwright',
+    'test',
+    '-c',
+    'e2e/robust/playwright.robust.config.ts',
+    '--reporter=list,json',
+    ...process.argv.slice(2),
+  ],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report, ROBUST_FIGURES_FILE: figuresFile },
+  },
+);
+
+let passed = 0;
+let failed = 0;
+if (existsSync(report)) {
+  const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+  passed = stats.expected + (stats.flaky ?? 0);
+  failed = stats.unexpected;
+} else {
+  failed = 1;
+}
+if (pw.status !== 0 && failed === 0) failed = 1;
+
+const figures = { taps: 0, reloads: 0, faults: 0, badInputs: 0, answersLost: 0 };
+if (existsSync(figuresFile)) {
+  for (const line of readFileSync(figuresFile, 'utf8').split('\n')) {
+    if (!line.trim()) continue;
+    for (const [k, v] of Object.entries(JSON.parse(line))) figures[k] = (figures[k] ?? 0) + v;
+  }
+}
+console.log(
+  `robustness: taps survived ${figures.taps} (with ${figures.reloads} reloads), ` +
+    `faults survived ${figures.faults}, bad inputs tried ${figures.badInputs}, ` +
+    `answers lost: ${figures.answersLost}`,
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(pw.status === 0 ? 0 : 1);

@@ -1,0 +1,70 @@
+/** One level's progress as the app stores it. */
+export interface StoredEntry {
+  readonly quizElementId: number;
+  readonly answeredIds: readonly number[];
+  readonly hintsUsedCount: number;
+}
+
+export type StoredProgress = ReadonlyMap<string, StoredEntry>;
+
+const isCount = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+
+/**
+ * The stored "answerInfo" text read by the rule the app writes it by, and nothing looser: an array
+ * of [key, entry] pairs, each key once, each entry with exactly its three members in order, whole
+ * numbers, each answered position once, and the text exactly as a JSON writer gives it.
+ * Nothing stored reads as an empty map. Throws with the reason otherwise.
+ */
+export function parseStoredStrictly(text: string | null): StoredProgress {
+  const map = new Map<string, StoredEntry>();
+  if (text === null) return map;
+  const parsed: unknown = JSON.parse(text);
+  if (JSON.stringify(parsed) !== text) throw new Error('not in the written form');
+  if (!Array.isArray(parsed)) throw new Error('not an array');
+  for (const pair of parsed) {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') {
+      throw new Error(`not a pair: ${JSON.stringify(pair).slice(0, 80)}`);
+    }
+    const [key, entry] = pair as [string, Record<string, unknown>];
+    if (map.has(key)) throw new Error(`key twice: ${key}`);
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      throw new Error(`entry of ${key} is not an object`);
+    }
+    if (Object.keys(entry).join() !== 'quizElementId,answeredIds,hintsUsedCount') {
+      throw new Error(`entry of ${key} has members ${Object.keys(entry).join()}`);
+    }
+    const { quizElementId, answeredIds, hintsUsedCount } = entry;
+    if (!isCount(quizElementId) || !isCount(hintsUsedCount)) {
+      throw new Error(`entry of ${key} has a count that is not a whole number`);
+    }
+    if (!Array.isArray(answeredIds) || !answeredIds.every(isCount)) {
+      throw new Error(`answeredIds of ${key} are not whole numbers`);
+    }
+    if (new Set(answeredIds).size !== answeredIds.length) {
+      throw new Error(`answeredIds of ${key} repeat a position`);
+    }
+    map.set(key, { quizElementId, answeredIds, hintsUsedCount });
+  }
+  return map;
+}
+
+/** The mixes start from nothing every time, by design; only levels keep their answers. */
+export const isMixKey = (key: string) => key.endsWith('_random');
+
+/** Positions a level had before and has no longer, as "key:position". */
+export function lostPositions(before: StoredProgress, after: StoredProgress): string[] {
+  const lost: string[] = [];
+  for (const [key, entry] of before) {
+    if (isMixKey(key)) continue;
+    const now = new Set(after.get(key)?.answeredIds ?? []);
+    for (const id of entry.answeredIds) if (!now.has(id)) lost.push(`${key}:${id}`);
+  }
+  return lost;
+}
+
+/** The share a levels screen shows for a level with this many answers, as its progress bar does. */
+export function shownShare(answered: number, questions: number): number {
+  if (questions <= 0) return 0;
+  return Math.round(Math.min(1, answered / questions) * 100);
+}
