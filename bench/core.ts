@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 
+import { seededRandom } from '../src/engine/seededRandom';
 import { summarize, type Summary } from './lib/stats';
 
 // Only the few members used here, so that any state of the core can be timed.
@@ -39,18 +40,6 @@ const DRAW_CALLS = 3000;
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-// A seeded source, so every run draws the same sequence.
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function timeCalls(calls: number, warmup: number, fn: () => void): number[] {
@@ -103,7 +92,7 @@ async function main() {
     content.TextCatalog.init('en');
     const table = content.buildMasterDataGroups();
     let n = 0;
-    const sources = { content: table, random: seeded(7), uuid: () => `bench-${n++}` };
+    const sources = { content: table, random: seededRandom(7), uuid: () => `bench-${n++}` };
     const figures: Record<string, Summary> = {};
     for (const chapter of ['flags', 'capitals']) {
       const times = timeCalls(DRAW_CALLS, DRAW_WARMUP, () => {

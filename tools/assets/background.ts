@@ -1,25 +1,14 @@
 import { BACKGROUND_SIZE } from './sizes';
+import { seededRandom } from '../../src/engine/seededRandom';
 import { document } from './svg';
 
-
-/** A small seeded random source (mulberry32): the same sky on every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const fmt = (n: number) => Number(n.toFixed(1)).toString();
 
 /** A night sky: a deep gradient, a soft band of colour across it, and a few thousand stars. */
 export function starfieldSvg(): string {
   const { width, height } = BACKGROUND_SIZE;
-  const random = seeded(20240611);
+  const random = seededRandom(20240611);
   const stars: string[] = [];
   const tints = ['#ffffff', '#ffffff', '#ffffff', '#cfe0ff', '#fff1d6', '#ffd9e8'];
   for (let i = 0; i < 2600; i += 1) {

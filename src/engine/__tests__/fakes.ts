@@ -5,18 +5,9 @@ import type { NavigationParams, QuizRunParams, QuizRunPorts, RouteName, Timers }
 import { QuizRun } from '..';
 import { RecordingSink } from '../../analytics/__tests__/recordingSink';
 import { FakeStore } from '../../store/__tests__/fakeStore';
+import { seededRandom } from '../seededRandom';
 
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 /** Version 4 UUIDs from a seeded source. */
 export function seededUuid(seed: number): () => string {
