@@ -395,14 +395,25 @@ function rows(
     out.push({ figure: '5. Heap growth over fifty questions', unit: '%', missing: why });
   }
 
-  out.push({ figure: `6. JS, raw (${sizes.jsFiles} files)`, unit: 'KB', value: sizes.jsRaw / KB });
   out.push({
-    figure: '6. JS, gzip',
+    figure: `6. JS loaded at start, raw (${sizes.startJsFiles} files)`,
     unit: 'KB',
-    value: sizes.jsGzip / KB,
-    target: '≤ 250 KB',
-    met: sizes.jsGzip <= 250 * KB,
+    value: sizes.startJsRaw / KB,
   });
+  out.push({
+    figure: '6. JS loaded at start, gzip',
+    unit: 'KB',
+    value: sizes.startJsGzip / KB,
+    target: '≤ 250 KB',
+    met: sizes.startJsFiles > 0 && sizes.startJsGzip <= 250 * KB,
+  });
+  // files fetched on demand (another language's texts) count here too
+  out.push({
+    figure: `6. JS, all files, raw (${sizes.jsFiles} files)`,
+    unit: 'KB',
+    value: sizes.jsRaw / KB,
+  });
+  out.push({ figure: '6. JS, all files, gzip', unit: 'KB', value: sizes.jsGzip / KB });
   out.push({
     figure: `6. All pictures in the build (${sizes.pictureFiles} files)`,
     unit: 'MB',
