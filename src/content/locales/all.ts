@@ -1,6 +1,5 @@
-import type { TextKey } from '../keys';
+import { ENGLISH, type LocaleBlock, type LocaleCode } from './block';
 import { de } from './de';
-import { enBase } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
@@ -11,26 +10,25 @@ import { ru } from './ru';
 import { sv } from './sv';
 import { tr } from './tr';
 import { deTrivia } from './trivia/de';
-import { enTrivia } from './trivia/en';
 import { esTrivia } from './trivia/es';
 import { frTrivia } from './trivia/fr';
 import { itTrivia } from './trivia/it';
 import { uk } from './uk';
 
-export type LocaleBlock = Readonly<Partial<Record<TextKey, string>>>;
+const BLOCKS: Readonly<Record<LocaleCode, LocaleBlock>> = {
+  en: ENGLISH,
+  ru,
+  uk,
+  pt,
+  es: { ...es, ...esTrivia },
+  de: { ...de, ...deTrivia },
+  it: { ...it, ...itTrivia },
+  fr: { ...fr, ...frTrivia },
+  pl,
+  tr,
+  nl,
+  sv,
+};
 
-/** Locale code to block, in the catalogue's order. */
-export const translations: ReadonlyMap<string, LocaleBlock> = new Map<string, LocaleBlock>([
-  ['en', { ...enBase, ...enTrivia }],
-  ['ru', ru],
-  ['uk', uk],
-  ['pt', pt],
-  ['es', { ...es, ...esTrivia }],
-  ['de', { ...de, ...deTrivia }],
-  ['it', { ...it, ...itTrivia }],
-  ['fr', { ...fr, ...frTrivia }],
-  ['pl', pl],
-  ['tr', tr],
-  ['nl', nl],
-  ['sv', sv],
-]);
+/** Every block at once, in the catalogue's order. */
+export const allTranslations: ReadonlyMap<string, LocaleBlock> = new Map(Object.entries(BLOCKS));
