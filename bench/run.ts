@@ -466,6 +466,20 @@ function rows(
   return out;
 }
 
+/** The bundler's experimental switches the build ran with: the tree's .env, unless set outside. */
+function bundlerSwitches(tree: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const dotenv = existsSync(join(tree, '.env')) ? readFileSync(join(tree, '.env'), 'utf8') : '';
+  for (const line of dotenv.split('\n')) {
+    const m = /^\s*(EXPO_UNSTABLE_\w+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  for (const [k, v] of Object.entries(process.env)) {
+    if (k.startsWith('EXPO_UNSTABLE_') && v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
 function cpuModel(): string {
   try {
     const info = readFileSync('/proc/cpuinfo', 'utf8');
@@ -564,9 +578,7 @@ async function main() {
         heapRuns: o.heapRuns,
         heapQuestions: o.heapQuestions,
         baselineFlag: flagUsed,
-        env: Object.fromEntries(
-          Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_UNSTABLE_')),
-        ),
+        env: bundlerSwitches(tree.root),
       },
       table: tableRows,
       samples: { browser: b, core, coldBuildMs: cold },
