@@ -1,4 +1,4 @@
-// Node resolves browser files before plain ones, so it needs its own copy: every block at once.
+// The core tests' Jest preset prefers browser files to plain ones; they too hold every block at once.
 export { allTranslations as translations } from './all';
 export * from './block';
 export { translationsFor, type BlockLoaders } from './load';
