@@ -1,4 +1,7 @@
-import { buildMasterDataGroups, TextCatalog } from './src/content';
+import { useEffect, useState } from 'react';
+
+import { buildMasterDataGroups, TextCatalog, translations, translationsFor } from './src/content';
+import type { Translations } from './src/content';
 import { PICTURE_CREDITS } from './src/content/pictureCredits';
 import { AppNavigator, type AppServices } from './src/screens';
 import {
@@ -12,22 +15,33 @@ import {
   windowSize,
 } from './src/screens/platform';
 
-// The catalogue first: the content table resolves every name in the device locale as it is built.
-TextCatalog.init(deviceLocale());
-const content = buildMasterDataGroups();
+const tag = deviceLocale();
 
-const services: AppServices = {
-  content,
-  credits: PICTURE_CREDITS,
-  store: asyncStorageStore,
-  analytics: devAnalyticsSink,
-  timers: systemTimers,
-  random: mathRandom,
-  uuid: uuidV4,
-  window: windowSize,
-  links: openLink,
-};
+function startWith(table: Translations): AppServices {
+  // The catalogue first: the content table resolves every name in the device locale as it is built.
+  TextCatalog.init(tag, table);
+  return {
+    content: buildMasterDataGroups(),
+    credits: PICTURE_CREDITS,
+    store: asyncStorageStore,
+    analytics: devAnalyticsSink,
+    timers: systemTimers,
+    random: mathRandom,
+    uuid: uuidV4,
+    window: windowSize,
+    links: openLink,
+  };
+}
+
+// Phones and English devices have their texts at hand and start at once; in the browser another
+// language's block is fetched first, and nothing is drawn until it is in, so no English shows.
+const table = translationsFor(tag, translations);
+const started = table instanceof Promise ? table.then(startWith) : startWith(table);
 
 export default function App() {
-  return <AppNavigator services={services} />;
+  const [services, setServices] = useState(started instanceof Promise ? undefined : started);
+  useEffect(() => {
+    if (started instanceof Promise) void started.then(setServices);
+  }, []);
+  return services ? <AppNavigator services={services} /> : null;
 }

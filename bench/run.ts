@@ -395,14 +395,25 @@ function rows(
     out.push({ figure: '5. Heap growth over fifty questions', unit: '%', missing: why });
   }
 
-  out.push({ figure: `6. JS, raw (${sizes.jsFiles} files)`, unit: 'KB', value: sizes.jsRaw / KB });
   out.push({
-    figure: '6. JS, gzip',
+    figure: `6. JS loaded at start, raw (${sizes.startJsFiles} files)`,
     unit: 'KB',
-    value: sizes.jsGzip / KB,
-    target: '≤ 250 KB',
-    met: sizes.jsGzip <= 250 * KB,
+    value: sizes.startJsRaw / KB,
   });
+  out.push({
+    figure: '6. JS loaded at start, gzip',
+    unit: 'KB',
+    value: sizes.startJsGzip / KB,
+    target: '≤ 250 KB',
+    met: sizes.startJsFiles > 0 && sizes.startJsGzip <= 250 * KB,
+  });
+  // files fetched on demand (another language's texts) count here too
+  out.push({
+    figure: `6. JS, all files, raw (${sizes.jsFiles} files)`,
+    unit: 'KB',
+    value: sizes.jsRaw / KB,
+  });
+  out.push({ figure: '6. JS, all files, gzip', unit: 'KB', value: sizes.jsGzip / KB });
   out.push({
     figure: `6. All pictures in the build (${sizes.pictureFiles} files)`,
     unit: 'MB',
@@ -451,6 +462,20 @@ function rows(
     for (const [chapter, s] of Object.entries(core.draw)) {
       out.push({ figure: `7. Random set of twelve, ${chapter}`, unit: 'ms', app: s });
     }
+  }
+  return out;
+}
+
+/** The bundler's experimental switches the build ran with: the tree's .env, unless set outside. */
+function bundlerSwitches(tree: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const dotenv = existsSync(join(tree, '.env')) ? readFileSync(join(tree, '.env'), 'utf8') : '';
+  for (const line of dotenv.split('\n')) {
+    const m = /^\s*(EXPO_UNSTABLE_\w+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  for (const [k, v] of Object.entries(process.env)) {
+    if (k.startsWith('EXPO_UNSTABLE_') && v !== undefined) out[k] = v;
   }
   return out;
 }
@@ -553,9 +578,7 @@ async function main() {
         heapRuns: o.heapRuns,
         heapQuestions: o.heapQuestions,
         baselineFlag: flagUsed,
-        env: Object.fromEntries(
-          Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_UNSTABLE_')),
-        ),
+        env: bundlerSwitches(tree.root),
       },
       table: tableRows,
       samples: { browser: b, core, coldBuildMs: cold },

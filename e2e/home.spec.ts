@@ -81,3 +81,41 @@ for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'pl-PL']) {
     });
   });
 }
+
+// The first frame that shows the chapter buttons already speaks the device language, and the
+// page fetches no other language's texts.
+for (const [locale, label, files] of [
+  ['de-AT', 'Flaggen der Welt', ['de', 'de']],
+  ['en-US', 'World flags', []],
+] as const) {
+  test.describe(`starting in ${locale}`, () => {
+    test.use({ locale });
+    test('the first label drawn is in the device language; only its texts are fetched', async ({
+      page,
+    }) => {
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.startsWith('/_expo/static/js/')) scripts.push(path);
+      });
+      await page.addInitScript(() => {
+        const first: string[] = [];
+        (window as unknown as { firstLabels: string[] }).firstLabels = first;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="chapter-flags"]')?.textContent;
+          if (text && first.length === 0) first.push(text);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await openHome(page);
+      expect(
+        await page.evaluate(() => (window as unknown as { firstLabels: string[] }).firstLabels),
+      ).toEqual([label]);
+      const onDemand = scripts
+        .map((path) => path.split('/').pop() ?? '')
+        .filter((name) => !name.startsWith('index-'))
+        .map((name) => name.split('-')[0])
+        .sort();
+      expect(onDemand).toEqual(files);
+    });
+  });
+}

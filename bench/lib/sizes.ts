@@ -1,11 +1,15 @@
 import { promises as fs } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface SizeFigures {
   readonly jsRaw: number;
   readonly jsGzip: number;
   readonly jsFiles: number;
+  /** The scripts index.html itself loads, before any file fetched on demand. */
+  readonly startJsRaw: number;
+  readonly startJsGzip: number;
+  readonly startJsFiles: number;
   readonly picturesBytes: number;
   readonly pictureFiles: number;
   readonly fontsBytes: number;
@@ -30,6 +34,17 @@ export async function listFiles(dir: string): Promise<string[]> {
   return out;
 }
 
+/** The build's own paths of the scripts a page loads through `<script src>`. */
+export function pageScripts(html: string): string[] {
+  const out: string[] = [];
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)) {
+    const src = m[1];
+    if (/^[a-z]+:|^\/\//i.test(src)) continue;
+    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0]);
+  }
+  return out;
+}
+
 /** Sizes of a web build, and of the flags it was built from. */
 export async function measureSizes(buildDir: string, flagsDir: string): Promise<SizeFigures> {
   let jsRaw = 0;
@@ -40,6 +55,11 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
   let fontsBytes = 0;
   let totalBytes = 0;
   let largest: SizeFigures['largest'];
+  const html = await fs.readFile(join(buildDir, 'index.html'), 'utf8').catch(() => '');
+  const atStart = new Set(pageScripts(html));
+  let startJsRaw = 0;
+  let startJsGzip = 0;
+  let startJsFiles = 0;
   for (const file of await listFiles(buildDir)) {
     const ext = extname(file).toLowerCase();
     const bytes = (await fs.stat(file)).size;
@@ -49,7 +69,13 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
       jsFiles += 1;
       jsRaw += bytes;
       // level 9, as size reports usually quote it
-      jsGzip += gzipSync(await fs.readFile(file), { level: 9 }).length;
+      const gzip = gzipSync(await fs.readFile(file), { level: 9 }).length;
+      jsGzip += gzip;
+      if (atStart.has(relative(buildDir, file).split(sep).join('/'))) {
+        startJsFiles += 1;
+        startJsRaw += bytes;
+        startJsGzip += gzip;
+      }
     } else if (PICTURES.has(ext)) {
       pictureFiles += 1;
       picturesBytes += bytes;
@@ -75,6 +101,9 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
     jsRaw,
     jsGzip,
     jsFiles,
+    startJsRaw,
+    startJsGzip,
+    startJsFiles,
     picturesBytes,
     pictureFiles,
     fontsBytes,

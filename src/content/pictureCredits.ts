@@ -152,6 +152,9 @@ export const PICTURE_CREDITS: string = [
   '    TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE',
   '    SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.',
   '',
+  'INTERFACE ICONS',
+  "The five interface icons (colour mode, play, lock, close and the check mark) are drawn from the shapes of Google's Material Icons, licensed under the Apache License, Version 2.0: https://www.apache.org/licenses/LICENSE-2.0",
+  '',
   'BACKGROUND, ICON AND LOGOS',
   'The starry background is made for this app. The app icon and the logos use Twemoji emoji as credited above.',
 ].join('\n');

@@ -1,16 +1,17 @@
-import { translations as shippedTranslations, type LocaleBlock } from './locales';
-
-type Translations = ReadonlyMap<string, LocaleBlock>;
+import {
+  localeCodesFor,
+  translations as shippedTranslations,
+  type LocaleBlock,
+  type Translations,
+} from './locales';
 
 let table: Translations = shippedTranslations;
 let locale = '';
 let chain: readonly LocaleBlock[] = [shippedTranslations.get('en') ?? {}];
 
 function blocksFor(tag: string, from: Translations): LocaleBlock[] {
-  const lower = tag.toLowerCase();
-  const language = lower.split(/[-_]/)[0];
   const blocks: LocaleBlock[] = [];
-  for (const code of [lower, language]) {
+  for (const code of localeCodesFor(tag)) {
     const block = from.get(code);
     if (block && !blocks.includes(block)) blocks.push(block);
   }
@@ -21,7 +22,10 @@ function blocksFor(tag: string, from: Translations): LocaleBlock[] {
 
 /** Every text the app shows, in the one locale chosen at start, falling back to English. */
 export const TextCatalog = {
-  /** Called once at start, before the content table is built. */
+  /**
+   * Called once at start, before the content table is built. In the browser the shipped table
+   * holds English alone: start-up passes the one from translationsFor.
+   */
   init(deviceTag: string | null | undefined, from: Translations = shippedTranslations): void {
     table = from;
     locale = deviceTag ?? '';

@@ -2,14 +2,11 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 import { LogBox } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
+import { startMetrics } from './platform';
 import { LevelsScreen } from './levels';
 import { QuizScreen } from './quiz/QuizScreen';
 import { StatsScreen } from './stats';
@@ -52,7 +49,7 @@ export function AppNavigator({
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
-    <SafeAreaProvider initialMetrics={initialMetrics ?? initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>
       <AppServicesProvider services={services}>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

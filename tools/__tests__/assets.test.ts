@@ -409,6 +409,7 @@ describe('credits', () => {
     'Twitter, Inc and other contributors',
     'Natural Earth',
     'public domain',
+    'Material Icons, licensed under the Apache License, Version 2.0',
   ])('carries the attribution "%s"', (text) => {
     expect(notice).toContain(text);
   });

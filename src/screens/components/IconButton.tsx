@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconName = 'settings-brightness' | 'play-arrow' | 'lock' | 'close' | 'check-circle';
+import { Icon } from './Icon';
+import type { IconName } from './iconName';
+
+export { Icon };
+export type { IconName, IconProps } from './iconName';
 
 export interface IconButtonProps {
   readonly name: IconName;
@@ -12,10 +14,6 @@ export interface IconButtonProps {
   readonly testID?: string;
   readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
-}
-
-export function Icon(props: { name: IconName; size: number; color: string; testID?: string }) {
-  return <MaterialIcons {...(props as ComponentProps<typeof MaterialIcons>)} />;
 }
 
 export function IconButton({

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import * as Linking from 'expo-linking';
 import { Dimensions } from 'react-native';
 
@@ -9,21 +8,14 @@ import type { KeyValueStore } from '../../store';
 import type { LinkOpener } from '../AppServices';
 import { makeUuidV4 } from './uuid';
 
+export { deviceLocale } from './locale';
+
 /** On the web AsyncStorage keeps each key as it is in localStorage. */
 export const asyncStorageStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
 } satisfies KeyValueStore;
-
-/** The device locale's tag, "" when the device gives none. */
-export function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export const windowSize = (() => {
   const { width, height } = Dimensions.get('window');

@@ -1,2 +1,3 @@
 export * from './adapters';
 export { makeUuidV4 } from './uuid';
+export { startMetrics } from './windowMetrics';

@@ -1,0 +1,44 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { measureSizes, pageScripts } from '../lib';
+
+describe('sizes', () => {
+  test.each([
+    ['an absolute path, deferred', '<script src="/_expo/a.js" defer></script>', ['_expo/a.js']],
+    ['a relative path with a query', "<script src='./b.js?v=2'></script>", ['b.js']],
+    [
+      'an inline script and another origin',
+      '<script>x()</script><script src="https://x/c.js">',
+      [],
+    ],
+  ])('the page scripts of %s', (_, html, expected) => {
+    expect(pageScripts(html)).toEqual(expected);
+  });
+
+  test('only the scripts the page names count as loaded at start; every script counts in all', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvara-sizes-'));
+    try {
+      mkdirSync(join(dir, '_expo', 'js'), { recursive: true });
+      const entry = 'const app = 1;\n'.repeat(200);
+      const chunk = 'const later = 2;\n'.repeat(50);
+      writeFileSync(join(dir, '_expo', 'js', 'index-1.js'), entry);
+      writeFileSync(join(dir, '_expo', 'js', 'de-2.js'), chunk);
+      writeFileSync(join(dir, 'index.html'), '<script src="/_expo/js/index-1.js" defer></script>');
+      const sizes = await measureSizes(dir, join(dir, 'no-flags'));
+      const gz = (text: string) => gzipSync(Buffer.from(text), { level: 9 }).length;
+      expect(sizes).toMatchObject({
+        startJsFiles: 1,
+        startJsRaw: entry.length,
+        startJsGzip: gz(entry),
+        jsFiles: 2,
+        jsRaw: entry.length + chunk.length,
+        jsGzip: gz(entry) + gz(chunk),
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,12 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+/**
+ * The browser gives no metrics up front, and without them the first frame draws an empty page
+ * while the insets are measured. The page does not reach under a notch (no viewport-fit=cover),
+ * so the browser reports no insets; the provider still measures them after the first frame.
+ */
+export function startMetrics(): Metrics | null {
+  if (typeof document === 'undefined') return null;
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
