@@ -91,6 +91,11 @@ export function recordFigures(figures: Partial<Record<FigureName, number>>): voi
   const file = process.env.ROBUST_FIGURES_FILE;
   if (file) appendFileSync(file, `${JSON.stringify(figures)}\n`);
 }
+/** How often the monkey saw each screen; the runner prints the sums. */
+export function recordVisits(visits: Record<string, number>): void {
+  const file = process.env.ROBUST_FIGURES_FILE;
+  if (file) appendFileSync(file, `${JSON.stringify({ visits })}\n`);
+}
 export type FigureName = 'taps' | 'reloads' | 'faults' | 'badInputs' | 'answersLost';
 
 export const figuresFile = (dir: string) => join(dir, 'figures.jsonl');
