@@ -7,8 +7,10 @@ import {
   progressText,
 } from '../quizPlayer';
 import {
+  analyticsHost,
   expect,
   recordFigures,
+  ROBUST_CAPTURE_PORT,
   seedStore,
   setFaults,
   STORE_HOST,
@@ -16,6 +18,7 @@ import {
   test,
 } from './fixtures';
 import {
+  adventurerAt,
   flagsLevels,
   oneAnswerBeforeRatingPrompt,
   openFlagsLevel,
@@ -25,9 +28,13 @@ import {
   tileShare,
   trainee,
 } from './play';
+import { asPlayersBrowser } from './pageWatch';
+import { startCaptureServer, type CaptureMode } from './servers';
 import { lostPositions, parseStoredStrictly, shownShare } from './storedState';
 
 const DARK = 'rgb(51, 51, 51)';
+const adventurer = flagsLevels[adventurerAt];
+const afterAdventurer = flagsLevels[adventurerAt + 1];
 const share = (answered: number, total: number) => Math.round((answered / total) * 100);
 
 // Store faults do not depend on the window's size: one size is enough.
@@ -171,7 +178,6 @@ test.describe('the link opener fails', () => {
     }
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
 
-    const adventurer = flagsLevels.find((l) => l.key === 'flags_adventurer')!;
     await openFlagsLevel(page, adventurer.key);
     await answerQuestion(page);
     await expect(page.getByTestId('stats-yes')).toBeVisible({ timeout: 5000 });
@@ -184,4 +190,80 @@ test.describe('the link opener fails', () => {
     watch.expectClean();
     recordFigures({ faults: 1 });
   });
+});
+
+/** How the analytics host fails; without a mode nothing listens on its port. */
+const HOST_FAULTS: readonly { readonly name: string; readonly mode?: CaptureMode }[] = [
+  { name: 'refuses every connection' },
+  { name: 'never answers', mode: 'hang' },
+  { name: 'answers every request with 500', mode: 'fail500' },
+];
+
+test.describe('the analytics host fails', () => {
+  // the analytics build sends to one port: one host at a time
+  test.describe.configure({ mode: 'serial' });
+
+  for (const fault of HOST_FAULTS) {
+    test(`it ${fault.name}: a store link, the level end, the rating prompt and a reload go on as ever, nothing is shown and nothing lost`, async ({
+      page,
+      context,
+      analyticsOrigin,
+      watch,
+    }) => {
+      test.setTimeout(120_000);
+      await asPlayersBrowser(context);
+      const host = fault.mode
+        ? await startCaptureServer(ROBUST_CAPTURE_PORT, fault.mode)
+        : undefined;
+      try {
+        const origin = analyticsHost();
+        watch.ignoreFailedRequestsTo(origin);
+        let failedRequests = 0;
+        page.on('requestfailed', (r) => {
+          if (r.url().startsWith(origin)) failedRequests++;
+        });
+        await seedStore(page, { answerInfo: oneAnswerBeforeRatingPrompt(), isDarkMode: 'false' });
+        await page.goto(analyticsOrigin);
+        await expect(page.getByTestId('chapter-flags')).toBeVisible();
+
+        // a store link still opens the store page, and the player comes back from it
+        await page.locator('[data-testid^="more-app-"]:not([data-testid$="-name"])').first().tap();
+        await expect(page.locator('[data-store-stub]')).toBeVisible();
+        expect(new URL(page.url()).hostname).toBe(STORE_HOST);
+        await page.goBack();
+        await expect(page.getByTestId('chapter-flags')).toBeVisible();
+        await openFlagsLevel(page, adventurer.key);
+        await answerQuestion(page);
+        await page.getByTestId('stats-yes').tap({ timeout: 5000 });
+        await page.getByTestId('stats-not-now').tap();
+        await expect(page.getByTestId('levels-screen')).toBeVisible();
+        expect(await tileShare(page, adventurer.key)).toBe(100);
+        await expect(page.getByTestId(`level-${afterAdventurer.key}`)).not.toHaveAttribute(
+          'aria-disabled',
+          'true',
+        );
+        const stored = parseStoredStrictly(await storedText(page, 'answerInfo'));
+        expect(stored.get(adventurer.key)?.answeredIds).toHaveLength(adventurer.questions);
+
+        // the events did go out, and met the fault
+        if (host) {
+          await expect
+            .poll(() => host.events.map((e) => e.event), { timeout: 20_000 })
+            .toEqual(expect.arrayContaining([`Finish_${adventurer.key}`, 'Cancel_Rate_App']));
+        } else {
+          await expect.poll(() => failedRequests, { timeout: 20_000 }).toBeGreaterThan(0);
+        }
+
+        // a start while the host still fails shows all that was played
+        await page.reload();
+        await page.getByTestId('chapter-flags').tap();
+        await expect.poll(() => tileShare(page, adventurer.key)).toBe(100);
+        expect(await backgroundOf(page, 'levels-screen')).not.toBe(DARK);
+        watch.expectClean();
+        recordFigures({ faults: 1 });
+      } finally {
+        await host?.close();
+      }
+    });
+  }
 });

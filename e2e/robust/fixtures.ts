@@ -5,7 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { keepInside, PageWatch } from './pageWatch';
 import { serveDir } from './servers';
-import { buildDir } from './webBuild';
+import { buildDir, captureHost } from './webBuild';
 
 export { expect, keepInside, PageWatch };
 export { STORE_HOST } from './pageWatch';
@@ -14,6 +14,7 @@ export const PLAIN_BUILD = 'robust-plain';
 export const ANALYTICS_BUILD = 'robust-analytics';
 /** The port the analytics build sends to; its tests run one at a time. */
 export const ROBUST_CAPTURE_PORT = Number(process.env.ROBUST_CAPTURE_PORT ?? 4820);
+export const analyticsHost = () => captureHost(ROBUST_CAPTURE_PORT);
 
 /** Store faults a test can switch on before the app starts and change while it runs. */
 export interface StoreFaults {
@@ -90,6 +91,11 @@ export function recordFigures(figures: Partial<Record<FigureName, number>>): voi
   const file = process.env.ROBUST_FIGURES_FILE;
   if (file) appendFileSync(file, `${JSON.stringify(figures)}\n`);
 }
+/** How often the monkey saw each screen; the runner prints the sums. */
+export function recordVisits(visits: Record<string, number>): void {
+  const file = process.env.ROBUST_FIGURES_FILE;
+  if (file) appendFileSync(file, `${JSON.stringify({ visits })}\n`);
+}
 export type FigureName = 'taps' | 'reloads' | 'faults' | 'badInputs' | 'answersLost';
 
 export const figuresFile = (dir: string) => join(dir, 'figures.jsonl');
@@ -100,6 +106,8 @@ interface RobustFixtures {
 }
 interface RobustWorkerFixtures {
   plainOrigin: string;
+  /** the build that sends its events to ROBUST_CAPTURE_PORT */
+  analyticsOrigin: string;
 }
 
 export const test = base.extend<RobustFixtures, RobustWorkerFixtures>({
@@ -107,6 +115,15 @@ export const test = base.extend<RobustFixtures, RobustWorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const server = await serveDir(buildDir(PLAIN_BUILD));
+      await provide(server.origin);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  analyticsOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await serveDir(buildDir(ANALYTICS_BUILD));
       await provide(server.origin);
       await server.close();
     },

@@ -1,7 +1,7 @@
 // Runs the robustness suite, prints its figures, and ends with one "N passed, N failed" line.
 // Arguments are handed to Playwright (a file name, --project, --grep ...).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,11 +37,23 @@ if (existsSync(report)) {
 if (pw.status !== 0 && failed === 0) failed = 1;
 
 const figures = { taps: 0, reloads: 0, faults: 0, badInputs: 0, answersLost: 0 };
+const visits = {};
 if (existsSync(figuresFile)) {
   for (const line of readFileSync(figuresFile, 'utf8').split('\n')) {
     if (!line.trim()) continue;
-    for (const [k, v] of Object.entries(JSON.parse(line))) figures[k] = (figures[k] ?? 0) + v;
+    for (const [k, v] of Object.entries(JSON.parse(line))) {
+      if (k === 'visits') {
+        for (const [screen, n] of Object.entries(v)) visits[screen] = (visits[screen] ?? 0) + n;
+      } else {
+        figures[k] = (figures[k] ?? 0) + v;
+      }
+    }
   }
+}
+rmSync(dir, { recursive: true, force: true });
+const seen = Object.entries(visits).sort(([a], [b]) => a.localeCompare(b));
+if (seen.length > 0) {
+  console.log(`monkey saw: ${seen.map(([screen, n]) => `${screen} ${n}`).join(', ')}`);
 }
 console.log(
   `robustness: taps survived ${figures.taps} (with ${figures.reloads} reloads), ` +

@@ -1,0 +1,338 @@
+import { backgroundOf } from '../helpers';
+import { answerAndMoveOn, progressEntry, progressNow, progressText } from '../quizPlayer';
+import { expect, recordFigures, seedStore, storedText, test, touchedPrototypes } from './fixtures';
+import { openHome, student, tileShare, trainee } from './play';
+import {
+  lostPositions,
+  parseStoredStrictly,
+  shownShare,
+  type StoredEntry,
+  type StoredProgress,
+} from './storedState';
+
+const DARK = 'rgb(51, 51, 51)';
+const LIGHT = { home: 'rgb(255, 255, 255)', levels: 'rgb(252, 246, 245)' };
+const T = trainee.key;
+const S = student.key;
+const share = (answered: number, total: number) => Math.round((answered / total) * 100);
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+const MEGABYTES = 2_500_000;
+
+interface BadInput {
+  readonly name: string;
+  /** the stored "answerInfo"; a function for the big ones, built only by the case that uses them */
+  readonly answerInfo: string | (() => string);
+  /** the stored "isDarkMode"; "false" unless the case is about it */
+  readonly isDarkMode?: string | (() => string);
+  /** answered positions, by level key, that must outlive the bad text */
+  readonly survivors?: Readonly<Record<string, readonly number[]>>;
+  /** where the trainee level starts by the stored text; 0 unless told */
+  readonly traineeStartsAt?: number;
+}
+
+/** A well-formed entry's object, as the app writes it. */
+const entry = (quizElementId: number, answeredIds: readonly number[], hintsUsedCount = 0) => ({
+  quizElementId,
+  answeredIds,
+  hintsUsedCount,
+});
+const pairs = (...p: readonly (readonly [unknown, unknown])[]) => JSON.stringify(p);
+const goodStudent = [S, entry(3, [0, 1, 2])] as const;
+const studentSurvives = { [S]: [0, 1, 2] };
+/** Valid progress kept next to a bad colour mode: the first level done, three of the next. */
+const GOOD_PROGRESS = progressText([
+  progressEntry(T, 0, trainee.questions),
+  progressEntry(S, 3, 3),
+]);
+const goodProgressSurvives = { [T]: upTo(trainee.questions), [S]: [0, 1, 2] };
+
+const nested = (depth: number, inner = '') => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+const PROGRESS_CASES: readonly BadInput[] = [
+  { name: 'not JSON', answerInfo: 'this is not progress' },
+  { name: 'the empty text', answerInfo: '' },
+  {
+    name: 'JSON cut off in the middle',
+    answerInfo: pairs(goodStudent, [T, entry(4, [0, 1, 2, 3])]).slice(0, 60),
+  },
+  { name: 'JSON null', answerInfo: 'null' },
+  { name: 'a JSON number', answerInfo: '42' },
+  { name: 'a JSON string', answerInfo: JSON.stringify(S) },
+  { name: 'a JSON boolean', answerInfo: 'true' },
+  {
+    name: 'an object keyed by level instead of an array of pairs',
+    answerInfo: JSON.stringify({ [S]: entry(3, [0, 1, 2]) }),
+  },
+  { name: 'an empty array', answerInfo: '[]' },
+  { name: 'an array of things that are not pairs', answerInfo: '[1,"a",null,{},true]' },
+  {
+    name: 'pairs of the wrong length, next to a good one',
+    answerInfo: JSON.stringify([[T], goodStudent, [T, entry(5, [0, 1, 2, 3, 4]), 'extra']]),
+    survivors: studentSurvives,
+  },
+  {
+    name: 'keys that are not text',
+    answerInfo: JSON.stringify([[7, entry(2, [0, 1])], [null, entry(1, [0])], goodStudent]),
+    survivors: studentSurvives,
+  },
+  {
+    name: 'entries that are not objects',
+    answerInfo: JSON.stringify([[T, 5], goodStudent, ['flags_professor', 'all of them']]),
+    survivors: studentSurvives,
+  },
+  {
+    name: 'members of the wrong types',
+    answerInfo: JSON.stringify([
+      [T, { quizElementId: '2', answeredIds: '0,1', hintsUsedCount: null }],
+      goodStudent,
+    ]),
+    survivors: studentSurvives,
+  },
+  {
+    name: 'answered positions mixed with text, fractions, lists and objects',
+    answerInfo: JSON.stringify([
+      [T, { quizElementId: 3, answeredIds: [0, '1', 1.5, null, [2], { n: 2 }, true, 2] }],
+    ]),
+    survivors: { [T]: [0, 2] },
+    traineeStartsAt: 3,
+  },
+  {
+    name: 'entries missing members',
+    answerInfo: JSON.stringify([
+      [T, { answeredIds: [0, 1] }],
+      [S, { quizElementId: 3 }],
+    ]),
+    survivors: { [T]: [0, 1] },
+  },
+  {
+    name: 'negative numbers',
+    answerInfo: JSON.stringify([[T, entry(-3, [-1, 0, -2], -5)], goodStudent]),
+    survivors: { ...studentSurvives, [T]: [0] },
+  },
+  {
+    name: 'huge numbers, beyond whole-number precision and in exponent form',
+    answerInfo:
+      `[["${T}",{"quizElementId":1e308,"answeredIds":[0,1e21,9007199254740993,1],` +
+      `"hintsUsedCount":9007199254740993}],${JSON.stringify(goodStudent)}]`,
+    survivors: { ...studentSurvives, [T]: [0, 1] },
+  },
+  {
+    name: 'the largest exact whole numbers',
+    answerInfo: JSON.stringify([
+      [T, entry(Number.MAX_SAFE_INTEGER, [0, Number.MAX_SAFE_INTEGER], Number.MAX_SAFE_INTEGER)],
+    ]),
+    survivors: { [T]: [0, Number.MAX_SAFE_INTEGER] },
+  },
+  {
+    name: 'NaN and Infinity, which JSON has not',
+    answerInfo: `[["${T}",{"quizElementId":NaN,"answeredIds":[Infinity],"hintsUsedCount":-Infinity}]]`,
+  },
+  {
+    name: 'a position beyond the level and a start beyond its end',
+    answerInfo: JSON.stringify([[T, entry(trainee.questions + 3, [0, 1, 500])], goodStudent]),
+    survivors: { ...studentSurvives, [T]: [0, 1, 500] },
+  },
+  {
+    name: 'a start exactly at the level’s question count',
+    answerInfo: JSON.stringify([[T, entry(trainee.questions, [0, 1, 2])]]),
+    survivors: { [T]: [0, 1, 2] },
+  },
+  {
+    name: 'the same level key twice (the last value counts)',
+    answerInfo: JSON.stringify([[S, entry(1, [0])], [T, entry(2, [0, 1])], goodStudent]),
+    survivors: { ...studentSurvives, [T]: [0, 1] },
+    traineeStartsAt: 2,
+  },
+  {
+    name: 'the same member twice in one entry (the last one counts)',
+    answerInfo:
+      `[["${T}",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0,` +
+      `"answeredIds":[0,1,2],"quizElementId":3}]]`,
+    survivors: { [T]: [0, 1, 2] },
+    traineeStartsAt: 3,
+  },
+  {
+    name: 'the same position answered several times',
+    answerInfo: JSON.stringify([[T, entry(3, [0, 0, 1, 2, 1, 2, 0])]]),
+    survivors: { [T]: [0, 1, 2] },
+    traineeStartsAt: 3,
+  },
+  {
+    name: '"__proto__" as a level key',
+    answerInfo: `[["__proto__",{"quizElementId":1,"answeredIds":[0],"polluted":true}],${JSON.stringify(goodStudent)}]`,
+    survivors: studentSurvives,
+  },
+  {
+    name: '"__proto__" members inside an entry',
+    answerInfo:
+      `[["${T}",{"__proto__":{"polluted":true,"answeredIds":[0,1,2,3]},"quizElementId":2,` +
+      `"answeredIds":[0,1],"hintsUsedCount":{"__proto__":{"polluted":true}}}]]`,
+    survivors: { [T]: [0, 1] },
+    traineeStartsAt: 2,
+  },
+  {
+    name: '"constructor", "prototype" and the names of built-in methods as keys and members',
+    answerInfo: JSON.stringify([
+      ['constructor', { constructor: { prototype: { polluted: true } }, answeredIds: [0] }],
+      ['prototype', entry(1, [0])],
+      ['hasOwnProperty', entry(1, [0])],
+      ['toString', entry(1, [0])],
+      [T, { constructor: { name: 'x' }, toString: 1, valueOf: 'x', ...entry(1, [0]) }],
+      goodStudent,
+    ]),
+    survivors: { ...studentSurvives, [T]: [0], constructor: [0] },
+    traineeStartsAt: 1,
+  },
+  {
+    name: 'keys of levels that do not exist and of the mixes, with junk in them',
+    answerInfo: JSON.stringify([
+      ['flags_nolevel', entry(4, [0, 1, 2, 3])],
+      ['', entry(0, [])],
+      ['flags_random', { quizElementId: 'x', answeredIds: 'y' }],
+      goodStudent,
+    ]),
+    survivors: { ...studentSurvives, flags_nolevel: [0, 1, 2, 3] },
+  },
+  {
+    name: 'keys with a lone surrogate, control characters and quotes',
+    answerInfo: `[["flags_\\ud800\\u0000\\"x",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}],${JSON.stringify(goodStudent)}]`,
+    survivors: { ...studentSurvives, 'flags_\ud800\u0000"x': [0] },
+  },
+  {
+    name: 'whitespace between every token',
+    answerInfo: JSON.stringify([goodStudent], null, 4).replace(/,/g, ' \n\t,\r\n '),
+    survivors: studentSurvives,
+  },
+  {
+    name: 'a byte-order mark before the text',
+    answerInfo: `\uFEFF${pairs(goodStudent)}`,
+  },
+  {
+    name: 'answered positions nested a hundred thousand deep',
+    answerInfo: () => `[["${T}",{"quizElementId":0,"answeredIds":${nested(100_000, '0')}}]]`,
+  },
+  {
+    name: 'a million open brackets, never closed',
+    answerInfo: () => '['.repeat(1_000_000),
+  },
+  {
+    name: 'a multi-megabyte JSON string',
+    answerInfo: () => JSON.stringify('x'.repeat(MEGABYTES)),
+  },
+  {
+    name: 'a multi-megabyte member next to a good entry',
+    answerInfo: () =>
+      JSON.stringify([[T, { ...entry(2, [0, 1]), pad: 'x'.repeat(MEGABYTES) }], goodStudent]),
+    survivors: { ...studentSurvives, [T]: [0, 1] },
+    traineeStartsAt: 2,
+  },
+  {
+    name: 'a thousand entries of levels that do not exist, around a good one',
+    answerInfo: () =>
+      JSON.stringify([
+        ...upTo(500).map((i) => [`flags_ghost${i}`, entry(0, [])]),
+        goodStudent,
+        ...upTo(500).map((i) => [`capitals_ghost${i}`, { answeredIds: [i, 'x'] }]),
+      ]),
+    survivors: { ...studentSurvives, capitals_ghost7: [7] },
+  },
+];
+
+const MODE_CASES: readonly BadInput[] = [
+  { name: 'colour mode "TRUE" in capitals', isDarkMode: 'TRUE', answerInfo: GOOD_PROGRESS },
+  { name: 'colour mode " true" with a space', isDarkMode: ' true', answerInfo: GOOD_PROGRESS },
+  { name: 'colour mode as the empty text', isDarkMode: '', answerInfo: GOOD_PROGRESS },
+  { name: 'colour mode "1"', isDarkMode: '1', answerInfo: GOOD_PROGRESS },
+  {
+    name: 'colour mode as a JSON string of "true"',
+    isDarkMode: '"true"',
+    answerInfo: GOOD_PROGRESS,
+  },
+  { name: 'colour mode "null"', isDarkMode: 'null', answerInfo: GOOD_PROGRESS },
+  {
+    name: 'colour mode as an object with "__proto__" and "constructor"',
+    isDarkMode: '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}',
+    answerInfo: GOOD_PROGRESS,
+  },
+  {
+    name: 'colour mode nested a hundred thousand deep',
+    isDarkMode: () => nested(100_000, 'true'),
+    answerInfo: GOOD_PROGRESS,
+  },
+  {
+    name: 'colour mode as a multi-megabyte text',
+    isDarkMode: () => 'true'.repeat(MEGABYTES / 4),
+    answerInfo: GOOD_PROGRESS,
+  },
+  {
+    name: 'colour mode "true" followed by a NUL character',
+    isDarkMode: 'true\u0000',
+    answerInfo: GOOD_PROGRESS,
+  },
+].map((c) => ({ ...c, survivors: goodProgressSurvives }));
+
+const built = (value: string | (() => string)) => (typeof value === 'function' ? value() : value);
+
+const asStored = (survivors: Readonly<Record<string, readonly number[]>>): StoredProgress =>
+  new Map<string, StoredEntry>(
+    Object.entries(survivors).map(([key, answeredIds]) => [
+      key,
+      { quizElementId: 0, answeredIds, hintsUsedCount: 0 },
+    ]),
+  );
+
+// What is stored does not depend on the window's size: one size is enough.
+// eslint-disable-next-line no-empty-pattern
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'stored values are tried at phone size');
+});
+
+test.describe('bad stored values', () => {
+  for (const c of [...PROGRESS_CASES, ...MODE_CASES]) {
+    test(`${c.name}: the app starts, the rest survives, no prototype is touched, the next right answer stores a valid map`, async ({
+      page,
+      watch,
+    }) => {
+      test.setTimeout(60_000);
+      const answerInfo = built(c.answerInfo);
+      const isDarkMode = built(c.isDarkMode ?? 'false');
+      const survivors = asStored(c.survivors ?? {});
+      const startsAt = c.traineeStartsAt ?? 0;
+      await seedStore(page, { answerInfo, isDarkMode });
+
+      await openHome(page);
+      // the value really is in the store (a big one could have been refused), and starting
+      // the app leaves it as it was
+      expect(await storedText(page, 'answerInfo')).toBe(answerInfo);
+      expect(await storedText(page, 'isDarkMode')).toBe(isDarkMode);
+      // anything but the exact text "true" is the light mode
+      const dark = isDarkMode === 'true';
+      await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(dark ? DARK : LIGHT.home);
+      await page.getByTestId('chapter-flags').tap();
+      await expect(page.getByTestId('levels-screen')).toBeVisible();
+      await expect.poll(() => backgroundOf(page, 'levels-screen')).toBe(dark ? DARK : LIGHT.levels);
+      for (const level of [trainee, student]) {
+        const kept = survivors.get(level.key);
+        if (!kept) continue;
+        await expect
+          .poll(() => tileShare(page, level.key))
+          .toBeGreaterThanOrEqual(shownShare(kept.answeredIds.length, level.questions));
+      }
+
+      await page.getByTestId(`level-${T}`).tap();
+      await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      expect(await progressNow(page)).toBe(share(startsAt, trainee.questions));
+      await answerAndMoveOn(page);
+
+      const stored = parseStoredStrictly(await storedText(page, 'answerInfo'));
+      const played = stored.get(T);
+      expect(played?.answeredIds).toContain(startsAt);
+      expect(played?.quizElementId).toBe(startsAt + 1);
+      expect(lostPositions(survivors, stored)).toEqual([]);
+      expect(await storedText(page, 'isDarkMode')).toBe(isDarkMode);
+      expect(await touchedPrototypes(page)).toEqual([]);
+      watch.expectClean();
+      recordFigures({ badInputs: 1 });
+    });
+  }
+});
