@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seededRandom } from '../../src/engine/__tests__/fakes';
+import { seededRandom } from '../../src/engine/seededRandom';
 import { progressEntry, progressText } from '../quizPlayer';
 import {
   expect,
