@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { QuizRun, type QuizRunSnapshot, type Variant } from '../../engine';
 import { readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
-import { LevelStatus } from '../components';
+import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { colorsFor, moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
@@ -19,7 +19,7 @@ import {
   QuestionName,
   QuestionPicture,
 } from './QuizParts';
-import { getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
+import { getQuestionPictures, getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
@@ -71,7 +71,20 @@ export function QuizScreen() {
   const actions = useRunActions(run);
   const colors = colorsFor(isDarkMode);
   const layout = getQuizLayout(state.chapter, state.quizScreenType);
+  const { question, upcoming } = state;
+  // the next question's pictures load during the pause, so that it shows them at once
+  usePicturePrefetch(
+    upcoming
+      ? getQuestionPictures(
+          state.chapter,
+          upcoming.question,
+          upcoming.quizScreenType,
+          upcoming.variants,
+        )
+      : NO_PICTURES,
+  );
 
+  // The layouts take only what they draw, so a press redraws the parts it changed and no more.
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: colors.quizBackground }]}
@@ -90,27 +103,48 @@ export function QuizScreen() {
         />
       )}
       {layout === 'imageChoice' && (
-        <ImageChoiceLayout state={state} colors={colors} actions={actions} />
+        <ImageChoiceLayout
+          question={question}
+          variants={state.variants}
+          chosenVariants={state.chosenVariants}
+          isCorrectVariantSelected={state.isCorrectVariantSelected}
+          isCapitals={isCapitalsLevel(state.quizLevelKey)}
+          gridShown={isImageGridShown(state.variantImgLoaded, state.variants)}
+          nameColor={colors.quizCountryName}
+          actions={actions}
+        />
       )}
       {layout === 'textChoice' && (
-        <TextChoiceLayout state={state} isDarkMode={isDarkMode} actions={actions} />
+        <TextChoiceLayout
+          question={question}
+          variants={state.variants}
+          chosenVariants={state.chosenVariants}
+          isCorrectVariantSelected={state.isCorrectVariantSelected}
+          isCapitals={isCapitalsLevel(state.quizLevelKey)}
+          isLandscape={state.isLandscape}
+          isDarkMode={isDarkMode}
+          actions={actions}
+        />
       )}
     </SafeAreaView>
   );
 }
 
+const NO_PICTURES: readonly never[] = [];
+
 type RunActions = ReturnType<typeof useRunActions>;
 
-// Stable for the screen's life, so the memoised choices re-draw only when their own look changes.
+// One object for the screen's life, so the memoised parts re-draw only when their own look changes.
 function useRunActions(run: QuizRun) {
-  return {
-    exit: useCallback(() => run.exit(), [run]),
-    fiftyFiftyHint: useCallback(() => run.fiftyFiftyHint(), [run]),
-    validateByAnswerText: useCallback((uuid: string) => run.validateByAnswerText(uuid), [run]),
-    updateDataOnValidV2: useCallback(() => run.updateDataOnValidV2(), [run]),
-    updateOrientation: useCallback(() => run.updateOrientation(), [run]),
-    onVariantImageLoaded: useCallback(() => run.onVariantImageLoaded(), [run]),
-  };
+  const [actions] = useState(() => ({
+    exit: () => run.exit(),
+    fiftyFiftyHint: () => run.fiftyFiftyHint(),
+    validateByAnswerText: (uuid: string) => run.validateByAnswerText(uuid),
+    updateDataOnValidV2: () => run.updateDataOnValidV2(),
+    updateOrientation: () => run.updateOrientation(),
+    onVariantImageLoaded: () => run.onVariantImageLoaded(),
+  }));
+  return actions;
 }
 
 interface LayoutProps {
@@ -118,8 +152,26 @@ interface LayoutProps {
   readonly actions: RunActions;
 }
 
-function TextChoiceLayout({ state, isDarkMode, actions }: LayoutProps & { isDarkMode: boolean }) {
-  const { question } = state;
+interface ChoiceLayoutProps {
+  readonly question: Question | undefined;
+  readonly variants: readonly Variant[];
+  readonly chosenVariants: ReadonlySet<string>;
+  readonly isCorrectVariantSelected: boolean;
+  /** capitals levels caption the pictures with their places' names */
+  readonly isCapitals: boolean;
+  readonly actions: RunActions;
+}
+
+const TextChoiceLayout = memo(function TextChoiceLayout({
+  question,
+  variants,
+  chosenVariants,
+  isCorrectVariantSelected,
+  isCapitals,
+  isLandscape,
+  isDarkMode,
+  actions,
+}: ChoiceLayoutProps & { isLandscape: boolean; isDarkMode: boolean }) {
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -129,41 +181,49 @@ function TextChoiceLayout({ state, isDarkMode, actions }: LayoutProps & { isDark
     >
       <QuestionPicture
         picture={question?.img}
-        caption={isCapitalsLevel(state.quizLevelKey) ? question?.hintText : undefined}
+        caption={isCapitals ? question?.hintText : undefined}
       />
-      <CheckMarkArea shown={state.isCorrectVariantSelected} />
+      <CheckMarkArea shown={isCorrectVariantSelected} />
       <TextVariantButtonContainer
-        data={state.variants}
-        chosenVariantsIds={state.chosenVariants}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
+        data={variants}
+        chosenVariantsIds={chosenVariants}
+        isCorrectVariantSelected={isCorrectVariantSelected}
         currentQuizElementUuid={question?.uuid}
         onPress={actions.validateByAnswerText}
         isDarkMode={isDarkMode}
-        isLandscape={state.isLandscape}
+        isLandscape={isLandscape}
       />
     </ScrollView>
   );
-}
+});
 
-function ImageChoiceLayout({ state, colors, actions }: LayoutProps & { colors: ModeColors }) {
-  const { question } = state;
+const ImageChoiceLayout = memo(function ImageChoiceLayout({
+  question,
+  variants,
+  chosenVariants,
+  isCorrectVariantSelected,
+  isCapitals,
+  gridShown,
+  nameColor,
+  actions,
+}: ChoiceLayoutProps & { gridShown: boolean; nameColor: string }) {
   return (
     <View style={styles.fill}>
-      <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />
-      <CheckMarkArea shown={state.isCorrectVariantSelected} />
+      <QuestionName name={question?.name ?? ''} color={nameColor} />
+      <CheckMarkArea shown={isCorrectVariantSelected} />
       <ImageVariantGrid
-        variants={state.variants}
-        chosenVariants={state.chosenVariants}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
+        variants={variants}
+        chosenVariants={chosenVariants}
+        isCorrectVariantSelected={isCorrectVariantSelected}
         currentQuizElementUuid={question?.uuid}
-        isCapitals={isCapitalsLevel(state.quizLevelKey)}
-        shown={isImageGridShown(state.variantImgLoaded, state.variants)}
+        isCapitals={isCapitals}
+        shown={gridShown}
         onPress={actions.validateByAnswerText}
         onImageSettled={actions.onVariantImageLoaded}
       />
     </View>
   );
-}
+});
 
 function TriviaLayout({
   state,
