@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot, type Variant } from '../../engine';
+import { QuizRun, type QuizRunSnapshot } from '../../engine';
 import { readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
@@ -46,9 +46,6 @@ export function QuizScreen() {
         { ...services, navigator },
       ),
   );
-  const [subscribe] = useState(() => (listener: () => void) => run.subscribe(listener));
-  const [getSnapshot] = useState(() => () => run.getSnapshot());
-  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const [isDarkMode, setIsDarkMode] = useState(true);
 
   useEffect(() => {
@@ -68,34 +65,35 @@ export function QuizScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The screen itself redraws once per question; each part below follows only the fields it
+  // draws, so a press redraws the choices it changed and no more.
+  const chapter = useRunValue(run, (s) => s.chapter);
+  const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
+  const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
+  const question = useRunValue(run, (s) => s.question);
+  const upcoming = useRunValue(run, (s) => s.upcoming);
   const actions = useRunActions(run);
   const colors = colorsFor(isDarkMode);
-  const layout = getQuizLayout(state.chapter, state.quizScreenType);
-  const { question, upcoming } = state;
+  const layout = getQuizLayout(chapter, quizScreenType);
+  const isCapitals = isCapitalsLevel(quizLevelKey);
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
     upcoming
-      ? getQuestionPictures(
-          state.chapter,
-          upcoming.question,
-          upcoming.quizScreenType,
-          upcoming.variants,
-        )
+      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
       : NO_PICTURES,
   );
 
-  // The layouts take only what they draw, so a press redraws the parts it changed and no more.
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: colors.quizBackground }]}
       testID="quiz-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <LevelStatus progress={state.progress} onPress={actions.exit} />
-      <HintRow allowed={state.isFiftyFiftyHintAllowed} onPress={actions.fiftyFiftyHint} />
+      <RunLevelStatus run={run} onPress={actions.exit} />
+      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
       {layout === 'trivia' && (
         <TriviaLayout
-          state={state}
+          run={run}
           colors={colors}
           isDarkMode={isDarkMode}
           actions={actions}
@@ -104,24 +102,18 @@ export function QuizScreen() {
       )}
       {layout === 'imageChoice' && (
         <ImageChoiceLayout
+          run={run}
           question={question}
-          variants={state.variants}
-          chosenVariants={state.chosenVariants}
-          isCorrectVariantSelected={state.isCorrectVariantSelected}
-          isCapitals={isCapitalsLevel(state.quizLevelKey)}
-          gridShown={isImageGridShown(state.variantImgLoaded, state.variants)}
+          isCapitals={isCapitals}
           nameColor={colors.quizCountryName}
           actions={actions}
         />
       )}
       {layout === 'textChoice' && (
         <TextChoiceLayout
+          run={run}
           question={question}
-          variants={state.variants}
-          chosenVariants={state.chosenVariants}
-          isCorrectVariantSelected={state.isCorrectVariantSelected}
-          isCapitals={isCapitalsLevel(state.quizLevelKey)}
-          isLandscape={state.isLandscape}
+          isCapitals={isCapitals}
           isDarkMode={isDarkMode}
           actions={actions}
         />
@@ -131,6 +123,12 @@ export function QuizScreen() {
 }
 
 const NO_PICTURES: readonly never[] = [];
+
+/** One field of the run's state (or a value made from it), redrawing only when it changes. */
+function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
+  const read = () => select(run.getSnapshot());
+  return useSyncExternalStore(run.subscribe, read, read);
+}
 
 type RunActions = ReturnType<typeof useRunActions>;
 
@@ -147,31 +145,98 @@ function useRunActions(run: QuizRun) {
   return actions;
 }
 
-interface LayoutProps {
-  readonly state: QuizRunSnapshot;
+const RunLevelStatus = memo(function RunLevelStatus({
+  run,
+  onPress,
+}: {
+  run: QuizRun;
+  onPress: () => void;
+}) {
+  const progress = useRunValue(run, (s) => s.progress);
+  return <LevelStatus progress={progress} onPress={onPress} />;
+});
+
+const RunHintRow = memo(function RunHintRow({
+  run,
+  onPress,
+}: {
+  run: QuizRun;
+  onPress: () => void;
+}) {
+  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
+  return <HintRow allowed={allowed} onPress={onPress} />;
+});
+
+const RunCheckMarkArea = memo(function RunCheckMarkArea({ run }: { run: QuizRun }) {
+  const shown = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  return <CheckMarkArea shown={shown} />;
+});
+
+interface ChoicesProps {
+  readonly run: QuizRun;
+  readonly question: Question | undefined;
   readonly actions: RunActions;
 }
 
-interface ChoiceLayoutProps {
-  readonly question: Question | undefined;
-  readonly variants: readonly Variant[];
-  readonly chosenVariants: ReadonlySet<string>;
-  readonly isCorrectVariantSelected: boolean;
-  /** capitals levels caption the pictures with their places' names */
-  readonly isCapitals: boolean;
+const RunTextChoices = memo(function RunTextChoices({
+  run,
+  question,
+  isDarkMode,
+  actions,
+}: ChoicesProps & { isDarkMode: boolean }) {
+  const variants = useRunValue(run, (s) => s.variants);
+  const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
+  const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  const isLandscape = useRunValue(run, (s) => s.isLandscape);
+  return (
+    <TextVariantButtonContainer
+      data={variants}
+      chosenVariantsIds={chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      currentQuizElementUuid={question?.uuid}
+      onPress={actions.validateByAnswerText}
+      isDarkMode={isDarkMode}
+      isLandscape={isLandscape}
+    />
+  );
+});
+
+const RunImageGrid = memo(function RunImageGrid({
+  run,
+  question,
+  isCapitals,
+  actions,
+}: ChoicesProps & { isCapitals: boolean }) {
+  const variants = useRunValue(run, (s) => s.variants);
+  const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
+  const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  const shown = useRunValue(run, (s) => isImageGridShown(s.variantImgLoaded, s.variants));
+  return (
+    <ImageVariantGrid
+      variants={variants}
+      chosenVariants={chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      currentQuizElementUuid={question?.uuid}
+      isCapitals={isCapitals}
+      shown={shown}
+      onPress={actions.validateByAnswerText}
+      onImageSettled={actions.onVariantImageLoaded}
+    />
+  );
+});
+
+interface LayoutProps {
+  readonly run: QuizRun;
   readonly actions: RunActions;
 }
 
 const TextChoiceLayout = memo(function TextChoiceLayout({
+  run,
   question,
-  variants,
-  chosenVariants,
-  isCorrectVariantSelected,
   isCapitals,
-  isLandscape,
   isDarkMode,
   actions,
-}: ChoiceLayoutProps & { isLandscape: boolean; isDarkMode: boolean }) {
+}: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -183,50 +248,32 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
         picture={question?.img}
         caption={isCapitals ? question?.hintText : undefined}
       />
-      <CheckMarkArea shown={isCorrectVariantSelected} />
-      <TextVariantButtonContainer
-        data={variants}
-        chosenVariantsIds={chosenVariants}
-        isCorrectVariantSelected={isCorrectVariantSelected}
-        currentQuizElementUuid={question?.uuid}
-        onPress={actions.validateByAnswerText}
-        isDarkMode={isDarkMode}
-        isLandscape={isLandscape}
-      />
+      <RunCheckMarkArea run={run} />
+      <RunTextChoices run={run} question={question} isDarkMode={isDarkMode} actions={actions} />
     </ScrollView>
   );
 });
 
 const ImageChoiceLayout = memo(function ImageChoiceLayout({
+  run,
   question,
-  variants,
-  chosenVariants,
-  isCorrectVariantSelected,
   isCapitals,
-  gridShown,
   nameColor,
   actions,
-}: ChoiceLayoutProps & { gridShown: boolean; nameColor: string }) {
+}: LayoutProps & { question: Question | undefined; isCapitals: boolean; nameColor: string }) {
   return (
     <View style={styles.fill}>
       <QuestionName name={question?.name ?? ''} color={nameColor} />
-      <CheckMarkArea shown={isCorrectVariantSelected} />
-      <ImageVariantGrid
-        variants={variants}
-        chosenVariants={chosenVariants}
-        isCorrectVariantSelected={isCorrectVariantSelected}
-        currentQuizElementUuid={question?.uuid}
-        isCapitals={isCapitals}
-        shown={gridShown}
-        onPress={actions.validateByAnswerText}
-        onImageSettled={actions.onVariantImageLoaded}
-      />
+      <RunCheckMarkArea run={run} />
+      <RunImageGrid run={run} question={question} isCapitals={isCapitals} actions={actions} />
     </View>
   );
 });
 
+// Facts draw nearly all of the state, and their question block reports a fault each time it is
+// drawn: this layout follows the whole state, as the screen did.
 function TriviaLayout({
-  state,
+  run,
   colors,
   isDarkMode,
   actions,
@@ -236,6 +283,7 @@ function TriviaLayout({
   isDarkMode: boolean;
   analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
 }) {
+  const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
   // the answer and "Continue" come below the question: bring them into view on short screens
