@@ -95,6 +95,47 @@ test.describe('playing a level', () => {
     expect(await answerQuestion(page)).toBeLessThanOrEqual(1);
   });
 
+  test('the next question comes with its pictures already loaded, during the pause', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openLevel(page, trainee.key);
+    for (let q = 0; q < 3; q++) {
+      await answerQuestion(page);
+      // the pictures the next question brings, and whether each was drawn as it came in: no
+      // request could have been answered between the question's commit and this look
+      await page.evaluate(() => {
+        const w = window as unknown as { nextPictures?: Promise<unknown> };
+        w.nextPictures = new Promise((resolve) => {
+          const observer = new MutationObserver((records) => {
+            // new picture elements, or ones given another picture
+            const imgs = records
+              .flatMap((r) => (r.type === 'attributes' ? [r.target] : Array.from(r.addedNodes)))
+              .filter((n): n is Element => n instanceof Element)
+              .flatMap((n) => (n.tagName === 'IMG' ? [n] : Array.from(n.querySelectorAll('img'))))
+              .map((n) => n as HTMLImageElement);
+            if (imgs.length === 0) return;
+            observer.disconnect();
+            resolve(imgs.map((i) => ({ src: i.src, drawn: i.complete && i.naturalWidth > 0 })));
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributeFilter: ['src'],
+          });
+        });
+      });
+      const pictures = await page.evaluate(
+        () =>
+          (window as unknown as { nextPictures: Promise<{ src: string; drawn: boolean }[]> })
+            .nextPictures,
+      );
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(pictures.filter((p) => !p.drawn)).toEqual([]);
+      await waitForChoices(page);
+    }
+  });
+
   test('closing a level returns to the levels screen', async ({ page }) => {
     await openHome(page);
     await openLevel(page, trainee.key);

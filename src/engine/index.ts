@@ -28,4 +28,5 @@ export {
   type QuizRunSnapshot,
   type QuizRunState,
   type StatsRouteParams,
+  type UpcomingQuestion,
 } from './quizRun';

@@ -47,6 +47,20 @@ export interface QuizRunState {
   readonly hintsUsedCount: number;
   readonly isLandscape: boolean;
   readonly _isMounted: boolean;
+  /**
+   * The question that shows when the pause is over, its choices drawn already (as the pause's
+   * last 350 ms begin), so that a screen can load its pictures meanwhile; nothing while none is
+   * due.
+   */
+  readonly upcoming: UpcomingQuestion | undefined;
+}
+
+/** The next question of the list and the choices it will show with. */
+export interface UpcomingQuestion {
+  readonly quizElementId: number;
+  readonly question: Question;
+  readonly quizScreenType: QuizScreenType;
+  readonly variants: readonly Variant[];
 }
 
 /** The state at one moment plus what a screen derives from it. */
@@ -120,6 +134,7 @@ export class QuizRun {
       hintsUsedCount: entry.hintsUsedCount ?? 0,
       isLandscape: width > height,
       _isMounted: false,
+      upcoming: undefined,
     };
   }
 
@@ -167,6 +182,9 @@ export class QuizRun {
   }
   get _isMounted() {
     return this.s._isMounted;
+  }
+  get upcoming() {
+    return this.s.upcoming;
   }
 
   // arrow properties, so both can be handed over unbound
@@ -290,6 +308,7 @@ export class QuizRun {
         return;
       }
       if (!ended) {
+        this.prepareUpcoming(next);
         this.after(NEXT_QUESTION_PAUSE_MS, () => this.updateStateOnValid(next));
         return;
       }
@@ -307,12 +326,17 @@ export class QuizRun {
     this.act(() => {
       const question = this.s.quiz[position];
       if (!this.s._isMounted || !Number.isInteger(position) || !question) return;
-      // every kind gets the normal choice list, so no question is left without choices
+      const { upcoming } = this.s;
+      const shown =
+        upcoming && upcoming.quizElementId === position && upcoming.question === question
+          ? upcoming
+          : this.prepare(position);
       this.continuePressed = false;
       this.update({
         quizElementId: position,
-        quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-        variants: getChoiceList(question, this.s.chapter, this.s.quizLevelKey, this.ports),
+        quizScreenType: shown.quizScreenType,
+        variants: shown.variants,
+        upcoming: undefined,
         isCorrectVariantSelected: false,
         chosenVariants: new Set(),
         variantImgLoaded: 0,
@@ -347,6 +371,7 @@ export class QuizRun {
         this.openStats();
         return;
       }
+      this.prepareUpcoming(this.s.quizElementId + 1);
       // the position is read when the pause is over
       this.after(NEXT_QUESTION_PAUSE_MS, () => this.updateStateOnValid(this.s.quizElementId + 1));
     });
@@ -387,6 +412,24 @@ export class QuizRun {
 
   private randomSet(chapter: string): Question[] {
     return getRandomElements(chapter, RANDOM_QUESTIONS_PER_LEVEL, [''], undefined, this.ports);
+  }
+
+  // The same draws as when the question shows, made at the start of the last pause instead, so
+  // that the screen can load the question's pictures while it waits (and not while it answers
+  // the press that ended the question).
+  private prepareUpcoming(position: number): void {
+    if (this.s.quiz[position]) this.update({ upcoming: this.prepare(position) });
+  }
+
+  // every kind gets the normal choice list, so no question is left without choices
+  private prepare(position: number): UpcomingQuestion {
+    const question = this.s.quiz[position];
+    return {
+      quizElementId: position,
+      question,
+      quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
+      variants: getChoiceList(question, this.s.chapter, this.s.quizLevelKey, this.ports),
+    };
   }
 
   private levelEntry(): LevelProgress {

@@ -413,6 +413,89 @@ describe('closing the run inside a pause', () => {
   });
 });
 
+describe('the next question, drawn during the pause', () => {
+  test('its choices are drawn as the last 350 ms begin, and are the ones it shows with', () => {
+    const { run } = makeRun(content, flagsLevel());
+    run.open();
+    answerRight(run);
+    expect(run.upcoming).toBeUndefined();
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    const upcoming = run.upcoming!;
+    expect(upcoming).toMatchObject({ quizElementId: 1, question: traineeQuestions[1] });
+    expect(upcoming.variants.map((v) => v.uuid)).toContain(traineeQuestions[1].uuid);
+    // presses meanwhile draw nothing new
+    run.validateByAnswerText(wrongUuids(run)[0]);
+    expect(run.upcoming).toBe(upcoming);
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    expect(run.quizElementId).toBe(1);
+    expect(run.variants).toBe(upcoming.variants);
+    expect(run.quizScreenType).toBe(upcoming.quizScreenType);
+    expect(run.upcoming).toBeUndefined();
+  });
+
+  test('the same seed shows the same choices as a run that draws each question when it shows', () => {
+    const early = makeRun(content, flagsLevel(), { seed: 7 }).run;
+    early.open();
+    const shownEarly = [early.variants];
+    for (let p = 0; p < 5; p++) {
+      answerRight(early);
+      pauseAfterRightAnswer();
+      shownEarly.push(early.variants);
+    }
+    // its pauses never run: each question is drawn as it is shown
+    const late = makeRun(content, flagsLevel(), { seed: 7 }).run;
+    late.open();
+    const shownLate = [late.variants];
+    for (let p = 0; p < 5; p++) {
+      answerRight(late);
+      jest.clearAllTimers();
+      late.updateStateOnValid(p + 1);
+      shownLate.push(late.variants);
+    }
+    expect(early.quizElementId).toBe(5);
+    expect(shownEarly).toEqual(shownLate);
+  });
+
+  test.each([
+    ['the last question of a level', 'flags', 'flags_trainee', 9],
+    ['the last question of a random set', 'random', 'flags_random', 11],
+  ])('none after %s', (_, chapter, quizLevelKey, last) => {
+    const { run } = makeRun(content, {
+      chapter,
+      quizLevelKey,
+      quizContainer: traineeQuestions,
+      answerInfo: mapOf([quizLevelKey, { ...fresh(), quizElementId: last }]),
+    });
+    run.open();
+    for (let p = run.quizElementId; p < last; p++) {
+      answerRight(run);
+      pauseAfterRightAnswer();
+    }
+    answerRight(run);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    expect(run.upcoming).toBeUndefined();
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    expect(run.upcoming).toBeUndefined();
+  });
+
+  test('facts: drawn when "Continue" is pressed', () => {
+    const { run } = makeRun(content, {
+      chapter: 'trivia',
+      quizLevelKey: 'trivia_trainee',
+      quizContainer: triviaQuestions,
+    });
+    run.open();
+    answerRight(run);
+    jest.advanceTimersByTime(5000);
+    expect(run.upcoming).toBeUndefined();
+    run.updateDataOnValidV2();
+    const upcoming = run.upcoming!;
+    expect(upcoming.question).toBe(triviaQuestions[1]);
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    expect(run.variants).toBe(upcoming.variants);
+  });
+});
+
 describe('50/50 hint', () => {
   test('with no wrong pick it picks the first two wrong choices in display order', () => {
     const { run } = makeRun(content, flagsLevel());
@@ -567,10 +650,14 @@ describe('what a screen sees', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     answerRight(run);
     expect(listener).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
+    jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS - 1);
     expect(listener).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    // the next question's choices are drawn, the question on show stays
+    jest.advanceTimersByTime(1);
     expect(listener).toHaveBeenCalledTimes(3);
+    expect(getSnapshot()).toMatchObject({ quizElementId: 0, upcoming: { quizElementId: 1 } });
+    jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
+    expect(listener).toHaveBeenCalledTimes(4);
     expect(getSnapshot()).toMatchObject({
       quizElementId: 1,
       question: traineeQuestions[1],
@@ -579,7 +666,7 @@ describe('what a screen sees', () => {
     expect(getSnapshot()).toBe(getSnapshot());
     unsubscribe();
     run.fiftyFiftyHint();
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 
   test('loaded choice pictures are counted up to four, and from 0 on the next question', () => {

@@ -28,10 +28,13 @@ export function FitText({
   const measureKey = `${children}|${fontSize}|${numberOfLines}|${boxWidth}`;
   const [found, setFound] = useState({ key: measureKey, fit: 1 });
   const fit = found.key === measureKey ? found.fit : 1;
+  // the box's width at the latest measurement, as its layout notice reports widths
+  const measuredBoxWidth = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const el = textRef.current as unknown as HTMLElement | null;
     if (!el || typeof el.getBoundingClientRect !== 'function' || el.clientWidth === 0) return;
+    measuredBoxWidth.current = el.parentElement?.offsetWidth;
     // scrollWidth is rounded, yet a fraction of a pixel too wide already draws an ellipsis
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -48,7 +51,12 @@ export function FitText({
     }
   }, [measureKey, fit, minimumFontScale]);
 
-  const onBoxLayout = (e: LayoutChangeEvent) => setBoxWidth(Math.round(e.nativeEvent.layout.width));
+  // The first notice comes after the text was measured in that very box: measuring again from the
+  // full size would only repeat the work, a frame later. A box that changes is measured anew.
+  const onBoxLayout = (e: LayoutChangeEvent) => {
+    const width = Math.round(e.nativeEvent.layout.width);
+    if (width !== measuredBoxWidth.current) setBoxWidth(width);
+  };
 
   return (
     <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>

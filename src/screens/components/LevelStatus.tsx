@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { COLORS, moderateScale } from '../theme';
@@ -28,7 +28,7 @@ export function levelStatusBarWidth(windowWidth: number): number {
 }
 
 /** The quiz's status row: its progress bar and its close icon. */
-export function LevelStatus({
+export const LevelStatus = memo(function LevelStatus({
   progress,
   onPress,
   progressTestID = 'quiz-progress',
@@ -58,7 +58,7 @@ export function LevelStatus({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },

@@ -1,35 +1,22 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { pictureSource } from '../../content/pictureRegistry';
-import type { PictureRef } from '../../content';
 import { COLORS } from '../theme';
+import {
+  FLAG_OUTLINE_WIDTH,
+  resolvePicture,
+  useSettleOnce,
+  type PictureProps,
+} from './pictureShared';
 
-export interface PictureProps {
-  /** A picture, or a lookup's unchanged name (which shows nothing). */
-  readonly picture: PictureRef | string | undefined;
-  readonly width: number;
-  readonly height: number;
-  /** "fill" stretches the picture to the box, "contain" keeps its proportions, "cover" crops. */
-  readonly contentFit?: ImageContentFit;
-  /** Called once the picture has finished loading, or has failed to, or has no file at all. */
-  readonly onSettled?: (ok: boolean) => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-  /** A hairline outline that follows the picture's own shape (see FlagImage). */
-  readonly outlined?: boolean;
-}
+export { FLAG_OUTLINE_WIDTH, resolvePicture, type PictureProps } from './pictureShared';
 
-/** Thickness of a flag's outline, in layout units. */
-export const FLAG_OUTLINE_WIDTH = 1;
-
-export function resolvePicture(picture: PictureProps['picture']): number | undefined {
-  return picture !== undefined && typeof picture !== 'string' ? pictureSource(picture) : undefined;
-}
-
-/** A built-in picture in a box of its own; nothing but the box when the name refers to no file. */
-export function Picture({
+/**
+ * A built-in picture in a box of its own; nothing but the box when the name refers to no file.
+ * Memoised: a choice that only dims keeps its pictures as they are.
+ */
+export const Picture = memo(function Picture({
   picture,
   width,
   height,
@@ -41,11 +28,6 @@ export function Picture({
 }: PictureProps) {
   const source = resolvePicture(picture);
   const settle = useSettleOnce(onSettled, source);
-
-  useEffect(() => {
-    // no file will ever load: report it at once so that nobody waits for it
-    if (source === undefined) settle(false);
-  }, [source, settle]);
 
   // The outline is the picture's own silhouette in grey, drawn whole under the picture (zIndex),
   // which is inset by the outline's width: it hugs the flag however the flag sits on its canvas
@@ -82,27 +64,9 @@ export function Picture({
       )}
     </View>
   );
-}
+});
 
 /** A flag with a hairline outline, so white and black edges show on both backgrounds. */
-export function FlagImage(props: Omit<PictureProps, 'outlined'>) {
+export const FlagImage = memo(function FlagImage(props: Omit<PictureProps, 'outlined'>) {
   return <Picture {...props} outlined />;
-}
-
-// Each source reports once, however often the image library calls back; a cell shown for a new
-// question should be keyed by that question so that it counts again.
-function useSettleOnce(onSettled: PictureProps['onSettled'], source: number | undefined) {
-  const latest = useRef(onSettled);
-  useEffect(() => {
-    latest.current = onSettled;
-  });
-  const settled = useRef<{ source: number | undefined } | null>(null);
-  return useCallback(
-    (ok: boolean) => {
-      if (settled.current && settled.current.source === source) return;
-      settled.current = { source };
-      latest.current?.(ok);
-    },
-    [source],
-  );
-}
+});

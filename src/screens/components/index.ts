@@ -8,3 +8,4 @@ export * from './ChapterButton';
 export * from './AppButton';
 export * from './GetMoreApps';
 export * from './CreditsOverlay';
+export * from './picturePrefetch';

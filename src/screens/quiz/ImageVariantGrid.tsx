@@ -34,7 +34,7 @@ function listNumber(variants: readonly Variant[]): number {
 }
 
 /** The four flags to choose from, two per row, shown together once all have loaded. */
-export function ImageVariantGrid({
+export const ImageVariantGrid = memo(function ImageVariantGrid({
   variants,
   chosenVariants,
   isCorrectVariantSelected,
@@ -78,7 +78,7 @@ export function ImageVariantGrid({
       ))}
     </View>
   );
-}
+});
 
 interface ImageVariantProps {
   readonly variant: Variant;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import type { Question } from '../../content';
 import { QuizRun, type QuizRunSnapshot } from '../../engine';
 import { readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
-import { LevelStatus } from '../components';
+import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { colorsFor, moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
@@ -19,7 +19,7 @@ import {
   QuestionName,
   QuestionPicture,
 } from './QuizParts';
-import { getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
+import { getQuestionPictures, getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
@@ -46,9 +46,6 @@ export function QuizScreen() {
         { ...services, navigator },
       ),
   );
-  const [subscribe] = useState(() => (listener: () => void) => run.subscribe(listener));
-  const [getSnapshot] = useState(() => () => run.getSnapshot());
-  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const [isDarkMode, setIsDarkMode] = useState(true);
 
   useEffect(() => {
@@ -68,9 +65,23 @@ export function QuizScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The screen itself redraws once per question; each part below follows only the fields it
+  // draws, so a press redraws the choices it changed and no more.
+  const chapter = useRunValue(run, (s) => s.chapter);
+  const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
+  const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
+  const question = useRunValue(run, (s) => s.question);
+  const upcoming = useRunValue(run, (s) => s.upcoming);
   const actions = useRunActions(run);
   const colors = colorsFor(isDarkMode);
-  const layout = getQuizLayout(state.chapter, state.quizScreenType);
+  const layout = getQuizLayout(chapter, quizScreenType);
+  const isCapitals = isCapitalsLevel(quizLevelKey);
+  // the next question's pictures load during the pause, so that it shows them at once
+  usePicturePrefetch(
+    upcoming
+      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
+      : NO_PICTURES,
+  );
 
   return (
     <SafeAreaView
@@ -78,11 +89,11 @@ export function QuizScreen() {
       testID="quiz-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <LevelStatus progress={state.progress} onPress={actions.exit} />
-      <HintRow allowed={state.isFiftyFiftyHintAllowed} onPress={actions.fiftyFiftyHint} />
+      <RunLevelStatus run={run} onPress={actions.exit} />
+      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
       {layout === 'trivia' && (
         <TriviaLayout
-          state={state}
+          run={run}
           colors={colors}
           isDarkMode={isDarkMode}
           actions={actions}
@@ -90,36 +101,142 @@ export function QuizScreen() {
         />
       )}
       {layout === 'imageChoice' && (
-        <ImageChoiceLayout state={state} colors={colors} actions={actions} />
+        <ImageChoiceLayout
+          run={run}
+          question={question}
+          isCapitals={isCapitals}
+          nameColor={colors.quizCountryName}
+          actions={actions}
+        />
       )}
       {layout === 'textChoice' && (
-        <TextChoiceLayout state={state} isDarkMode={isDarkMode} actions={actions} />
+        <TextChoiceLayout
+          run={run}
+          question={question}
+          isCapitals={isCapitals}
+          isDarkMode={isDarkMode}
+          actions={actions}
+        />
       )}
     </SafeAreaView>
   );
 }
 
-type RunActions = ReturnType<typeof useRunActions>;
+const NO_PICTURES: readonly never[] = [];
 
-// Stable for the screen's life, so the memoised choices re-draw only when their own look changes.
-function useRunActions(run: QuizRun) {
-  return {
-    exit: useCallback(() => run.exit(), [run]),
-    fiftyFiftyHint: useCallback(() => run.fiftyFiftyHint(), [run]),
-    validateByAnswerText: useCallback((uuid: string) => run.validateByAnswerText(uuid), [run]),
-    updateDataOnValidV2: useCallback(() => run.updateDataOnValidV2(), [run]),
-    updateOrientation: useCallback(() => run.updateOrientation(), [run]),
-    onVariantImageLoaded: useCallback(() => run.onVariantImageLoaded(), [run]),
-  };
+/** One field of the run's state (or a value made from it), redrawing only when it changes. */
+function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
+  const read = () => select(run.getSnapshot());
+  return useSyncExternalStore(run.subscribe, read, read);
 }
 
-interface LayoutProps {
-  readonly state: QuizRunSnapshot;
+type RunActions = ReturnType<typeof useRunActions>;
+
+// One object for the screen's life, so the memoised parts re-draw only when their own look changes.
+function useRunActions(run: QuizRun) {
+  const [actions] = useState(() => ({
+    exit: () => run.exit(),
+    fiftyFiftyHint: () => run.fiftyFiftyHint(),
+    validateByAnswerText: (uuid: string) => run.validateByAnswerText(uuid),
+    updateDataOnValidV2: () => run.updateDataOnValidV2(),
+    updateOrientation: () => run.updateOrientation(),
+    onVariantImageLoaded: () => run.onVariantImageLoaded(),
+  }));
+  return actions;
+}
+
+const RunLevelStatus = memo(function RunLevelStatus({
+  run,
+  onPress,
+}: {
+  run: QuizRun;
+  onPress: () => void;
+}) {
+  const progress = useRunValue(run, (s) => s.progress);
+  return <LevelStatus progress={progress} onPress={onPress} />;
+});
+
+const RunHintRow = memo(function RunHintRow({
+  run,
+  onPress,
+}: {
+  run: QuizRun;
+  onPress: () => void;
+}) {
+  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
+  return <HintRow allowed={allowed} onPress={onPress} />;
+});
+
+const RunCheckMarkArea = memo(function RunCheckMarkArea({ run }: { run: QuizRun }) {
+  const shown = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  return <CheckMarkArea shown={shown} />;
+});
+
+interface ChoicesProps {
+  readonly run: QuizRun;
+  readonly question: Question | undefined;
   readonly actions: RunActions;
 }
 
-function TextChoiceLayout({ state, isDarkMode, actions }: LayoutProps & { isDarkMode: boolean }) {
-  const { question } = state;
+const RunTextChoices = memo(function RunTextChoices({
+  run,
+  question,
+  isDarkMode,
+  actions,
+}: ChoicesProps & { isDarkMode: boolean }) {
+  const variants = useRunValue(run, (s) => s.variants);
+  const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
+  const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  const isLandscape = useRunValue(run, (s) => s.isLandscape);
+  return (
+    <TextVariantButtonContainer
+      data={variants}
+      chosenVariantsIds={chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      currentQuizElementUuid={question?.uuid}
+      onPress={actions.validateByAnswerText}
+      isDarkMode={isDarkMode}
+      isLandscape={isLandscape}
+    />
+  );
+});
+
+const RunImageGrid = memo(function RunImageGrid({
+  run,
+  question,
+  isCapitals,
+  actions,
+}: ChoicesProps & { isCapitals: boolean }) {
+  const variants = useRunValue(run, (s) => s.variants);
+  const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
+  const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  const shown = useRunValue(run, (s) => isImageGridShown(s.variantImgLoaded, s.variants));
+  return (
+    <ImageVariantGrid
+      variants={variants}
+      chosenVariants={chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      currentQuizElementUuid={question?.uuid}
+      isCapitals={isCapitals}
+      shown={shown}
+      onPress={actions.validateByAnswerText}
+      onImageSettled={actions.onVariantImageLoaded}
+    />
+  );
+});
+
+interface LayoutProps {
+  readonly run: QuizRun;
+  readonly actions: RunActions;
+}
+
+const TextChoiceLayout = memo(function TextChoiceLayout({
+  run,
+  question,
+  isCapitals,
+  isDarkMode,
+  actions,
+}: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -129,44 +246,34 @@ function TextChoiceLayout({ state, isDarkMode, actions }: LayoutProps & { isDark
     >
       <QuestionPicture
         picture={question?.img}
-        caption={isCapitalsLevel(state.quizLevelKey) ? question?.hintText : undefined}
+        caption={isCapitals ? question?.hintText : undefined}
       />
-      <CheckMarkArea shown={state.isCorrectVariantSelected} />
-      <TextVariantButtonContainer
-        data={state.variants}
-        chosenVariantsIds={state.chosenVariants}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
-        currentQuizElementUuid={question?.uuid}
-        onPress={actions.validateByAnswerText}
-        isDarkMode={isDarkMode}
-        isLandscape={state.isLandscape}
-      />
+      <RunCheckMarkArea run={run} />
+      <RunTextChoices run={run} question={question} isDarkMode={isDarkMode} actions={actions} />
     </ScrollView>
   );
-}
+});
 
-function ImageChoiceLayout({ state, colors, actions }: LayoutProps & { colors: ModeColors }) {
-  const { question } = state;
+const ImageChoiceLayout = memo(function ImageChoiceLayout({
+  run,
+  question,
+  isCapitals,
+  nameColor,
+  actions,
+}: LayoutProps & { question: Question | undefined; isCapitals: boolean; nameColor: string }) {
   return (
     <View style={styles.fill}>
-      <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />
-      <CheckMarkArea shown={state.isCorrectVariantSelected} />
-      <ImageVariantGrid
-        variants={state.variants}
-        chosenVariants={state.chosenVariants}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
-        currentQuizElementUuid={question?.uuid}
-        isCapitals={isCapitalsLevel(state.quizLevelKey)}
-        shown={isImageGridShown(state.variantImgLoaded, state.variants)}
-        onPress={actions.validateByAnswerText}
-        onImageSettled={actions.onVariantImageLoaded}
-      />
+      <QuestionName name={question?.name ?? ''} color={nameColor} />
+      <RunCheckMarkArea run={run} />
+      <RunImageGrid run={run} question={question} isCapitals={isCapitals} actions={actions} />
     </View>
   );
-}
+});
 
+// Facts draw nearly all of the state, and their question block reports a fault each time it is
+// drawn: this layout follows the whole state, as the screen did.
 function TriviaLayout({
-  state,
+  run,
   colors,
   isDarkMode,
   actions,
@@ -176,6 +283,7 @@ function TriviaLayout({
   isDarkMode: boolean;
   analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
 }) {
+  const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
   // the answer and "Continue" come below the question: bring them into view on short screens

@@ -33,38 +33,71 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
   isLandscape,
 }: TextVariantButtonContainerProps) {
   const look = isLandscape ? LANDSCAPE : PORTRAIT;
-  const rows: { variant: Variant; index: number }[][] = [];
+  const rows: { from: number; disabled: string }[] = [];
   data.forEach((variant, index) => {
-    if (index % look.columns === 0) rows.push([]);
-    rows[rows.length - 1].push({ variant, index });
+    if (index % look.columns === 0) rows.push({ from: index, disabled: '' });
+    const off = isPreviouslySelectedWrongVariant(
+      variant.uuid,
+      chosenVariantsIds,
+      isCorrectVariantSelected,
+      currentQuizElementUuid,
+    );
+    rows[rows.length - 1].disabled += off ? '1' : '0';
   });
   return (
     // keyed by the column count: a turn builds the list anew
     <View key={look.columns} style={styles.list} testID="choices">
       {rows.map((row, r) => (
-        <View key={r} style={styles.row} testID={`choice-row-${r}`}>
-          {row.map(({ variant, index }) => (
-            <TextVariantButton
-              key={variant.uuid}
-              testID={`choice-${index}`}
-              keyValue={variant.uuid}
-              textValue={variant.name}
-              disabled={isPreviouslySelectedWrongVariant(
-                variant.uuid,
-                chosenVariantsIds,
-                isCorrectVariantSelected,
-                currentQuizElementUuid,
-              )}
-              width={look.width}
-              height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
-              marginLeft={look.margin}
-              marginRight={look.margin}
-              fontSize={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_FONT_SIZE}
-              isDarkMode={isDarkMode}
-              onPress={onPress}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          key={r}
+          testID={`choice-row-${r}`}
+          data={data}
+          from={row.from}
+          disabled={row.disabled}
+          look={look}
+          isDarkMode={isDarkMode}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+});
+
+// A row redraws only when one of its own buttons changes: `disabled` holds "1" or "0" per button.
+const ChoiceRow = memo(function ChoiceRow({
+  data,
+  from,
+  disabled,
+  look,
+  isDarkMode,
+  onPress,
+  testID,
+}: {
+  data: readonly Variant[];
+  from: number;
+  disabled: string;
+  look: typeof PORTRAIT | typeof LANDSCAPE;
+  isDarkMode: boolean;
+  onPress: (uuid: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {data.slice(from, from + disabled.length).map((variant, i) => (
+        <TextVariantButton
+          key={variant.uuid}
+          testID={`choice-${from + i}`}
+          keyValue={variant.uuid}
+          textValue={variant.name}
+          disabled={disabled[i] === '1'}
+          width={look.width}
+          height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
+          marginLeft={look.margin}
+          marginRight={look.margin}
+          fontSize={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_FONT_SIZE}
+          isDarkMode={isDarkMode}
+          onPress={onPress}
+        />
       ))}
     </View>
   );

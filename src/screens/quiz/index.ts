@@ -7,6 +7,7 @@ export {
 export { ImageVariantGrid, type ImageVariantGridProps } from './ImageVariantGrid';
 export {
   getNumberOfLinesAnswer,
+  getQuestionPictures,
   getQuestionNameLines,
   getQuizLayout,
   getTriviaBlock,

@@ -91,3 +91,25 @@ export function getTriviaBlock(
     }),
   };
 }
+
+/** The pictures a question shows when it comes up: its choices' in the picture grid, else its own. */
+export function getQuestionPictures(
+  chapter: string,
+  question: Question,
+  quizScreenType: QuizScreenType,
+  variants: readonly Variant[],
+): readonly (PictureRef | undefined)[] {
+  switch (getQuizLayout(chapter, quizScreenType)) {
+    case 'imageChoice':
+      return variants.map((v) => v.img);
+    case 'textChoice':
+      return [question.img];
+    case 'trivia': {
+      const block = getTriviaBlock(question, false);
+      // the picture changes to the one that tells the answer once it is found
+      return block.form === 'picture' || block.form === 'pictureAndText'
+        ? [block.picture, question.imgCorrect]
+        : [];
+    }
+  }
+}

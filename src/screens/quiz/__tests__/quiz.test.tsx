@@ -1,11 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { TextCatalog } from '../../../content';
+import { QuizScreenType, TextCatalog } from '../../../content';
+import type { Variant } from '../../../engine';
 import { FakeStore } from '../../__tests__/fakes';
 import { screen, settle, stackOf } from '../../__tests__/harness';
 import { COLORS, moderateScale } from '../../theme';
-import { getTriviaBlock } from '..';
+import { getQuestionPictures, getTriviaBlock } from '..';
 import {
   advance,
   CAPITALS_TRAINEE,
@@ -264,6 +266,77 @@ describe('image-choice layout', () => {
       quizContainer: CAPITALS_TRAINEE,
     });
     expect(look('image-grid').opacity).toBeUndefined();
+  });
+});
+
+describe("the next question's pictures", () => {
+  const choicesOf = (...names: string[]): Variant[] =>
+    names.map((name) => ({ ...FLAGS_TRAINEE[2], name, img: { family: 'flags', name } }));
+
+  test.each([
+    [
+      'the choices of a picture question',
+      'flags',
+      FLAGS_TRAINEE[2],
+      QuizScreenType.ChooseImgVariant,
+      [0, 1, 2, 3].map((i) => ({ family: 'flags', name: ['italy', 'spain', 'peru', 'chile'][i] })),
+    ],
+    [
+      'the flag of a text question',
+      'flags',
+      FLAGS_TRAINEE[1],
+      QuizScreenType.ChooseTextVariant,
+      [FLAGS_TRAINEE[1].img],
+    ],
+    [
+      "the fact's picture and the one that tells its answer",
+      'trivia',
+      FACT_WITH_PICTURE,
+      QuizScreenType.ChooseTextVariant,
+      [FACT_WITH_PICTURE.img, FACT_WITH_PICTURE.imgCorrect],
+    ],
+    [
+      'nothing for a fact told in words only',
+      'trivia',
+      FACT_TEXT_ONLY,
+      QuizScreenType.ChooseTextVariant,
+      [],
+    ],
+  ])('%s', (_, chapter, question, kind, pictures) => {
+    const variants = choicesOf('italy', 'spain', 'peru', 'chile');
+    expect(getQuestionPictures(chapter, question, kind, variants)).toEqual(pictures);
+  });
+
+  test('are asked for as the last 350 ms of the pause begin, not before', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    // the test set's pictures carry their file's path where a phone's carry an address
+    const resolve = jest
+      .spyOn(PlatformImage, 'resolveAssetSource')
+      .mockImplementation((source) => ({
+        uri: (source as unknown as { testUri: string }).testUri,
+        width: 1,
+        height: 1,
+        scale: 1,
+      }));
+    try {
+      await openQuiz(flagsAt(1));
+      prefetch.mockClear();
+      await press(`choice-${indexOfName('Saint Vincent and the Grenadines')}`);
+      await advance(1199);
+      expect(prefetch).not.toHaveBeenCalled();
+      await advance(1);
+      // position 2 ("Italy") is asked with pictures: its four choices' flags
+      expect(prefetch).toHaveBeenCalledTimes(1);
+      const [addresses] = prefetch.mock.calls[0];
+      expect(new Set(addresses)).toHaveProperty('size', 4);
+      expect(addresses).toContain('../../../assets/flags/italy.png');
+      await advance(350);
+      expect(screen.getByTestId('question-name')).toHaveTextContent('Italy');
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    } finally {
+      prefetch.mockRestore();
+      resolve.mockRestore();
+    }
   });
 });
 
