@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type Chunk = typeof import('./laterScreensChunk');
 
@@ -11,7 +11,7 @@ function load(): Promise<Chunk> {
   loading ??= import('./laterScreensChunk').then(
     (chunk) => (loaded = chunk),
     (error: unknown) => {
-      // a failed fetch is tried again on the next call (the next screen shown)
+      // a failed fetch is tried again on the next call
       loading = undefined;
       throw error;
     },
@@ -31,21 +31,34 @@ export function preloadLaterScreens(): void {
   whenIdle(() => void load().catch(() => undefined));
 }
 
+// a screen opened while its script cannot be fetched asks again this often
+const RETRY_MS = 1000;
+
 function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentType<object> {
-  const Lazy = lazy(() => load().then((chunk) => ({ default: pick(chunk) })));
   return function LaterScreen(props: object) {
-    // Decided once per mount: a screen shown before its script came keeps the lazy path, so it
-    // is never swapped (and remounted) when the script arrives.
-    const [ready] = useState(() => loaded);
-    if (ready) {
-      const Screen = pick(ready);
-      return <Screen {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Once set, the chunk never changes, so the screen is never swapped (and remounted).
+    const [chunk, setChunk] = useState(() => loaded);
+    useEffect(() => {
+      if (chunk) return;
+      // Opened before the script came (or while the network is down): blank until it is in.
+      let alive = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        load().then(
+          (c) => alive && setChunk(c),
+          () => {
+            if (alive) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        alive = false;
+        clearTimeout(timer);
+      };
+    }, [chunk]);
+    if (!chunk) return null;
+    const Screen = pick(chunk);
+    return <Screen {...props} />;
   };
 }
 
