@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { buildMasterDataGroups, TextCatalog, translations, translationsFor } from './src/content';
 import type { Translations } from './src/content';
 import { PICTURE_CREDITS } from './src/content/pictureCredits';
-import { AppNavigator, type AppServices } from './src/screens';
+import type { AppServices } from './src/screens/AppServices';
+import { AppNavigator } from './src/screens/AppNavigator';
 import {
   asyncStorageStore,
   devAnalyticsSink,

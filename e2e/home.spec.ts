@@ -82,6 +82,9 @@ for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'pl-PL']) {
   });
 }
 
+// The script of the screens after Home, which the browser fetches apart.
+const SCREENS_SCRIPT = 'laterScreensChunk-';
+
 // The first frame that shows the chapter buttons already speaks the device language, and the
 // page fetches no other language's texts.
 for (const [locale, label, files] of [
@@ -100,10 +103,14 @@ for (const [locale, label, files] of [
       });
       await page.addInitScript(() => {
         const first: string[] = [];
-        (window as unknown as { firstLabels: string[] }).firstLabels = first;
+        const w = window as unknown as { firstLabels: string[]; firstLabelAt: number };
+        w.firstLabels = first;
         new MutationObserver(() => {
           const text = document.querySelector('[data-testid="chapter-flags"]')?.textContent;
-          if (text && first.length === 0) first.push(text);
+          if (text && first.length === 0) {
+            first.push(text);
+            w.firstLabelAt = performance.now();
+          }
         }).observe(document, { subtree: true, childList: true, characterData: true });
       });
       await openHome(page);
@@ -112,10 +119,25 @@ for (const [locale, label, files] of [
       ).toEqual([label]);
       const onDemand = scripts
         .map((path) => path.split('/').pop() ?? '')
-        .filter((name) => !name.startsWith('index-'))
+        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
         .map((name) => name.split('-')[0])
         .sort();
       expect(onDemand).toEqual(files);
+      // the later screens' script comes too, but only once the chapter buttons are drawn
+      const screensFetchedAt = await page.evaluate(async (prefix) => {
+        const started = () =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => (e.name.split('/').pop() ?? '').startsWith(prefix))?.startTime;
+        for (let i = 0; i < 100 && started() === undefined; i++) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        return started();
+      }, SCREENS_SCRIPT);
+      const firstLabelAt = await page.evaluate(
+        () => (window as unknown as { firstLabelAt: number }).firstLabelAt,
+      );
+      expect(screensFetchedAt).toBeGreaterThan(firstLabelAt);
     });
   });
 }

@@ -64,3 +64,29 @@ for (const locale of ['ru-RU', 'de-DE', 'uk-UA']) {
     }
   });
 }
+
+// Levels, Quiz and Stats come in a script of their own, fetched after Home is drawn.
+test.describe('screens script out of reach', () => {
+  // the worker would answer from its cache, out of the page's routes
+  test.use({ serviceWorkers: 'block' });
+
+  test('a chapter tapped while it cannot be fetched opens once it can', async ({ page }) => {
+    let blocked = true;
+    let refused = 0;
+    await page.route('**/laterScreensChunk-*.js', (route) => {
+      if (!blocked) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
+    await openHome(page);
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await page.getByTestId('chapter-flags').tap();
+    const before = refused;
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await expect(page.getByTestId('levels-screen')).toHaveCount(0);
+    blocked = false;
+    await expect(page.getByTestId(`level-${flags[0].key}`)).toBeVisible();
+    await page.getByTestId('levels-close').tap();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+  });
+});

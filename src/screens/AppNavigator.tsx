@@ -1,15 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, Ref } from 'react';
+import { useEffect, type ComponentType, type Ref } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
 import { startMetrics } from './platform';
-import { LevelsScreen } from './levels';
-import { QuizScreen } from './quiz/QuizScreen';
-import { StatsScreen } from './stats';
+import { createStackNavigator } from './stackNavigator';
+import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import type { RootStackParamList, RouteName } from './navigation';
 
 // Routes carry the progress map object itself; the state is never persisted nor linked, so this
@@ -22,7 +20,7 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
@@ -47,6 +45,7 @@ export function AppNavigator({
   initialMetrics,
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
+  useEffect(preloadLaterScreens, []);
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>

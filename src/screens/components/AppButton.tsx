@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalProperties } from '../constants';
 import { colorsFor, DARK_COLORS, moderateScale } from '../theme';
+import { AppLogo } from './AppLogo';
 import { FitText } from './FitText';
 
 export interface AppButtonProps {
@@ -46,12 +46,7 @@ export function AppButton({
       ]}
     >
       <View style={{ borderRadius: moderateScale(10), overflow: 'hidden' }}>
-        <Image
-          source={logo}
-          style={{ width: logoSize, height: logoSize }}
-          contentFit="fill"
-          transition={0}
-        />
+        <AppLogo logo={logo} size={logoSize} />
       </View>
       <View style={[styles.nameCell, { paddingHorizontal: moderateScale(8, 0.25) }]}>
         <FitText

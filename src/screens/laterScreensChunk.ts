@@ -1,0 +1,4 @@
+// What the browser fetches after Home's first paint: everything only these screens use.
+export { LevelsScreen } from './levels/LevelsScreen';
+export { QuizScreen } from './quiz/QuizScreen';
+export { StatsScreen } from './stats/StatsScreen';
