@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type Ref } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
 import { startMetrics } from './platform';
-import { createStackNavigator } from './stackNavigator';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import type { RootStackParamList, RouteName } from './navigation';
 
@@ -20,7 +20,7 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
