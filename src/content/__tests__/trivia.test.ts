@@ -10,18 +10,10 @@ import {
   translations,
 } from '..';
 
+import { TRIVIA_PICTURE_NAMES } from './triviaPictureNames';
+
 const FACT_LOCALES = ['en', 'es', 'de', 'it', 'fr'] as const;
 const TRANSLATED = FACT_LOCALES.filter((code) => code !== 'en');
-
-// The 34 trivia picture names as the pictures are drawn.
-const PICTURE_NAMES = [
-  ...['old_flag', 'city_mountains', 'flag_moon', 'reykjavik', 'south_america', 'girl'],
-  ...['population', 'vatican_city', 'flag', 'city', 'south_africa', 'pharaoh', 'creek'],
-  ...['city_1', 'island', 'red_flag', 'temperature', 'fuji', 'big_flag_waving', 'glacier'],
-  ...['hot', 'island_1', 'white_flag', 'amsterdam', 'rising_sun_1', 'damascus'],
-  ...['midnight_sun', 'mountain', 'veliki_tabor_castle', 'cloud', 'question', 'liberty_bell'],
-  ...['burj_al_arab', 'tulip'],
-];
 
 // The key families: which items carry an answer key, and which carry predefined wrong answers.
 const ANSWER_ITEMS = [
@@ -154,12 +146,12 @@ describe('the facts table', () => {
   });
 
   test('every item shows a trivia picture, and all 34 are shown', () => {
-    expect([...TRIVIA_PICTURES].sort()).toEqual([...PICTURE_NAMES].sort());
+    expect([...TRIVIA_PICTURES].sort()).toEqual([...TRIVIA_PICTURE_NAMES].sort());
     const shown = ITEMS.flatMap((spec) => [spec.img, spec.imgCorrect]).filter(
       (name): name is string => name !== undefined,
     );
-    expect(shown.filter((name) => !PICTURE_NAMES.includes(name))).toEqual([]);
-    expect(PICTURE_NAMES.filter((name) => !shown.includes(name))).toEqual([]);
+    expect(shown.filter((name) => !TRIVIA_PICTURE_NAMES.includes(name))).toEqual([]);
+    expect(TRIVIA_PICTURE_NAMES.filter((name) => !shown.includes(name))).toEqual([]);
     // the explanation shows only beside the picture
     expect(ITEMS.filter((spec) => !spec.img || !spec.isImageRequired)).toEqual([]);
   });

@@ -13,6 +13,8 @@ import {
   type Question,
 } from '..';
 
+import { TRIVIA_PICTURE_NAMES } from './triviaPictureNames';
+
 type TriviaLevels = NonNullable<Parameters<typeof buildMasterDataGroups>[0]>;
 
 // Every key reads as itself, so each built text shows which key it came from.
@@ -24,15 +26,6 @@ const ECHO = new Map<string, LocaleBlock>([
     ),
   ],
 ]);
-
-const TRIVIA_PICTURES = [
-  ...['old_flag', 'city_mountains', 'flag_moon', 'reykjavik', 'south_america', 'girl'],
-  ...['population', 'vatican_city', 'flag', 'city', 'south_africa', 'pharaoh', 'creek'],
-  ...['city_1', 'island', 'red_flag', 'temperature', 'fuji', 'big_flag_waving', 'glacier'],
-  ...['hot', 'island_1', 'white_flag', 'amsterdam', 'rising_sun_1', 'damascus'],
-  ...['midnight_sun', 'mountain', 'veliki_tabor_castle', 'cloud', 'question', 'liberty_bell'],
-  ...['burj_al_arab', 'tulip'],
-];
 
 const itemOf = (q: Question): number => Number(/^q_trivia_(\d+)$/.exec(q.question ?? '')?.[1]);
 
@@ -174,12 +167,12 @@ describe('the shipped facts', () => {
 
   test('every trivia picture is shown by at least one item', () => {
     const shown = new Set(pool.flatMap((q) => [q.img?.name, q.imgCorrect?.name]));
-    expect(TRIVIA_PICTURES.filter((name) => !shown.has(name))).toEqual([]);
+    expect(TRIVIA_PICTURE_NAMES.filter((name) => !shown.has(name))).toEqual([]);
     for (const q of pool) {
       for (const picture of [q.img, q.imgCorrect]) {
         if (!picture) continue;
         expect(picture.family).toBe('flags/trivia');
-        expect(TRIVIA_PICTURES).toContain(picture.name);
+        expect(TRIVIA_PICTURE_NAMES).toContain(picture.name);
       }
     }
   });
