@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
@@ -117,5 +117,18 @@ test.describe('the installed web app', () => {
     await expect(second.getByTestId('chapter-flags')).toBeVisible();
     await context.setOffline(false);
     watch.expectClean();
+  });
+});
+
+test.describe('the web build', () => {
+  test('every script starts with the hint to compile it while it loads', () => {
+    test.skip(test.info().project.name !== 'phone', 'the files do not depend on the size');
+    const scripts = buildFiles().filter((f) => f.endsWith('.js') && f.startsWith('/_expo/'));
+    // the start script, the later screens and the fifteen language files at least
+    expect(scripts.length).toBeGreaterThanOrEqual(17);
+    for (const script of scripts) {
+      const head = readFileSync(join(DIST, script), 'utf8').slice(0, 40);
+      expect(head, script).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    }
   });
 });
