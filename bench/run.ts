@@ -23,6 +23,7 @@ import {
   baselineTapRun,
   CPU_THROTTLING,
   heapRun,
+  INTERPRETER_ONLY,
   launchBrowser,
   measureSizes,
   playRun,
@@ -193,10 +194,13 @@ interface BrowserFigures {
   readonly play?: { samples: PlaySample[]; failures: string[] };
   readonly baseTaps: { samples: BaselineTapSample[]; failures: string[] };
   readonly heap?: { samples: HeapSample[]; failures: string[] };
+  /** The same play in a browser whose V8 only interprets: what the app itself keeps. */
+  readonly heapInterpreted?: { samples: HeapSample[]; failures: string[] };
 }
 
 async function browserFigures(
   browser: Browser,
+  interpreted: () => Promise<Browser>,
   origins: { appCold: string; appWarm: string; baseCold: string; baseWarm: string },
   o: Options,
 ): Promise<BrowserFigures> {
@@ -226,7 +230,14 @@ async function browserFigures(
         heapRun(browser, origins.appCold, o.heapQuestions),
       )
     : undefined;
-  return { screens, start, play, baseTaps, heap };
+  let heapInterpreted: BrowserFigures['heapInterpreted'];
+  if (screens.mix) {
+    const plain = await interpreted();
+    heapInterpreted = await repeat('heap, V8 interpreting only', o.heapRuns, o.heapRuns, () =>
+      heapRun(plain, origins.appCold, o.heapQuestions),
+    );
+  }
+  return { screens, start, play, baseTaps, heap, heapInterpreted };
 }
 
 function coreFigures(tree: string): Promise<CoreFigures> {
@@ -394,6 +405,16 @@ function rows(
     const why = b.heap ? `failed: ${b.heap.failures[0]}` : NOT_BUILT;
     out.push({ figure: '5. Heap growth over fifty questions', unit: '%', missing: why });
   }
+  // Machine code made as functions warm up counts in the heap; without it, what is left is the
+  // app's own memory.
+  const plain = b.heapInterpreted?.samples ?? [];
+  if (plain.length > 0) {
+    out.push({
+      figure: '5. Heap growth over fifty questions, V8 interpreting only',
+      unit: '%',
+      app: summarize(plain.map((h) => ((h.after - h.first) / h.first) * 100)),
+    });
+  }
 
   out.push({
     figure: `6. JS loaded at start, raw (${sizes.startJsFiles} files)`,
@@ -508,12 +529,14 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kelvara-bench-'));
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
+  let interpreting: Browser | undefined;
   let cleaned = false;
   let interrupted = false;
   const cleanUp = async () => {
     if (cleaned) return;
     cleaned = true;
     await browser?.close().catch(() => undefined);
+    await interpreting?.close().catch(() => undefined);
     await Promise.all(servers.map((s) => s.close().catch(() => undefined)));
     if (o.keep) log(`kept ${work}`);
     else rmSync(work, { recursive: true, force: true });
@@ -560,7 +583,13 @@ async function main() {
     browser = await launchBrowser();
     const chromiumVersion = browser.version();
     log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);
-    const b = await browserFigures(browser, { appCold, appWarm, baseCold, baseWarm }, o);
+    const interpreted = async () => (interpreting = await launchBrowser(INTERPRETER_ONLY));
+    const b = await browserFigures(
+      browser,
+      interpreted,
+      { appCold, appWarm, baseCold, baseWarm },
+      o,
+    );
 
     if (interrupted) return;
     const tableRows = rows(b, sizes, core, cold);

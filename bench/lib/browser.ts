@@ -78,12 +78,16 @@ export function chromiumPath(): string {
   }
 }
 
+/** V8 with its compilers off: only the interpreter, which makes no machine code as a page warms. */
+export const INTERPRETER_ONLY = '--no-sparkplug --no-maglev --no-turbofan';
+
 /** The caller closes it, also when the run is interrupted: the driver's own signal handlers would
  * end the process before the caller has cleaned up. */
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(jsFlags?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    args: jsFlags ? [`--js-flags=${jsFlags}`] : [],
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
