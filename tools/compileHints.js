@@ -1,7 +1,7 @@
-// Puts V8's compile hint at the top of every web script, so the browser compiles all of a script's
-// functions while it streams in, off the main thread, instead of one by one on first call. Cold
-// start and each screen's first taps no longer stop for the compiler. Phones run Hermes bytecode
-// and get nothing.
+// Puts V8's compile hint at the top of every script of a web export: the browser then compiles
+// all of a script's functions on a background thread while it loads, instead of each one on the
+// main thread at its first call, which was most of the wait at start. Phones run Hermes bytecode
+// and are left alone.
 const { Buffer } = require('node:buffer');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -19,7 +19,9 @@ function compileHintModule() {
 
 /** The plugin for `getDefaultConfig(..., { unstable_beforeAssetSerializationPlugins })`. */
 function compileHintPlugin({ graph, premodules }) {
-  if (graph.transformOptions?.platform !== 'web') return premodules;
+  const options = graph.transformOptions ?? {};
+  // development bundles are many times larger, mostly code that never runs
+  if (options.platform !== 'web' || options.dev) return premodules;
   if (premodules.some((m) => m.path === HINT_PATH)) return premodules;
   return [compileHintModule(), ...premodules];
 }

@@ -5,7 +5,9 @@ import { COMPILE_HINT, compileHintPlugin } from '../compileHints';
 
 const prelude = { path: '__prelude__' };
 const polyfill = { path: '/w/node_modules/polyfill.js' };
-const graphFor = (platform: string | undefined) => ({ transformOptions: { platform } });
+const graphFor = (platform: string | undefined, dev = false) => ({
+  transformOptions: { platform, dev },
+});
 const paths = (modules: readonly { path: string }[]) => modules.map((m) => m.path);
 
 describe('compile hint for web scripts', () => {
@@ -29,6 +31,11 @@ describe('compile hint for web scripts', () => {
   test.each(['ios', 'android', undefined])('%s scripts are left as they are', (platform) => {
     const premodules = [prelude, polyfill];
     expect(compileHintPlugin({ graph: graphFor(platform), premodules })).toBe(premodules);
+  });
+
+  test('a development bundle is left as it is', () => {
+    const premodules = [prelude, polyfill];
+    expect(compileHintPlugin({ graph: graphFor('web', true), premodules })).toBe(premodules);
   });
 
   test('a second pass adds no second hint', () => {
