@@ -1,7 +1,7 @@
 // Puts V8's compile hint at the top of every script of a web export: the browser then compiles
 // all of a script's functions on a background thread while it loads, instead of each one on the
-// main thread at its first call, which was most of the wait at start. Phones run Hermes bytecode
-// and are left alone.
+// main thread at its first call, where a slow phone waits for it. Phones run Hermes bytecode and
+// are left alone.
 const { Buffer } = require('node:buffer');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
