@@ -12,7 +12,7 @@ import {
   RIGHT_ANSWER_PAUSE_MS,
   TRIVIA_CHAPTER,
 } from './constants';
-import type { QuizRunPorts } from './ports';
+import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -95,6 +95,8 @@ export class QuizRun {
   private changed = false;
   // one "Continue" per answered trivia question
   private continuePressed = false;
+  // set while the 50/50 hint picks its wrong choices, which are not the player's
+  private hinting = false;
 
   constructor(
     params: QuizRunParams,
@@ -274,6 +276,7 @@ export class QuizRun {
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
+      if (!this.hinting) this.tell((f) => f.wrongPick());
     });
   }
 
@@ -293,6 +296,7 @@ export class QuizRun {
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
+      this.tell((f) => f.rightAnswer());
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -395,9 +399,25 @@ export class QuizRun {
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
       );
-      for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      this.hinting = true;
+      try {
+        for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      } finally {
+        this.hinting = false;
+      }
       this.update({ hintWasUsed: true });
     });
+  }
+
+  // A failing haptic or announcer must not cost the player the answer.
+  private tell(send: (feedback: AnswerFeedback) => void): void {
+    const { feedback } = this.ports;
+    if (!feedback) return;
+    try {
+      send(feedback);
+    } catch {
+      // feedback is a courtesy
+    }
   }
 
   logFinishLevel(levelKey: string): void {

@@ -1,13 +1,29 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
 import type { MasterDataGroups } from '../content';
-import type { RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
+import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
+import { paletteFor, type Palette } from './theme';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
 
 /** Opens an address outside the app; it may fail at the call or later. */
 export type LinkOpener = (url: string) => unknown;
+
+/** Speaks a short text to the player's screen reader, if one is on. */
+export type Announcer = (text: string) => void;
+
+/** What the system asks of the look: more contrast, less motion. */
+export interface DisplayPreferences {
+  readonly highContrast: boolean;
+  readonly reduceMotion: boolean;
+}
+
+/** The display preferences as they stand, and a notice when they change. */
+export interface DisplayPreferencesSource {
+  current(): DisplayPreferences;
+  subscribe(listener: () => void): () => void;
+}
 
 /** What the screens get from outside: the content table and the platform's ports. */
 export interface AppServices {
@@ -21,6 +37,11 @@ export interface AppServices {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly links: LinkOpener;
+  /** touch feedback on right and wrong picks; none when absent */
+  readonly haptics?: AnswerFeedback;
+  readonly announce?: Announcer;
+  /** the design's look and motion when absent */
+  readonly display?: DisplayPreferencesSource;
 }
 
 interface AppContextValue {
@@ -62,4 +83,26 @@ export function useAppServices(): AppServices {
 
 export function useRedirectToStore(): RedirectToStoreService {
   return useAppContext().redirectToStore;
+}
+
+const DESIGN_DISPLAY: DisplayPreferences = { highContrast: false, reduceMotion: false };
+const noChanges = () => () => undefined;
+
+/** The system's contrast and motion wishes, redrawing the caller when they change. */
+export function useDisplayPreferences(): DisplayPreferences {
+  const { display } = useAppServices();
+  return useSyncExternalStore(
+    display?.subscribe ?? noChanges,
+    display?.current ?? designDisplay,
+    display?.current ?? designDisplay,
+  );
+}
+
+function designDisplay(): DisplayPreferences {
+  return DESIGN_DISPLAY;
+}
+
+/** The colours for a colour mode, in high contrast when the system asks for it. */
+export function usePalette(isDarkMode: boolean): Palette {
+  return paletteFor(isDarkMode, useDisplayPreferences().highContrast);
 }

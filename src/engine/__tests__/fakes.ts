@@ -1,7 +1,14 @@
 import type { AnalyticsParams } from '../../analytics';
 import type { MasterDataGroups } from '../../content';
 import type { AnswerInfo } from '../../store';
-import type { NavigationParams, QuizRunParams, QuizRunPorts, RouteName, Timers } from '..';
+import type {
+  AnswerFeedback,
+  NavigationParams,
+  QuizRunParams,
+  QuizRunPorts,
+  RouteName,
+  Timers,
+} from '..';
 import { QuizRun } from '..';
 import { RecordingSink } from '../../analytics/__tests__/recordingSink';
 import { FakeStore } from '../../store/__tests__/fakeStore';
@@ -39,6 +46,7 @@ export function makeRun(
     store?: FakeStore;
     window?: { width: number; height: number };
     withoutSink?: boolean;
+    feedback?: AnswerFeedback;
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -66,6 +74,7 @@ export function makeRun(
     uuid: seededUuid(options.seed ?? 1),
     window: () => size,
     content,
+    feedback: options.feedback,
   };
   const run = new QuizRun(params, ports);
   return {
@@ -78,6 +87,20 @@ export function makeRun(
     events: () =>
       timeline.filter((h) => h.kind === 'event').map((h) => (h as { name: string }).name),
   };
+}
+
+/** Answer feedback that records what it was told, in order; it can be told to throw. */
+export class RecordingFeedback implements AnswerFeedback {
+  readonly told: ('right' | 'wrong')[] = [];
+  failing = false;
+  rightAnswer(): void {
+    this.told.push('right');
+    if (this.failing) throw new Error('no haptics here');
+  }
+  wrongPick(): void {
+    this.told.push('wrong');
+    if (this.failing) throw new Error('no haptics here');
+  }
 }
 
 export const fresh = () => ({ quizElementId: 0, answeredIds: [] as number[], hintsUsedCount: 0 });
