@@ -511,6 +511,7 @@ export const A11Y_KEYS = [
   'a11yRightAnswer',
   'a11yWrongPick',
   'a11yFactPicture',
+  'a11yLevelProgressBar',
 ] as const;
 export type A11yKey = (typeof A11Y_KEYS)[number];
 

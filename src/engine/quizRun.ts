@@ -42,6 +42,8 @@ export interface QuizRunState {
   readonly correctAnswersCount: number;
   /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
   readonly chosenVariants: ReadonlySet<string>;
+  /** those of `chosenVariants` that the 50/50 hint took away, which the user never picked */
+  readonly hintedVariants: ReadonlySet<string>;
   readonly variantImgLoaded: number;
   readonly hintWasUsed: boolean;
   readonly hintsUsedCount: number;
@@ -131,6 +133,7 @@ export class QuizRun {
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
+      hintedVariants: new Set(),
       variantImgLoaded: 0,
       hintWasUsed: false,
       hintsUsedCount: entry.hintsUsedCount ?? 0,
@@ -169,6 +172,9 @@ export class QuizRun {
   }
   get chosenVariants() {
     return this.s.chosenVariants;
+  }
+  get hintedVariants() {
+    return this.s.hintedVariants;
   }
   get variantImgLoaded() {
     return this.s.variantImgLoaded;
@@ -276,7 +282,8 @@ export class QuizRun {
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
-      if (!this.hinting) this.tell((f) => f.wrongPick());
+      if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
+      else this.tell((f) => f.wrongPick());
     });
   }
 
@@ -343,6 +350,7 @@ export class QuizRun {
         upcoming: undefined,
         isCorrectVariantSelected: false,
         chosenVariants: new Set(),
+        hintedVariants: new Set(),
         variantImgLoaded: 0,
         hintWasUsed: false,
       });

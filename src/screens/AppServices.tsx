@@ -89,8 +89,14 @@ const DESIGN_DISPLAY: DisplayPreferences = { highContrast: false, reduceMotion: 
 const noChanges = () => () => undefined;
 
 /** The system's contrast and motion wishes, redrawing the caller when they change. */
+// Components drawn alone (in their own tests) take the design's look.
 export function useDisplayPreferences(): DisplayPreferences {
-  const { display } = useAppServices();
+  return useDisplayPreferencesOf(useContext(AppContext)?.services.display);
+}
+
+export function useDisplayPreferencesOf(
+  display: DisplayPreferencesSource | undefined,
+): DisplayPreferences {
   return useSyncExternalStore(
     display?.subscribe ?? noChanges,
     display?.current ?? designDisplay,

@@ -88,7 +88,7 @@ describe('the shipped blocks', () => {
     ['place names', PLACE_KEYS, 218],
     ['capital names', CAPITAL_KEYS, 190],
     ['more-apps names', APP_NAME_KEYS, 6],
-    ['screen-reader texts', A11Y_KEYS, 10],
+    ['screen-reader texts', A11Y_KEYS, 11],
     ['trivia texts', TRIVIA_KEYS, 200],
   ])('the family of %s has its %i keys', (_family, keys, count) => {
     expect(new Set<string>(keys).size).toBe(count);

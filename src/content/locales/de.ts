@@ -490,4 +490,5 @@ export const de: BaseBlock = {
   a11yRightAnswer: 'Richtig',
   a11yWrongPick: 'Falsch, versuch es noch einmal',
   a11yFactPicture: 'Bild zur Frage',
+  a11yLevelProgressBar: 'Fortschritt im Level',
 };

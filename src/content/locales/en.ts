@@ -490,4 +490,5 @@ export const enBase: BaseBlock = {
   a11yRightAnswer: 'Right',
   a11yWrongPick: 'Wrong, try again',
   a11yFactPicture: 'Picture for the question',
+  a11yLevelProgressBar: 'Level progress',
 };

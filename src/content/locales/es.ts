@@ -490,4 +490,5 @@ export const es: BaseBlock = {
   a11yRightAnswer: 'Correcto',
   a11yWrongPick: 'Incorrecto, inténtalo de nuevo',
   a11yFactPicture: 'Imagen de la pregunta',
+  a11yLevelProgressBar: 'Progreso del nivel',
 };

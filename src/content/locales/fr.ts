@@ -490,4 +490,5 @@ export const fr: BaseBlock = {
   a11yRightAnswer: 'Juste',
   a11yWrongPick: 'Faux, réessaie',
   a11yFactPicture: 'Image de la question',
+  a11yLevelProgressBar: 'Progression du niveau',
 };

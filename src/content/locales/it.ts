@@ -490,4 +490,5 @@ export const it: BaseBlock = {
   a11yRightAnswer: 'Giusto',
   a11yWrongPick: 'Sbagliato, riprova',
   a11yFactPicture: 'Immagine della domanda',
+  a11yLevelProgressBar: 'Avanzamento del livello',
 };

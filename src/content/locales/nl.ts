@@ -490,4 +490,5 @@ export const nl: BaseBlock = {
   a11yRightAnswer: 'Goed',
   a11yWrongPick: 'Fout, probeer het opnieuw',
   a11yFactPicture: 'Afbeelding bij de vraag',
+  a11yLevelProgressBar: 'Voortgang van het level',
 };

@@ -489,4 +489,5 @@ export const pl: BaseBlock = {
   a11yRightAnswer: 'Dobrze',
   a11yWrongPick: 'Źle, spróbuj jeszcze raz',
   a11yFactPicture: 'Obrazek do pytania',
+  a11yLevelProgressBar: 'Postęp poziomu',
 };

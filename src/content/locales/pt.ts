@@ -490,4 +490,5 @@ export const pt: BaseBlock = {
   a11yRightAnswer: 'Certo',
   a11yWrongPick: 'Errado, tente de novo',
   a11yFactPicture: 'Imagem da pergunta',
+  a11yLevelProgressBar: 'Progresso do nível',
 };

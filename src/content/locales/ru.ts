@@ -489,4 +489,5 @@ export const ru: BaseBlock = {
   a11yRightAnswer: 'Верно',
   a11yWrongPick: 'Неверно, попробуйте ещё раз',
   a11yFactPicture: 'Картинка к вопросу',
+  a11yLevelProgressBar: 'Прогресс уровня',
 };

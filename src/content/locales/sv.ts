@@ -490,4 +490,5 @@ export const sv: BaseBlock = {
   a11yRightAnswer: 'Rätt',
   a11yWrongPick: 'Fel, försök igen',
   a11yFactPicture: 'Bild till frågan',
+  a11yLevelProgressBar: 'Framsteg i nivån',
 };

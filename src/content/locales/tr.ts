@@ -490,4 +490,5 @@ export const tr: BaseBlock = {
   a11yRightAnswer: 'Doğru',
   a11yWrongPick: 'Yanlış, tekrar dene',
   a11yFactPicture: 'Soruya ait görsel',
+  a11yLevelProgressBar: 'Seviye ilerlemesi',
 };

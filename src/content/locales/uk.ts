@@ -489,4 +489,5 @@ export const uk: BaseBlock = {
   a11yRightAnswer: 'Правильно',
   a11yWrongPick: 'Неправильно, спробуйте ще раз',
   a11yFactPicture: 'Зображення до питання',
+  a11yLevelProgressBar: 'Прогрес рівня',
 };

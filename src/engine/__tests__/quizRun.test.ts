@@ -721,11 +721,15 @@ describe('answer feedback', () => {
     run.open();
     run.fiftyFiftyHint();
     expect(run.chosenVariants.size).toBe(2);
+    expect(run.hintedVariants).toEqual(run.chosenVariants);
     expect(feedback.told).toEqual([]);
     answerRight(run);
     const untouched = wrongUuids(run).find((uuid) => !run.chosenVariants.has(uuid));
     run.validateByAnswerText(untouched ?? '');
     expect(feedback.told).toEqual(['right', 'wrong']);
+    expect([run.chosenVariants.size, run.hintedVariants.size]).toEqual([3, 2]);
+    pauseAfterRightAnswer();
+    expect([run.chosenVariants.size, run.hintedVariants.size]).toEqual([0, 0]);
   });
 
   test('a press on no choice on show is not told', () => {

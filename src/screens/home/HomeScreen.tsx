@@ -1,15 +1,18 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextCatalog } from '../../content';
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
-import { useAppServices } from '../AppServices';
+import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { colorsFor, COLORS, moderateScale } from '../theme';
+import { a11yText } from '../accessibilityTexts';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform/keyboard';
+import { COLORS, moderateScale } from '../theme';
 import { isInterestingFactsSupported } from './facts';
 
 type ChapterEntry =
@@ -33,7 +36,16 @@ export function HomeScreen() {
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [showCredits, setShowCredits] = useState(false);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const focused = useIsFocused();
+  useKeyboardShortcuts({ Escape: () => setShowCredits(false) }, focused && showCredits);
+  const creditsLink = useRef<View>(null);
+  const creditsWereShown = useRef(false);
+  // back to the link that opened the credits once they close
+  useEffect(() => {
+    if (creditsWereShown.current && !showCredits) moveFocusTo(creditsLink.current);
+    creditsWereShown.current = showCredits;
+  }, [showCredits]);
 
   useEffect(() => {
     let alive = true;
@@ -80,6 +92,7 @@ export function HomeScreen() {
             styles.topBar,
             {
               backgroundColor: colors.homeBackground,
+              borderBottomColor: colors.topBarLine,
               height: moderateScale(48, 0.25),
               paddingHorizontal: moderateScale(12, 0.25),
               marginBottom: moderateScale(12, 0.25),
@@ -92,7 +105,8 @@ export function HomeScreen() {
             color={colors.brightnessIcon}
             onPress={toggleBrightnessMode}
             testID="brightness-toggle"
-            accessibilityLabel="settings-brightness"
+            accessibilityLabel={a11yText('a11yDarkMode')}
+            checked={isDarkMode}
           />
         </View>
         {CHAPTERS.filter((c) => c.key !== 'trivia' || factsShown).map((c) => (
@@ -107,13 +121,19 @@ export function HomeScreen() {
         <View style={{ height: moderateScale(16, 0.25) }} />
         <GetMoreApps isDarkMode={isDarkMode} />
         <Pressable
+          ref={creditsLink}
           testID="credits-open"
           accessibilityRole="link"
           onPress={() => setShowCredits(true)}
           hitSlop={8}
           style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}
         >
-          <Text style={[styles.creditsLink, { fontSize: moderateScale(13, 0.25) }]}>
+          <Text
+            style={[
+              styles.creditsLink,
+              { color: colors.creditsLink, fontSize: moderateScale(13, 0.25) },
+            ]}
+          >
             {TextCatalog.text('credits')}
           </Text>
         </Pressable>

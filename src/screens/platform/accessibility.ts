@@ -21,7 +21,8 @@ export const announce = ((text: string) => {
 }) satisfies Announcer;
 
 // iOS calls it darker system colours (Increase Contrast), Android high text contrast.
-const CONTRAST_EVENT = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+const CONTRAST_EVENT =
+  Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
 const readContrast = () =>
   Platform.OS === 'ios'
     ? AccessibilityInfo.isDarkerSystemColorsEnabled()

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -11,10 +12,11 @@ import {
 } from '../../analytics';
 import { TextCatalog } from '../../content';
 import type { TimerHandle } from '../../engine';
-import { useAppServices, useRedirectToStore } from '../AppServices';
+import { useAppServices, usePalette, useRedirectToStore } from '../AppServices';
 import { FitText, Picture } from '../components';
 import { GlobalProperties, ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform/keyboard';
 import { COLORS } from '../theme';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
@@ -78,6 +80,7 @@ export function StatsScreen() {
 
   // A back action makes the onward move at once instead of leaving a finished quiz in view.
   useBackAction(moveOn);
+  useKeyboardShortcuts({ Escape: moveOn }, useIsFocused());
 
   const logEvent = (name: StatsScreenEventName) => logStatsScreenEvent(analytics, name);
 
@@ -145,20 +148,32 @@ function TextBlock({
   text: string;
   buttons: readonly { key: string; testID: string; onPress: () => void }[];
 }) {
+  // the same colours in both modes: this screen has none of its own
+  const colors = usePalette(true);
+  const first = useRef<View>(null);
+  // a question that just showed takes the focus, so its first answer is one key away
+  useEffect(() => moveFocusTo(first.current), [text]);
   return (
     <View style={styles.block}>
       <FitText style={[styles.text, styles.question]} boxStyle={styles.lineBox} numberOfLines={2}>
         {text}
       </FitText>
-      {buttons.map((b) => (
+      {buttons.map((b, i) => (
         <Pressable
           key={b.key}
+          ref={i === 0 ? first : undefined}
           testID={b.testID}
           onPress={b.onPress}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colors.actionFill },
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={styles.buttonLabel}>{TextCatalog.text(b.key)}</Text>
+          <Text style={[styles.buttonLabel, { color: colors.actionLabel }]}>
+            {TextCatalog.text(b.key)}
+          </Text>
         </Pressable>
       ))}
     </View>
