@@ -33,7 +33,8 @@ export function AppButton({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="link"
+      // a button, not a link: the browser's Enter would not press a link that has no address
+      accessibilityRole="button"
       accessibilityLabel={displayName}
       style={[
         styles.button,

@@ -50,7 +50,12 @@ export function CreditsOverlay({ text, isDarkMode, onClose }: CreditsOverlayProp
             style={{ padding: moderateScale(8, 0.25) }}
           />
         </View>
-        <ScrollView contentContainerStyle={{ padding: moderateScale(14, 0.25) }}>
+        {/* focusable, so that the keyboard can scroll the long text */}
+        <ScrollView
+          contentContainerStyle={{ padding: moderateScale(14, 0.25) }}
+          tabIndex={0}
+          testID="credits-text"
+        >
           <Text
             selectable
             style={[styles.text, { color: colors.overlayText, fontSize: moderateScale(12, 0.25) }]}

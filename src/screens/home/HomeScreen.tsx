@@ -123,7 +123,8 @@ export function HomeScreen() {
         <Pressable
           ref={creditsLink}
           testID="credits-open"
-          accessibilityRole="link"
+          // it opens the credits over this screen; the browser's Enter does not press a link
+          accessibilityRole="button"
           onPress={() => setShowCredits(true)}
           hitSlop={8}
           style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}

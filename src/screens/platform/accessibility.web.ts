@@ -36,6 +36,9 @@ function liveRegion(): HTMLElement | undefined {
   return region;
 }
 
+// There from the start: a region added at the moment it speaks is often not heard.
+if (typeof document !== 'undefined' && document.body) liveRegion();
+
 let generation = 0;
 
 /** The same words twice in a row are spoken twice: the region is emptied, then filled anew. */

@@ -58,7 +58,7 @@ export function installFocusRing(color: string): void {
   const style = document.createElement('style');
   style.id = RING_STYLE_ID;
   style.textContent =
-    `[tabindex]:focus-visible, a:focus-visible, button:focus-visible {` +
+    `[tabindex]:not([tabindex="-1"]):focus-visible, a:focus-visible, button:focus-visible {` +
     ` outline: 3px solid ${color} !important; outline-offset: 2px; }` +
     `@media (prefers-reduced-motion: reduce) {` +
     ` *, *::before, *::after { transition: none !important; animation: none !important;` +

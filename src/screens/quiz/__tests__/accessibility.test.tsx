@@ -5,7 +5,7 @@ import type { AnswerFeedback } from '../../../engine';
 import type { DisplayPreferences, DisplayPreferencesSource } from '../../AppServices';
 import { screen, settle } from '../../__tests__/harness';
 import { levelTileLabel } from '../../accessibilityTexts';
-import { advance, FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
+import { FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();
