@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { chapterLevels, openHome, seedStorage } from './helpers';
@@ -10,8 +10,8 @@ const adventurerAt = flags.findIndex((l) => l.key === 'flags_adventurer');
 const [facts] = chapterLevels('trivia');
 
 // One phone is enough for what a screen reader or a keyboard meets; the layouts are the same.
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'checked at phone size');
+test.beforeEach(({ viewport }) => {
+  test.skip((viewport?.width ?? 0) > 500, 'checked at phone size');
 });
 
 type Layout = 'textChoice' | 'imageChoice' | 'trivia';
