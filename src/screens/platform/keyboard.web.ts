@@ -60,6 +60,10 @@ export function installFocusRing(color: string): void {
   style.textContent =
     `[tabindex]:not([tabindex="-1"]):focus-visible, a:focus-visible, button:focus-visible {` +
     ` outline: 3px solid ${color} !important; outline-offset: 2px; }` +
+    // a level tile fills its column to the screen's edge: its ring goes inside, or it is cut off
+    `[data-testid^="level-"]:focus-visible { outline-offset: -3px !important; }` +
+    // where focus is put for a screen reader (the new question), not a control: no ring
+    `[tabindex="-1"]:focus { outline: none; }` +
     `@media (prefers-reduced-motion: reduce) {` +
     ` *, *::before, *::after { transition: none !important; animation: none !important;` +
     ` scroll-behavior: auto !important; } }`;
