@@ -720,16 +720,21 @@ describe('answer feedback', () => {
     const { run } = makeRun(content, flagsLevel(), { feedback });
     run.open();
     run.fiftyFiftyHint();
-    expect(run.chosenVariants.size).toBe(2);
-    expect(run.hintedVariants).toEqual(run.chosenVariants);
+    const hinted = run.getSnapshot();
+    expect(hinted.chosenVariants.size).toBe(2);
+    expect(hinted.hintedVariants).toEqual(hinted.chosenVariants);
     expect(feedback.told).toEqual([]);
     answerRight(run);
-    const untouched = wrongUuids(run).find((uuid) => !run.chosenVariants.has(uuid));
+    const untouched = wrongUuids(run).find((uuid) => !run.getSnapshot().chosenVariants.has(uuid));
     run.validateByAnswerText(untouched ?? '');
     expect(feedback.told).toEqual(['right', 'wrong']);
-    expect([run.chosenVariants.size, run.hintedVariants.size]).toEqual([3, 2]);
+    const sizes = () => {
+      const { chosenVariants, hintedVariants } = run.getSnapshot();
+      return [chosenVariants.size, hintedVariants.size];
+    };
+    expect(sizes()).toEqual([3, 2]);
     pauseAfterRightAnswer();
-    expect([run.chosenVariants.size, run.hintedVariants.size]).toEqual([0, 0]);
+    expect(sizes()).toEqual([0, 0]);
   });
 
   test('a press on no choice on show is not told', () => {
@@ -747,11 +752,11 @@ describe('answer feedback', () => {
     run.open();
     run.validateByAnswerText(wrongUuids(run)[0]);
     answerRight(run);
-    expect(run.isCorrectVariantSelected).toBe(true);
+    expect(run.getSnapshot().isCorrectVariantSelected).toBe(true);
     await whenStoreSettled(store);
     expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 0)}]]`);
     pauseAfterRightAnswer();
-    expect(run.quizElementId).toBe(1);
+    expect(run.getSnapshot().quizElementId).toBe(1);
     expect(feedback.told).toEqual(['wrong', 'right']);
   });
 });
