@@ -149,10 +149,17 @@ test.describe('what a screen reader hears', () => {
       'aria-checked',
       'true',
     );
-    await page.getByRole('switch', { name: 'Dark mode' }).click();
+    // Space flips the switch, as Enter does
+    await page.getByRole('switch', { name: 'Dark mode' }).focus();
+    await page.keyboard.press(' ');
     await expect(page.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute(
       'aria-checked',
       'false',
+    );
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute(
+      'aria-checked',
+      'true',
     );
     await expect(page.getByRole('button', { name: 'World flags' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Credits' })).toBeVisible();

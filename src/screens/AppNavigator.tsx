@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
 import { startMetrics } from './platform';
-import { installFocusRing } from './platform/keyboard';
+import { installKeyboardSupport } from './platform/keyboard';
 import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import type { RootStackParamList, RouteName } from './navigation';
@@ -48,7 +48,7 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
-  useEffect(() => installFocusRing(DARK_PALETTE.focusRing), []);
+  useEffect(() => installKeyboardSupport(DARK_PALETTE.focusRing), []);
   // screens change without sliding when the system asks for less motion
   const { reduceMotion } = useDisplayPreferencesOf(services.display);
   return (

@@ -2,4 +2,9 @@ export * from './adapters';
 export { makeUuidV4 } from './uuid';
 export { startMetrics } from './windowMetrics';
 export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
-export { installFocusRing, moveFocusTo, useKeyboardShortcuts, type Shortcuts } from './keyboard';
+export {
+  installKeyboardSupport,
+  moveFocusTo,
+  useKeyboardShortcuts,
+  type Shortcuts,
+} from './keyboard';

@@ -6,8 +6,8 @@ export type Shortcuts = Readonly<Partial<Record<ShortcutKey, () => void>>>;
 
 export function useKeyboardShortcuts(_shortcuts: Shortcuts, _active: boolean): void {}
 
-/** Where the keyboard's focus ring is drawn; the phones draw their own. */
-export function installFocusRing(_color: string): void {}
+/** The keyboard's focus ring and keys; the phones have their own. */
+export function installKeyboardSupport(_color: string): void {}
 
 /** Moves the screen reader to an element (a new question, a button that just showed). */
 export function moveFocusTo(target: unknown): void {

@@ -51,10 +51,19 @@ const RING_STYLE_ID = 'kelvara-focus-ring';
 
 /**
  * A ring of 3 px around whatever the keyboard has focused, drawn only for keyboard focus
- * (`:focus-visible`), so taps and clicks show nothing new.
+ * (`:focus-visible`), so taps and clicks show nothing new; and Space for a switch, which the
+ * browser presses only on buttons.
  */
-export function installFocusRing(color: string): void {
+export function installKeyboardSupport(color: string): void {
   if (typeof document === 'undefined' || document.getElementById(RING_STYLE_ID)) return;
+  document.addEventListener('keydown', (event) => {
+    const target = event.target;
+    if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
+    if (target.getAttribute('role') !== 'switch' || target.getAttribute('aria-disabled') === 'true')
+      return;
+    event.preventDefault();
+    target.click();
+  });
   const style = document.createElement('style');
   style.id = RING_STYLE_ID;
   style.textContent =
