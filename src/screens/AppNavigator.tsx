@@ -6,8 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
-import { startMetrics } from './platform';
-import { installKeyboardSupport } from './platform/keyboard';
+import { installKeyboardSupport, startMetrics } from './platform';
 import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import type { RootStackParamList, RouteName } from './navigation';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextCatalog } from '../../content';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
-import { moveFocusTo } from '../platform/keyboard';
+import { moveFocusTo } from '../platform';
 import { COLORS, moderateScale } from '../theme';
 import { IconButton } from './IconButton';
 

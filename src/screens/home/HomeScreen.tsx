@@ -11,7 +11,7 @@ import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../compo
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform/keyboard';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { COLORS, moderateScale } from '../theme';
 import { isInterestingFactsSupported } from './facts';
 

@@ -11,7 +11,7 @@ import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { levelTileLabel, a11yText } from '../accessibilityTexts';
-import { useKeyboardShortcuts } from '../platform/keyboard';
+import { useKeyboardShortcuts } from '../platform';
 import { COLORS, moderateScale } from '../theme';
 import {
   getColumnsCount,

@@ -5,7 +5,7 @@ import { TextCatalog, type PictureRef } from '../../content';
 import { FitText, FlagImage, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
-import { moveFocusTo } from '../platform/keyboard';
+import { moveFocusTo } from '../platform';
 import { COLORS, moderateScale } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { getQuestionNameLines } from './quizRules';

@@ -24,7 +24,7 @@ import {
 } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform/keyboard';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
 import {

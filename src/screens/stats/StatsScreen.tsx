@@ -16,7 +16,7 @@ import { useAppServices, usePalette, useRedirectToStore } from '../AppServices';
 import { FitText, Picture } from '../components';
 import { GlobalProperties, ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform/keyboard';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { COLORS } from '../theme';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
