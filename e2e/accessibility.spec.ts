@@ -4,10 +4,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { chapterLevels, openHome, seedStorage } from './helpers';
 import { choice, progressEntry, progressNow, progressText, waitForChoices } from './quizPlayer';
 
-const [flags] = chapterLevels('flags');
-const trainee = flags[0];
+/** A fixed entry of the content that must be there; its absence fails plainly. */
+function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`the content has no ${what}`);
+  return value;
+}
+
+const flags = present(chapterLevels('flags')[0], 'flags group');
+const trainee = present(flags[0], 'first flags level');
 const adventurerAt = flags.findIndex((l) => l.key === 'flags_adventurer');
-const [facts] = chapterLevels('trivia');
+const adventurer = present(flags[adventurerAt], 'level "flags_adventurer"');
+const factsTrainee = present(chapterLevels('trivia')[0]?.[0], 'first facts level');
 
 // One phone is enough for what a screen reader or a keyboard meets; the layouts are the same.
 test.beforeEach(({ viewport }) => {
@@ -130,7 +137,7 @@ test.describe('playing with the keyboard alone', () => {
   test('on a fact, Enter presses "Continue" once it shows', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('chapter-trivia').click();
-    await page.getByTestId(`level-${facts[0].key}`).click();
+    await page.getByTestId(`level-${factsTrainee.key}`).click();
     await answerByKeys(page);
     await expect(page.getByTestId('continue')).toBeFocused();
     const before = await progressNow(page);
@@ -282,7 +289,6 @@ for (const mode of MODES) {
   test(`axe finds nothing serious on any screen: ${title}`, async ({ page }) => {
     test.setTimeout(150_000);
     await page.emulateMedia({ contrast: mode.contrast });
-    const adventurer = flags[adventurerAt];
     await seedStorage(page, {
       isDarkMode: String(mode.dark),
       answerInfo: progressText([
@@ -332,7 +338,7 @@ for (const mode of MODES) {
     await page.getByTestId('levels-close').click();
 
     await page.getByTestId('chapter-trivia').click();
-    await page.getByTestId(`level-${facts[0].key}`).click();
+    await page.getByTestId(`level-${factsTrainee.key}`).click();
     await waitForChoices(page);
     await scan('quiz facts');
     await answerByKeys(page);

@@ -149,16 +149,17 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     expect(same).toEqual([]);
   });
 
-  // Swedish, Dutch and German write about half of these as English does (Angola, Chile,
-  // Kenya), so the bar sits well below that and far above a block left in English.
   test('in its screen-reader texts', () => {
     const texts = shown(code, A11Y_KEYS);
-    const same = A11Y_KEYS.filter(
-      (key, i) => /[a-z]{3}/i.test(texts[i]) && texts[i] === english[key],
-    );
+    const same = A11Y_KEYS.filter((key, i) => {
+      const text = texts[i] ?? '';
+      return /[a-z]{3}/i.test(text) && text === english[key];
+    });
     expect(same).toEqual([]);
   });
 
+  // Swedish, Dutch and German write about half of these as English does (Angola, Chile,
+  // Kenya), so the bar sits well below that and far above a block left in English.
   test('in many of its place names', () => {
     const texts = shown(code, PLACE_KEYS);
     const differ = PLACE_KEYS.filter(

@@ -693,8 +693,8 @@ describe('what a screen sees', () => {
 
 describe('answer feedback', () => {
   const triviaLevel = {
-    chapter: 'trivia',
-    quizLevelKey: 'trivia_trainee',
+    chapter: 'trivia' as const,
+    quizLevelKey: 'trivia_trainee' as const,
     quizContainer: triviaQuestions,
     answerInfo: mapOf(['trivia_trainee', fresh()]),
   };
@@ -706,7 +706,7 @@ describe('answer feedback', () => {
     const feedback = new RecordingFeedback();
     const { run } = makeRun(content, level, { feedback });
     run.open();
-    const [first, second] = wrongUuids(run);
+    const [first = '', second = ''] = wrongUuids(run);
     run.validateByAnswerText(first);
     run.validateByAnswerText(first);
     run.validateByAnswerText(second);
@@ -750,7 +750,7 @@ describe('answer feedback', () => {
     feedback.failing = true;
     const { run, store } = makeRun(content, flagsLevel(), { feedback });
     run.open();
-    run.validateByAnswerText(wrongUuids(run)[0]);
+    run.validateByAnswerText(wrongUuids(run)[0] ?? '');
     answerRight(run);
     expect(run.getSnapshot().isCorrectVariantSelected).toBe(true);
     await whenStoreSettled(store);

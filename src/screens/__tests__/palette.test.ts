@@ -19,17 +19,17 @@ function luminance(colour: string): number {
   if (full.length === 8 && full.slice(6).toLowerCase() !== 'ff') {
     throw new Error(`${colour} is not opaque`);
   }
-  const [r, g, b] = [0, 2, 4].map((i) => {
+  const channel = (i: number) => {
     const v = parseInt(full.slice(i, i + 2), 16) / 255;
     if (Number.isNaN(v)) throw new Error(`${colour} is no colour`);
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
 }
 
 function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 type Key = keyof Palette;
