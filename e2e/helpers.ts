@@ -1,14 +1,26 @@
 import { expect, type Page } from '@playwright/test';
 
-import { buildMasterDataGroups, getChapter, getLevelKey, TextCatalog } from '../src/content';
+import {
+  buildMasterDataGroups,
+  createLocale,
+  ENGLISH_ONLY,
+  getChapter,
+  getLevelKey,
+  translationsFor,
+  type Locale,
+} from '../src/content';
 
 /** The real content table, in English: level keys and question counts for seeding progress. */
 export function chapterLevels(chapter: string) {
-  TextCatalog.init('en');
-  const table = buildMasterDataGroups();
+  const table = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
   return (getChapter(table, chapter)?.groups ?? []).map((g) =>
     g.levels.map((l) => ({ key: getLevelKey(chapter, l.id), questions: l.questions.length })),
   );
+}
+
+/** The app's locale for a device tag, with the tag's block loaded as the browser loads it. */
+export async function localeOf(tag: string): Promise<Locale> {
+  return createLocale(tag, await translationsFor(tag));
 }
 
 /** Progress in its stored text form, the way the app writes it. */

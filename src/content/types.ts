@@ -1,4 +1,6 @@
-// Records of the content table. Names and texts are resolved in the current locale when the table is built.
+// Records of the content table. Names and texts are resolved in the locale the table is built in.
+
+import type { TextKey } from './keys';
 
 export enum QuizScreenType {
   TypeLettersAsButtons = 0,
@@ -49,7 +51,7 @@ export interface Question {
 export interface Level {
   readonly id: string;
   /** catalogue key of the title */
-  readonly name: string;
+  readonly name: TextKey;
   /** picture name, turned into a picture by getLevelImage */
   readonly img: string;
   readonly questions: readonly Question[];
@@ -58,7 +60,7 @@ export interface Level {
 export interface Group {
   readonly id: string;
   /** catalogue key of the title */
-  readonly name: string;
+  readonly name: TextKey;
   readonly img?: string;
   readonly levels: readonly Level[];
 }

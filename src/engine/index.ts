@@ -30,3 +30,12 @@ export {
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
+export {
+  getLevelAnswersCount,
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from './levelMap';

@@ -1,5 +1,5 @@
 import type { AnalyticsSink } from '../analytics';
-import type { MasterDataGroups } from '../content';
+import type { Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
 
 export type RouteName = 'Home' | 'Quiz' | 'Levels' | 'Stats';
@@ -36,4 +36,6 @@ export interface QuizRunPorts {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly content: MasterDataGroups;
+  /** the locale the content was built in; it decides which questions sit out */
+  readonly locale: Locale;
 }

@@ -1,8 +1,8 @@
 import {
   QuizScreenType,
-  TextCatalog,
   getChapterPool,
   getQuestion,
+  type Locale,
   type MasterDataGroups,
   type Question,
 } from '../content';
@@ -27,6 +27,7 @@ export interface Variant extends Partial<Question> {
 /** What the choice rules draw from. */
 export interface ChoiceSources {
   readonly content: MasterDataGroups;
+  readonly locale: Locale;
   readonly random: RandomSource;
   readonly uuid: UuidMaker;
 }
@@ -45,13 +46,12 @@ export function shuffle<T>(list: T[], random: RandomSource): T[] {
   return list;
 }
 
-export function isSkipForLocale(question: Pick<Question, 'skipForLocale'>): boolean {
-  if (!question.skipForLocale) return false;
-  try {
-    return TextCatalog.localeStartsWith(question.skipForLocale);
-  } catch {
-    return false;
-  }
+/** Whether the question sits out in the locale (its tag starts with the question's prefix). */
+export function isSkipForLocale(
+  question: Pick<Question, 'skipForLocale'>,
+  locale: Pick<Locale, 'startsWith'>,
+): boolean {
+  return !!question.skipForLocale && locale.startsWith(question.skipForLocale);
 }
 
 const isQuizScreenTypeName = (name: string): name is keyof typeof QuizScreenType =>
@@ -114,7 +114,7 @@ export function getRandomElements(
 
   const pool = getChapterPool(sources.content, chapter);
   const excluded = new Set(excludedNames);
-  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q);
+  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q, sources.locale);
   // the draw ends once it holds every name it can, even when that is fewer than asked for
   const reachable = new Set(pool.filter(eligible).map((q) => q.name)).size;
   const wanted = Math.min(count, reachable);

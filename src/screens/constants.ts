@@ -1,5 +1,7 @@
 // App-wide settings: app kinds, their store pages and the sizes shared by the quiz buttons.
 
+import type { AppNameKey } from '../content';
+
 /** The maker's app kinds; the numbers are fixed, the names go into the redirect events. */
 export enum AppType {
   Kelvara = 0,
@@ -35,7 +37,7 @@ export function appTypeName(kind: number): string {
 }
 
 /** Catalogue keys of the display names; kinds without one are never listed in the panel. */
-export const APP_DISPLAY_NAME_KEYS: Readonly<Partial<Record<AppType, string>>> = {
+export const APP_DISPLAY_NAME_KEYS: Readonly<Partial<Record<AppType, AppNameKey>>> = {
   [AppType.Kelvara]: 'appNameKelvara',
   [AppType.Starwise]: 'appNameStarwise',
   [AppType.Verdant]: 'appNameVerdant',

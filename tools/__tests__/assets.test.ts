@@ -11,7 +11,8 @@ import {
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
   REGION_KEYS,
-  TextCatalog,
+  createLocale,
+  ENGLISH_ONLY,
   TRIVIA_PICTURES,
   type PictureFamily,
   type PictureRef,
@@ -59,8 +60,7 @@ function usedPictures(): Map<string, PictureRef> {
     if (typeof ref === 'string') throw new Error(`${what}: "${ref}" names no picture`);
     used.set(key(ref), ref);
   };
-  TextCatalog.init('en');
-  for (const [chapterKey, chapter] of buildMasterDataGroups()) {
+  for (const [chapterKey, chapter] of buildMasterDataGroups(createLocale('en', ENGLISH_ONLY))) {
     for (const group of chapter.groups) {
       if (group.img !== undefined) add(getGroupImage(group.img), `group ${group.id}`);
       for (const level of group.levels) {

@@ -1,5 +1,6 @@
 import type { AnalyticsParams } from '../../analytics';
-import type { MasterDataGroups } from '../../content';
+import type { Locale, MasterDataGroups } from '../../content';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import type { AnswerInfo } from '../../store';
 import type { NavigationParams, QuizRunParams, QuizRunPorts, RouteName, Timers } from '..';
 import { QuizRun } from '..';
@@ -39,6 +40,7 @@ export function makeRun(
     store?: FakeStore;
     window?: { width: number; height: number };
     withoutSink?: boolean;
+    locale?: Locale;
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -66,6 +68,7 @@ export function makeRun(
     uuid: seededUuid(options.seed ?? 1),
     window: () => size,
     content,
+    locale: options.locale ?? ENGLISH_LOCALE,
   };
   const run = new QuizRun(params, ports);
   return {

@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { QuizScreenType, TextCatalog, getChapterPool, type Question } from '../../content';
+import {
+  createLocale,
+  ENGLISH_ONLY,
+  QuizScreenType,
+  getChapterPool,
+  type Locale,
+  type Question,
+} from '../../content';
 import {
   getChoiceList,
   getQuizScreenType,
@@ -14,15 +21,16 @@ import {
 import { seededRandom, seededUuid, UUID_V4 } from './fakes';
 import { content, question, traineeQuestions, triviaQuestions } from './fixtures';
 
-const sources = (seed = 7): ChoiceSources => ({
+const localeOf = (tag: string | undefined): Locale => createLocale(tag, ENGLISH_ONLY);
+
+const sources = (seed = 7, locale: Locale = localeOf('en')): ChoiceSources => ({
   content,
+  locale,
   random: seededRandom(seed),
   uuid: seededUuid(seed),
 });
 
 const names = (list: readonly { name: string }[]) => list.map((v) => v.name);
-
-afterEach(() => TextCatalog.init('en'));
 
 describe('kind of a question', () => {
   const thirteen = 'Kestrel Isles'; // 13 characters
@@ -154,8 +162,9 @@ describe('locale skip', () => {
     ['pt-BR', '', false],
     [undefined, 'pt', false],
   ])('locale %p, skip %p: %p', (locale, skipForLocale, skipped) => {
-    TextCatalog.init(locale);
-    expect(isSkipForLocale(question('q', 0, 'Q', { skipForLocale }))).toBe(skipped);
+    expect(isSkipForLocale(question('q', 0, 'Q', { skipForLocale }), localeOf(locale))).toBe(
+      skipped,
+    );
   });
 });
 
@@ -280,17 +289,16 @@ describe('random draw', () => {
         fc.subarray(flagNames),
         fc.constantFrom('en', 'pt-BR', 'pt', undefined),
         (seed, count, excluded, locale) => {
-          TextCatalog.init(locale);
-          const drawn = getRandomElements('flags', count, excluded, undefined, sources(seed));
+          const src = sources(seed, localeOf(locale));
+          const isSkipped = (q: Question) => isSkipForLocale(q, src.locale);
+          const drawn = getRandomElements('flags', count, excluded, undefined, src);
           const drawnNames = names(drawn);
           expect(new Set(drawnNames).size).toBe(drawn.length);
           expect(drawnNames.filter((n) => excluded.includes(n))).toEqual([]);
-          expect(drawn.filter(isSkipForLocale)).toEqual([]);
+          expect(drawn.filter(isSkipped)).toEqual([]);
           expect(drawn.every((q) => flagsPool.includes(q))).toBe(true);
           const reachable = new Set(
-            flagsPool
-              .filter((q) => !excluded.includes(q.name) && !isSkipForLocale(q))
-              .map((q) => q.name),
+            flagsPool.filter((q) => !excluded.includes(q.name) && !isSkipped(q)).map((q) => q.name),
           ).size;
           expect(drawn).toHaveLength(Math.min(count, reachable));
         },

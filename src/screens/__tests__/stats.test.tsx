@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { TextCatalog } from '../../content';
 import { fakeServices, type FakeServices } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf } from './harness';
 
@@ -9,7 +8,6 @@ const KELVARA_PAGE = 'https://play.google.com/store/apps/details?id=app.kelvara.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  TextCatalog.init('en');
 });
 afterEach(() => jest.useRealTimers());
 

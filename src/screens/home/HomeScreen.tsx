@@ -3,14 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextCatalog } from '../../content';
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { TextCatalog } from '../textCatalog';
 import { colorsFor, COLORS, moderateScale } from '../theme';
-import { isInterestingFactsSupported } from './facts';
 
 type ChapterEntry =
   | { key: 'flags' | 'regionFlags' | 'capitals' | 'trivia'; levels: true }
@@ -28,7 +27,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits } = useAppServices();
+  const { store, credits, locale } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -66,7 +65,8 @@ export function HomeScreen() {
     void writeIsDarkMode(store, next);
   };
 
-  const factsShown = isInterestingFactsSupported();
+  // the facts chapter shows where the locale's own block has its texts
+  const factsShown = locale.hasFacts;
 
   return (
     <SafeAreaView

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getLevelImage } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
 import { colorsFor, moderateScale, OPACITY } from '../theme';
-import type { LevelEntry } from './levelMap';
+import type { LevelEntry } from '../../engine';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;

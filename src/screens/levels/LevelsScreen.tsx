@@ -4,29 +4,36 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey } from '../../content';
-import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
-import { useAppServices } from '../AppServices';
-import { FitText, IconButton, Picture } from '../components';
-import { useDidFocus, useScreenNavigator } from '../navigation';
-import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { colorsFor, COLORS, moderateScale } from '../theme';
 import {
-  getColumnsCount,
   getLevelGroups,
   getQuizContainer,
   isLevelAvailable,
   levelProgressShare,
   type LevelEntry,
   type LevelGroupEntry,
-} from './levelMap';
+} from '../../engine';
+import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
+import { useAppServices } from '../AppServices';
+import { FitText, IconButton, Picture } from '../components';
+import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { colorsFor, COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
+
+/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
+export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
+  return size.height >= size.width ? 2 : 3;
+}
 
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
-  const { store, content, window } = useAppServices();
+  const { store, content, locale, window } = useAppServices();
   const navigator = useScreenNavigator();
   const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
-  const groups = useMemo(() => getLevelGroups(content, chapter), [content, chapter]);
+  const groups = useMemo(
+    () => getLevelGroups(content, locale, chapter),
+    [content, locale, chapter],
+  );
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());
@@ -58,7 +65,7 @@ export function LevelsScreen() {
   const toQuiz = (levelId: string, groupId: string) =>
     moveAfterRead(() => {
       const quizLevelKey = getLevelKey(chapter, levelId);
-      const quizContainer = getQuizContainer(content, chapter, groupId, levelId);
+      const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
       navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });

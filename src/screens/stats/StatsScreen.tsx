@@ -9,12 +9,13 @@ import {
   logStatsScreenEvent,
   type StatsScreenEventName,
 } from '../../analytics';
-import { TextCatalog } from '../../content';
+import type { TextKey } from '../../content';
 import type { TimerHandle } from '../../engine';
 import { useAppServices, useRedirectToStore } from '../AppServices';
 import { FitText, Picture } from '../components';
 import { GlobalProperties, ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
+import { TextCatalog } from '../textCatalog';
 import { COLORS } from '../theme';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
@@ -143,7 +144,7 @@ function TextBlock({
   buttons,
 }: {
   text: string;
-  buttons: readonly { key: string; testID: string; onPress: () => void }[];
+  buttons: readonly { key: TextKey; testID: string; onPress: () => void }[];
 }) {
   return (
     <View style={styles.block}>

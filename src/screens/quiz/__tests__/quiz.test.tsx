@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { QuizScreenType, TextCatalog } from '../../../content';
+import { QuizScreenType } from '../../../content';
 import type { Variant } from '../../../engine';
 import { FakeStore } from '../../__tests__/fakes';
 import { screen, settle, stackOf } from '../../__tests__/harness';
@@ -24,7 +24,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  TextCatalog.init('en');
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,12 +3,12 @@ import {
   getGroup,
   getLevel,
   getLevelKey,
-  TextCatalog,
+  type Locale,
   type MasterDataGroups,
   type Question,
-} from '../../content';
-import { isSkipForLocale } from '../../engine';
-import type { AnswerInfo } from '../../store';
+} from '../content';
+import type { AnswerInfo } from '../store';
+import { isSkipForLocale } from './variants';
 
 export interface LevelEntry {
   readonly levelId: string;
@@ -28,51 +28,37 @@ export interface LevelGroupEntry {
   readonly levels: readonly LevelEntry[];
 }
 
-export type SkipRule = (question: Question) => boolean;
-
-// A failing test plays the question.
-const safeSkip =
-  (skip: SkipRule): SkipRule =>
-  (question) => {
-    try {
-      return skip(question);
-    } catch {
-      return false;
-    }
-  };
-
-/** The questions of a level in content order, less those skipped in the current locale. */
+/** The questions of a level in content order, less those skipped in the locale. */
 export function getQuizContainer(
   table: MasterDataGroups,
+  locale: Locale,
   chapter: string,
   groupId: string,
   levelId: string,
-  skip: SkipRule = isSkipForLocale,
 ): Question[] {
   const level = getLevel(getGroup(getChapter(table, chapter), groupId), levelId);
-  const played = safeSkip(skip);
-  return (level?.questions ?? []).filter((q) => !played(q));
+  return (level?.questions ?? []).filter((q) => !isSkipForLocale(q, locale));
 }
 
 /** The chapter's groups and level tiles, names looked up once. */
 export function getLevelGroups(
   table: MasterDataGroups,
+  locale: Locale,
   chapter: string,
-  skip: SkipRule = isSkipForLocale,
 ): LevelGroupEntry[] {
   return (getChapter(table, chapter)?.groups ?? []).map((group) => ({
     id: group.id,
-    name: TextCatalog.text(group.name),
+    name: locale.text(group.name),
     img: group.img,
     levels: group.levels.map((level, order) => ({
       levelId: level.id,
       groupId: group.id,
       img: level.img,
-      displayName: TextCatalog.text(level.name),
+      displayName: locale.text(level.name),
       order,
       // Counting the skipped questions too would leave the bar short of full and the next level
       // locked for good, as answers are recorded against the shorter list.
-      questionsTotal: getQuizContainer(table, chapter, group.id, level.id, skip).length,
+      questionsTotal: getQuizContainer(table, locale, chapter, group.id, level.id).length,
     })),
   }));
 }
@@ -106,9 +92,4 @@ export function levelProgressShare(level: LevelEntry, chapter: string, answerInf
     1,
     getLevelAnswersCount(answerInfo, chapter, level.levelId) / level.questionsTotal,
   );
-}
-
-/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
-export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
-  return size.height >= size.width ? 2 : 3;
 }
