@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   buildMasterDataGroups,
   createLocale,
+  type ChapterKey,
   ENGLISH_ONLY,
   getChapter,
   getLevelKey,
@@ -11,7 +12,7 @@ import {
 } from '../src/content';
 
 /** The real content table, in English: level keys and question counts for seeding progress. */
-export function chapterLevels(chapter: string) {
+export function chapterLevels(chapter: ChapterKey) {
   const table = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
   return (getChapter(table, chapter)?.groups ?? []).map((g) =>
     g.levels.map((l) => ({ key: getLevelKey(chapter, l.id), questions: l.questions.length })),

@@ -101,7 +101,7 @@ test.describe('the installed web app', () => {
     );
 
     // every other chapter opens with its pictures drawn
-    for (const chapter of ['regionFlags', 'capitals', 'trivia']) {
+    for (const chapter of ['regionFlags', 'capitals', 'trivia'] as const) {
       await page.getByTestId('levels-close').tap();
       await page.getByTestId(`chapter-${chapter}`).tap();
       await page.getByTestId(`level-${chapterLevels(chapter)[0][0].key}`).tap();

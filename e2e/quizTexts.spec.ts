@@ -5,6 +5,8 @@ import {
   getChapter,
   getChapterPool,
   getLevelKey,
+  type ChapterKey,
+  type LevelKey,
   type Locale,
   type TextKey,
 } from '../src/content';
@@ -24,8 +26,8 @@ const LONG_NAMES: readonly TextKey[] = [
 ];
 
 interface Spot {
-  readonly chapter: string;
-  readonly levelKey: string;
+  readonly chapter: ChapterKey;
+  readonly levelKey: LevelKey;
   /** position among the questions played in the locale */
   readonly position: number;
   /** every level of the chapter, finished, so that any of them can be opened */
@@ -33,7 +35,7 @@ interface Spot {
 }
 
 /** Where a question of the given name key is asked, in the locale's own content. */
-function spotOf(locale: Locale, chapter: string, levelId: string, nameKey: string): Spot {
+function spotOf(locale: Locale, chapter: ChapterKey, levelId: string, nameKey: string): Spot {
   const tag = locale.tag;
   const groups = getChapter(buildMasterDataGroups(locale), chapter)?.groups ?? [];
   const finished = groups.flatMap((g) =>
@@ -50,7 +52,7 @@ function spotOf(locale: Locale, chapter: string, levelId: string, nameKey: strin
  * Random values that make the draw of three wrong names pick exactly these pool entries: whichever
  * of the three values a draw starts from, three draws in a row hold three different names.
  */
-function drawOf(locale: Locale, chapter: string, nameKeys: readonly string[]): number[] {
+function drawOf(locale: Locale, chapter: ChapterKey, nameKeys: readonly string[]): number[] {
   const pool = getChapterPool(buildMasterDataGroups(locale), chapter);
   return nameKeys.map((key) => {
     const i = pool.findIndex((q) => q.nameKey === key);

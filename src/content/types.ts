@@ -12,6 +12,11 @@ export type QuizScreenTypeName = keyof typeof QuizScreenType;
 
 export type ChapterKey = 'flags' | 'regionFlags' | 'capitals' | 'trivia';
 
+export const CHAPTER_KEYS: readonly ChapterKey[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
+
+/** A level's key, as progress is stored under it: its chapter and its id, "flags_trainee". */
+export type LevelKey = `${ChapterKey}_${string}`;
+
 /** A picture named by its family folder and file name, e.g. { family: 'flags', name: 'newzealand' }. */
 export type PictureFamily =
   'flags' | 'flags/trivia' | 'levels' | 'levels/partsOfWorld' | 'appLevel';

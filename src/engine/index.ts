@@ -1,10 +1,11 @@
 export * from './constants';
 export type {
-  NavigationParams,
+  LevelsRouteParams,
   Navigator,
   QuizRunPorts,
   RandomSource,
   RouteName,
+  RouteParamList,
   TimerHandle,
   Timers,
   UuidMaker,

@@ -3,6 +3,7 @@ import {
   getGroup,
   getLevel,
   getLevelKey,
+  type ChapterKey,
   type Locale,
   type MasterDataGroups,
   type Question,
@@ -32,7 +33,7 @@ export interface LevelGroupEntry {
 export function getQuizContainer(
   table: MasterDataGroups,
   locale: Locale,
-  chapter: string,
+  chapter: ChapterKey,
   groupId: string,
   levelId: string,
 ): Question[] {
@@ -44,7 +45,7 @@ export function getQuizContainer(
 export function getLevelGroups(
   table: MasterDataGroups,
   locale: Locale,
-  chapter: string,
+  chapter: ChapterKey,
 ): LevelGroupEntry[] {
   return (getChapter(table, chapter)?.groups ?? []).map((group) => ({
     id: group.id,
@@ -65,7 +66,7 @@ export function getLevelGroups(
 
 export function getLevelAnswersCount(
   answerInfo: AnswerInfo,
-  chapter: string,
+  chapter: ChapterKey,
   levelId: string,
 ): number {
   return answerInfo.get(getLevelKey(chapter, levelId))?.answeredIds.length ?? 0;
@@ -73,7 +74,7 @@ export function getLevelAnswersCount(
 
 export function isLevelAvailable(
   level: LevelEntry,
-  chapter: string,
+  chapter: ChapterKey,
   answerInfo: AnswerInfo,
   groups: readonly LevelGroupEntry[],
 ): boolean {
@@ -86,7 +87,7 @@ export function isLevelAvailable(
   return answered > 0 && answered >= before.questionsTotal;
 }
 
-export function levelProgressShare(level: LevelEntry, chapter: string, answerInfo: AnswerInfo) {
+export function levelProgressShare(level: LevelEntry, chapter: ChapterKey, answerInfo: AnswerInfo) {
   if (level.questionsTotal <= 0) return 0;
   return Math.min(
     1,

@@ -1,5 +1,6 @@
 import {
   QuizScreenType,
+  chapterOfLevelKey,
   getChapterPool,
   getQuestion,
   type Locale,
@@ -7,10 +8,12 @@ import {
   type Question,
 } from '../content';
 import {
-  CAPITALS_RANDOM_LEVEL_KEY,
-  FLAGS_RANDOM_LEVEL_KEY,
+  isMixLevelKey,
   MAX_VARIANT_TEXT_LENGTH,
+  MIX_SOURCES,
   NUMBER_OF_ADDITIONAL_VARIANTS,
+  type RunChapter,
+  type RunLevelKey,
 } from './constants';
 import type { RandomSource, UuidMaker } from './ports';
 
@@ -61,23 +64,26 @@ const isQuizScreenTypeName = (name: string): name is keyof typeof QuizScreenType
 
 export function getQuizScreenType(
   question: Pick<Question, 'id' | 'name' | 'screenType'>,
-  levelKey: string,
+  levelKey: RunLevelKey,
 ): QuizScreenType {
   const { screenType, id, name } = question;
   if (screenType && isQuizScreenTypeName(screenType)) return QuizScreenType[screenType];
   if (id % 2 === 0) return QuizScreenType.ChooseImgVariant;
   if (id === 1 || id % 3 === 0) return QuizScreenType.ChooseTextVariant;
-  if (levelKey.startsWith('flags') && name.length > MAX_VARIANT_TEXT_LENGTH) {
+  if (levelChapter(levelKey) === 'flags' && name.length > MAX_VARIANT_TEXT_LENGTH) {
     return QuizScreenType.ChooseImgVariant;
   }
   return QuizScreenType.ChooseTextVariant;
 }
 
-/** The mixes draw from the chapter their key names; every other run from its own chapter. */
-export function getSourceChapter(chapter: string, levelKey: string): string {
-  if (levelKey === FLAGS_RANDOM_LEVEL_KEY) return 'flags';
-  if (levelKey === CAPITALS_RANDOM_LEVEL_KEY) return 'capitals';
-  return chapter;
+/** The chapter a level's questions come from: a mix's source, else the chapter its key names. */
+function levelChapter(levelKey: RunLevelKey) {
+  return isMixLevelKey(levelKey) ? MIX_SOURCES[levelKey] : chapterOfLevelKey(levelKey);
+}
+
+/** The mixes draw from their source chapter; every other run from its own chapter. */
+export function getSourceChapter(chapter: RunChapter, levelKey: RunLevelKey): RunChapter {
+  return isMixLevelKey(levelKey) ? MIX_SOURCES[levelKey] : chapter;
 }
 
 /**
@@ -86,21 +92,21 @@ export function getSourceChapter(chapter: string, levelKey: string): string {
  * predefined texts gets all of them instead, with new UUIDs on every call.
  */
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: undefined,
   sources: ChoiceSources,
 ): Question[];
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: Question | undefined,
   sources: ChoiceSources,
 ): Variant[];
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: Question | undefined,
@@ -131,8 +137,8 @@ export function getRandomElements(
 /** The wrong choices: look-alikes first, in reference order, then random draws. */
 export function getVariants(
   question: Question,
-  chapter: string,
-  levelKey: string,
+  chapter: RunChapter,
+  levelKey: RunLevelKey,
   sources: ChoiceSources,
 ): Variant[] {
   const source = getSourceChapter(chapter, levelKey);
@@ -159,8 +165,8 @@ export function getVariants(
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */
 export function getChoiceList(
   question: Question,
-  chapter: string,
-  levelKey: string,
+  chapter: RunChapter,
+  levelKey: RunLevelKey,
   sources: ChoiceSources,
 ): Variant[] {
   return shuffle([...getVariants(question, chapter, levelKey, sources), question], sources.random);

@@ -53,7 +53,7 @@ describe('table lookups', () => {
     ['flags', 'trainee', 'flags_trainee'],
     ['flags', 'adventurer', 'flags_adventurer'],
     ['capitals', 'genius', 'capitals_genius'],
-  ])('getLevelKey(%s, %s) is %s', (chapterKey, levelId, key) => {
+  ] as const)('getLevelKey(%s, %s) is %s', (chapterKey, levelId, key) => {
     expect(getLevelKey(chapterKey, levelId)).toBe(key);
   });
 

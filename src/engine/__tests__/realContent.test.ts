@@ -32,7 +32,7 @@ describe.each(locales)('the shipped table in %s', (tag) => {
     content = buildMasterDataGroups(locale);
   });
 
-  test.each(['flags', 'capitals'])('a random set of twelve from "%s"', (chapter) => {
+  test.each(['flags', 'capitals'] as const)('a random set of twelve from "%s"', (chapter) => {
     for (let seed = 1; seed <= 20; seed++) {
       const set = getRandomElements(
         chapter,

@@ -5,6 +5,7 @@ import {
   ENGLISH_ONLY,
   QuizScreenType,
   getChapterPool,
+  type LevelKey,
   type Locale,
   type Question,
 } from '../../content';
@@ -17,6 +18,7 @@ import {
   isSkipForLocale,
   shuffle,
   type ChoiceSources,
+  type RunChapter,
 } from '..';
 import { seededRandom, seededUuid, UUID_V4 } from './fakes';
 import { content, question, traineeQuestions, triviaQuestions } from './fixtures';
@@ -35,7 +37,7 @@ const names = (list: readonly { name: string }[]) => list.map((v) => v.name);
 describe('kind of a question', () => {
   const thirteen = 'Kestrel Isles'; // 13 characters
   const twelve = 'Kestrel Isle';
-  test.each<[string, string | undefined, number, string, string, QuizScreenType]>([
+  test.each<[string, string | undefined, number, string, LevelKey, QuizScreenType]>([
     [
       'a named kind wins over the id rule',
       'ChooseTextVariant',
@@ -172,7 +174,7 @@ describe('wrong choices', () => {
   const trainee = (i: number) => traineeQuestions[i];
   const wrongCount = 3;
 
-  test.each<[string, Question, string, string, string[]]>([
+  test.each<[string, Question, RunChapter, LevelKey, string[]]>([
     [
       'three look-alikes that resolve, one in the second group',
       trainee(0),
@@ -201,7 +203,14 @@ describe('wrong choices', () => {
       'flags_random',
       ['Faroline', 'Lunaria', 'Solvenia'],
     ],
-    ['a chapter not in the table drops every reference', trainee(0), 'random', 'random_x', []],
+    // no chapter's key: the type cannot name it, yet the rule must hold for it
+    [
+      'a chapter not in the table drops every reference',
+      trainee(0),
+      'random',
+      'random_x' as LevelKey,
+      [],
+    ],
     ['no references: random draws only', trainee(2), 'flags', 'flags_trainee', []],
     [
       'references win over predefined texts',
@@ -270,11 +279,14 @@ describe('wrong choices', () => {
   test.each([
     ['flags', 'flags_trainee', traineeQuestions[2]],
     ['trivia', 'trivia_trainee', triviaQuestions[0]],
-  ])('the choice list of a %s question holds its wrong choices and itself', (chapter, key, q) => {
-    const list = getChoiceList(q, chapter, key, sources());
-    expect(list).toHaveLength(4);
-    expect(list.filter((v) => v.uuid === q.uuid)).toEqual([q]);
-  });
+  ] as const)(
+    'the choice list of a %s question holds its wrong choices and itself',
+    (chapter, key, q) => {
+      const list = getChoiceList(q, chapter, key, sources());
+      expect(list).toHaveLength(4);
+      expect(list.filter((v) => v.uuid === q.uuid)).toEqual([q]);
+    },
+  );
 });
 
 describe('random draw', () => {

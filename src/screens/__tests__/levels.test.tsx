@@ -1,13 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Locale, Question } from '../../content';
+import type { ChapterKey, Locale, Question } from '../../content';
 import type { AnswerInfo } from '../../store';
 import { FakeStore, fakeServices, localeIn, storedProgress } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf, type ProbeRecord } from './harness';
 
 async function openLevels(
-  chapter: string,
+  chapter: ChapterKey,
   options: { store?: FakeStore; window?: { width: number; height: number }; locale?: Locale } = {},
 ) {
   const record = newRecord();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { newRecord, paramsAt, renderApp, screen, settle, stackOf } from './harness';
+import { loose, newRecord, paramsAt, renderApp, screen, settle, stackOf } from './harness';
 
 const ALL = ['Home', 'Quiz', 'Levels', 'Stats'] as const;
 
@@ -25,7 +25,7 @@ describe('Navigator', () => {
   test('a move to the top route changes nothing without parameters and merges them silently with', async () => {
     const { record, navigationRef } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Levels', { chapter: 'flags', extra: 1 }));
+    act(() => loose(record.navigators.Home).navigate('Levels', { chapter: 'flags', extra: 1 }));
     await settle();
     const before = record.log.length;
     act(() => record.navigators.Levels!.navigate('Levels'));
@@ -41,7 +41,7 @@ describe('Navigator', () => {
   test('a move to a route below returns to that very screen, destroys those above and merges', async () => {
     const { record, navigationRef } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Levels', { chapter: 'flags', kept: true }));
+    act(() => loose(record.navigators.Home).navigate('Levels', { chapter: 'flags', kept: true }));
     await settle();
     act(() =>
       record.navigators.Levels!.navigate('Quiz', {
@@ -50,7 +50,7 @@ describe('Navigator', () => {
       }),
     );
     await settle();
-    act(() => record.navigators.Quiz!.navigate('Stats', { chapter: 'flags' }));
+    act(() => loose(record.navigators.Quiz).navigate('Stats', { chapter: 'flags' }));
     await settle();
     expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz', 'Stats']);
     record.log.length = 0;
@@ -75,11 +75,11 @@ describe('Navigator', () => {
   test('getParam gives the default for a parameter the entry lacks', async () => {
     const { record } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Stats', { chapter: 'random' }));
+    act(() => loose(record.navigators.Home).navigate('Stats', { chapter: 'random' }));
     await settle();
     expect(record.navigators.Stats!.getParam('chapter', '')).toBe('random');
     expect(record.navigators.Stats!.getParam('isRedirectToRate', false)).toBe(false);
-    expect(record.navigators.Home!.getParam('chapter', 'none')).toBe('none');
+    expect(loose(record.navigators.Home).getParam('chapter', 'none')).toBe('none');
   });
 
   test('a removed didFocus listener runs no more', async () => {

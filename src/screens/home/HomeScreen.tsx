@@ -3,6 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ChapterKey } from '../../content';
+import {
+  CAPITALS_RANDOM_LEVEL_KEY,
+  FLAGS_RANDOM_LEVEL_KEY,
+  RANDOM_CHAPTER,
+  type MixLevelKey,
+} from '../../engine';
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
@@ -12,16 +19,16 @@ import { TextCatalog } from '../textCatalog';
 import { colorsFor, COLORS, moderateScale } from '../theme';
 
 type ChapterEntry =
-  | { key: 'flags' | 'regionFlags' | 'capitals' | 'trivia'; levels: true }
-  | { key: 'randomFlags'; mix: 'flags_random' }
-  | { key: 'randomCapitals'; mix: 'capitals_random' };
+  | { key: ChapterKey; levels: true }
+  | { key: 'randomFlags'; mix: typeof FLAGS_RANDOM_LEVEL_KEY }
+  | { key: 'randomCapitals'; mix: typeof CAPITALS_RANDOM_LEVEL_KEY };
 
 const CHAPTERS: readonly ChapterEntry[] = [
   { key: 'flags', levels: true },
   { key: 'regionFlags', levels: true },
   { key: 'capitals', levels: true },
-  { key: 'randomFlags', mix: 'flags_random' },
-  { key: 'randomCapitals', mix: 'capitals_random' },
+  { key: 'randomFlags', mix: FLAGS_RANDOM_LEVEL_KEY },
+  { key: 'randomCapitals', mix: CAPITALS_RANDOM_LEVEL_KEY },
   { key: 'trivia', levels: true },
 ];
 
@@ -49,11 +56,11 @@ export function HomeScreen() {
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
-  const toLevel = (chapter: string) => navigator.navigate('Levels', { chapter });
-  const toRandomQuiz = (quizLevelKey: 'flags_random' | 'capitals_random') =>
+  const toLevel = (chapter: ChapterKey) => navigator.navigate('Levels', { chapter });
+  const toRandomQuiz = (quizLevelKey: MixLevelKey) =>
     moveAfterRead(() =>
       navigator.navigate('Quiz', {
-        chapter: 'random',
+        chapter: RANDOM_CHAPTER,
         quizLevelKey,
         answerInfo: progress.current(),
       }),

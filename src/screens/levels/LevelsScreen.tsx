@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getGroupImage, getLevelKey } from '../../content';
+import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
 import {
   getLevelGroups,
   getQuizContainer,
@@ -28,10 +28,11 @@ export function getColumnsCount(size: { width: number; height: number }): 2 | 3 
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
   const { store, content, locale, window } = useAppServices();
-  const navigator = useScreenNavigator();
-  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
+  const navigator = useScreenNavigator<'Levels'>();
+  const [chapter] = useState(() => navigator.getParam('chapter', undefined));
+  // opened without a chapter, the screen shows no levels
   const groups = useMemo(
-    () => getLevelGroups(content, locale, chapter),
+    () => (chapter ? getLevelGroups(content, locale, chapter) : []),
     [content, locale, chapter],
   );
   const progress = useProgressCopy();
@@ -62,7 +63,7 @@ export function LevelsScreen() {
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
-  const toQuiz = (levelId: string, groupId: string) =>
+  const toQuiz = (chapter: ChapterKey, levelId: string, groupId: string) =>
     moveAfterRead(() => {
       const quizLevelKey = getLevelKey(chapter, levelId);
       const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
@@ -96,19 +97,20 @@ export function LevelsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
-        {groups.map((group) => (
-          <GroupSection
-            key={group.id}
-            group={group}
-            chapter={chapter}
-            groups={groups}
-            columnsCount={columnsCount}
-            width={size.width}
-            isDarkMode={isDarkMode}
-            progress={progress}
-            onLevel={(level) => toQuiz(level.levelId, level.groupId)}
-          />
-        ))}
+        {chapter &&
+          groups.map((group) => (
+            <GroupSection
+              key={group.id}
+              group={group}
+              chapter={chapter}
+              groups={groups}
+              columnsCount={columnsCount}
+              width={size.width}
+              isDarkMode={isDarkMode}
+              progress={progress}
+              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+            />
+          ))}
       </ScrollView>
     </SafeAreaView>
   );
@@ -125,7 +127,7 @@ function GroupSection({
   onLevel,
 }: {
   group: LevelGroupEntry;
-  chapter: string;
+  chapter: ChapterKey;
   groups: readonly LevelGroupEntry[];
   columnsCount: number;
   width: number;

@@ -26,9 +26,9 @@ type View_ = 'congratulation' | 'survey' | 'ratePrompt';
 export function StatsScreen() {
   const { analytics, timers } = useAppServices();
   const redirect = useRedirectToStore();
-  const navigator = useScreenNavigator();
-  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
-  const [isRedirectToRate] = useState(() => navigator.getParam<boolean>('isRedirectToRate', false));
+  const navigator = useScreenNavigator<'Stats'>();
+  const [chapter] = useState(() => navigator.getParam('chapter', ''));
+  const [isRedirectToRate] = useState(() => navigator.getParam('isRedirectToRate', false));
   const [view, setView] = useState<View_>('congratulation');
   const timer = useRef<{ handle: TimerHandle } | null>(null);
   const gone = useRef(false);
