@@ -11,6 +11,13 @@ import {
   type Locale,
 } from '../src/content';
 
+/** The entry at a position the content is known to have; a clear failure when it has not. */
+export function at<T>(list: readonly T[], index: number): T {
+  const item = list[index];
+  if (item === undefined) throw new Error(`the content has no entry ${index}`);
+  return item;
+}
+
 /** The real content table, in English: level keys and question counts for seeding progress. */
 export function chapterLevels(chapter: ChapterKey) {
   const table = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));

@@ -92,7 +92,7 @@ for (const tag of LOCALES) {
       await openAt(page, spot, (p) =>
         p.evaluate((values) => {
           let i = 0;
-          Math.random = () => values[i++ % values.length];
+          Math.random = () => values[i++ % values.length] ?? 0;
         }, draw),
       );
       expect(await labels(page)).toEqual(expect.arrayContaining(names));

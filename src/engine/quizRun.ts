@@ -281,7 +281,7 @@ export class QuizRun {
       const shown =
         upcoming && upcoming.quizElementId === position && upcoming.question === question
           ? upcoming
-          : this.prepare(position);
+          : this.prepare(position, question);
       this.continuePressed = false;
       this.update({
         quizElementId: position,
@@ -339,8 +339,8 @@ export class QuizRun {
   /** Picks wrong choices, first in display order, until half of the four are picked. */
   fiftyFiftyHint(): void {
     this.act(() => {
-      if (!this.isFiftyFiftyHintAllowed()) return;
       const question = this.s.quiz[this.s.quizElementId];
+      if (!question || !this.isFiftyFiftyHintAllowed()) return;
       this.update({ hintsUsedCount: this.s.hintsUsedCount + 1 });
       const remove = Math.ceil(MAX_IMAGE_VARIANTS_ALLOWED / 2) - this.s.chosenVariants.size;
       const candidates = this.s.variants.filter(
@@ -371,12 +371,12 @@ export class QuizRun {
   // that the screen can load the question's pictures while it waits (and not while it answers
   // the press that ended the question).
   private prepareUpcoming(position: number): void {
-    if (this.s.quiz[position]) this.update({ upcoming: this.prepare(position) });
+    const question = this.s.quiz[position];
+    if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
   // every kind gets the normal choice list, so no question is left without choices
-  private prepare(position: number): UpcomingQuestion {
-    const question = this.s.quiz[position];
+  private prepare(position: number, question: Question): UpcomingQuestion {
     return {
       quizElementId: position,
       question,

@@ -44,7 +44,8 @@ export function getRandomNumber(n: number, random: RandomSource): number {
 export function shuffle<T>(list: T[], random: RandomSource): T[] {
   for (let i = list.length - 1; i >= 0; i--) {
     const j = getRandomNumber(i + 1, random);
-    [list[i], list[j]] = [list[j], list[i]];
+    // both indices lie within the list
+    [list[i], list[j]] = [list[j] as T, list[i] as T];
   }
   return list;
 }
@@ -129,7 +130,7 @@ export function getRandomElements(
   while (held.size < wanted) {
     const candidate = pool[getRandomNumber(pool.length, sources.random)];
     // a name drawn again replaces the held question in its place
-    if (eligible(candidate)) held.set(candidate.name, candidate);
+    if (candidate && eligible(candidate)) held.set(candidate.name, candidate);
   }
   return shuffle([...held.values()], sources.random);
 }

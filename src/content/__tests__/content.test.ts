@@ -977,7 +977,7 @@ describe('chapter "capitals"', () => {
   });
 
   test('well-known capitals come first', () => {
-    const first = levelsOf(table, 'capitals')[0].questions.map((q) => q.nameKey);
+    const first = levelsOf(table, 'capitals')[0]!.questions.map((q) => q.nameKey);
     expect(first).toEqual(expect.arrayContaining(['london', 'paris', 'berlin', 'rome', 'madrid']));
   });
 

@@ -6,7 +6,7 @@ const byRule = (key: string): string =>
     .split(/(?=[A-Z])/)
     .map((word) => word.replace(/_/g, ''))
     .filter((word) => word.length > 0)
-    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
 const EXCEPTIONS: Readonly<Record<string, string>> = {

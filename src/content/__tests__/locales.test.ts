@@ -73,7 +73,7 @@ function duplicates(code: string, texts: readonly string[], keys: readonly strin
     const folded = text.toLocaleLowerCase(code);
     const earlier = firstKey.get(folded);
     if (earlier) found.push(`${earlier} = ${keys[i]} (${text})`);
-    else firstKey.set(folded, keys[i]);
+    else firstKey.set(folded, keys[i]!);
   });
   return found;
 }
@@ -146,7 +146,7 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     const texts = shown(code, INTERFACE_KEYS);
     const allowed = SAME_AS_ENGLISH[code] ?? [];
     const same = INTERFACE_KEYS.filter(
-      (key, i) => !allowed.includes(key) && texts[i].toLowerCase() === english[key]?.toLowerCase(),
+      (key, i) => !allowed.includes(key) && texts[i]!.toLowerCase() === english[key]?.toLowerCase(),
     );
     expect(same).toEqual([]);
   });
@@ -156,7 +156,7 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
   test('in many of its place names', () => {
     const texts = shown(code, PLACE_KEYS);
     const differ = PLACE_KEYS.filter(
-      (key, i) => texts[i].toLowerCase() !== english[key]?.toLowerCase(),
+      (key, i) => texts[i]!.toLowerCase() !== english[key]?.toLowerCase(),
     );
     expect(differ.length).toBeGreaterThanOrEqual(Math.ceil(PLACE_KEYS.length * 0.4));
   });

@@ -66,7 +66,7 @@ describe('table lookups', () => {
     expect(getGroup(chapter, 'g1')?.name).toBe('europe');
     expect(getGroup(chapter, 'nope')).toBeUndefined();
     expect(getGroup(undefined, 'g1')).toBeUndefined();
-    expect(getLevel(chapter.groups[1], 'alpha')?.questions[0].uuid).toBe('c0');
+    expect(getLevel(chapter.groups[1], 'alpha')?.questions[0]!.uuid).toBe('c0');
     expect(getLevel(chapter.groups[1], 'beta')).toBeUndefined();
     expect(getLevel(undefined, 'alpha')).toBeUndefined();
   });

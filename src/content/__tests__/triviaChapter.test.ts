@@ -71,7 +71,7 @@ describe('the facts chapter is assembled from its items', () => {
 
   test('one group without a picture, levels named by their ids', () => {
     expect(chapter.groups).toHaveLength(1);
-    const [group] = chapter.groups;
+    const group = chapter.groups[0]!;
     expect([group.id, group.name, group.img]).toEqual(['trivia', 'trivia', undefined]);
     expect(group.levels.map((l) => [l.id, l.name, l.img])).toEqual([
       ['trainee', 'trainee', 'trainee'],
@@ -146,8 +146,8 @@ describe('the facts chapter is assembled from its items', () => {
       ['en', ECHO.get('en') ?? {}],
       ['fr', { q_trivia_0: 'Quelle ville ?', canberra: 'Canberra (fr)' }],
     ]);
-    const [q] = buildMasterDataGroups(createLocale('fr-FR', fr), fixture).get('trivia')!.groups[0]
-      .levels[1].questions;
+    const q = buildMasterDataGroups(createLocale('fr-FR', fr), fixture).get('trivia')!.groups[0]!
+      .levels[1]!.questions[0]!;
     expect([q.question, q.name, q.answerDescription]).toEqual([
       'Quelle ville ?',
       'Canberra (fr)',

@@ -173,5 +173,5 @@ export const content: MasterDataGroups = new Map<ChapterKey, Chapter>([
 ]);
 
 /** The level "trainee" of "flags" as the levels screen hands it over. */
-export const traineeQuestions: readonly Question[] = flagsChapter.groups[0].levels[0].questions;
-export const triviaQuestions: readonly Question[] = triviaChapter.groups[0].levels[0].questions;
+export const traineeQuestions: readonly Question[] = flagsChapter.groups[0]!.levels[0]!.questions;
+export const triviaQuestions: readonly Question[] = triviaChapter.groups[0]!.levels[0]!.questions;

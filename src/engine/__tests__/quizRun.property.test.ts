@@ -168,8 +168,8 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
       async (scenario, start, seed, delays, actions) => {
         jest.clearAllTimers();
         const store = new FakeStore();
-        store.delay = (call) => delays[call % delays.length];
-        const { run, sink, size } = makeRun(content, scenarios[scenario](start), { seed, store });
+        store.delay = (call) => delays[call % delays.length]!;
+        const { run, sink, size } = makeRun(content, scenarios[scenario]!(start), { seed, store });
         run.open();
         let seen: Seen = {
           quiz: run.getSnapshot().quiz,
@@ -182,12 +182,12 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
           switch (step.t) {
             case 'right':
               run.validateByAnswerText(
-                run.getSnapshot().quiz[run.getSnapshot().quizElementId].uuid,
+                run.getSnapshot().quiz[run.getSnapshot().quizElementId]!.uuid,
               );
               break;
             case 'pick':
               run.validateByAnswerText(
-                run.getSnapshot().variants[step.index % run.getSnapshot().variants.length].uuid,
+                run.getSnapshot().variants[step.index % run.getSnapshot().variants.length]!.uuid,
               );
               break;
             case 'stale':

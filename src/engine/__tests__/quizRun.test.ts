@@ -19,7 +19,7 @@ const flagsLevel = (answerInfo = mapOf(['flags_trainee', fresh()])): QuizRunPara
   answerInfo,
 });
 
-const rightUuid = (run: QuizRun) => run.getSnapshot().quiz[run.getSnapshot().quizElementId].uuid;
+const rightUuid = (run: QuizRun) => run.getSnapshot().quiz[run.getSnapshot().quizElementId]!.uuid;
 const wrongUuids = (run: QuizRun) =>
   run
     .getSnapshot()
@@ -49,10 +49,10 @@ describe('a level played from start to end', () => {
       expect(run.getSnapshot().quizElementId).toBe(p);
       expect(run.getSnapshot().variants.length).toBeGreaterThanOrEqual(4);
       expect(
-        run.getSnapshot().variants.filter((v) => v.uuid === traineeQuestions[p].uuid),
+        run.getSnapshot().variants.filter((v) => v.uuid === traineeQuestions[p]!.uuid),
       ).toHaveLength(1);
 
-      const wrong = wrongUuids(run)[0];
+      const wrong = wrongUuids(run)[0]!;
       run.validateByAnswerText(wrong);
       expect(run.getSnapshot().chosenVariants).toEqual(new Set([wrong]));
       expect(run.getSnapshot().correctAnswersCount).toBe(p);
@@ -99,7 +99,7 @@ describe('a level played from start to end', () => {
     ['flags_trainee', false],
     ['capitals_adventurer', false],
   ] as const)('the end of %s opens "Stats" with isRedirectToRate %p', (quizLevelKey, redirect) => {
-    const lastOnly = [traineeQuestions[2]];
+    const lastOnly = [traineeQuestions[2]!];
     const { run, navigations } = makeRun(content, {
       chapter: chapterOfLevelKey(quizLevelKey),
       quizLevelKey,
@@ -147,7 +147,7 @@ describe('a level played from start to end', () => {
     expect(run.getSnapshot().quizElementId).toBe(4);
     expect(run.getSnapshot().quizScreenType).toBe(QuizScreenType.TypeLettersAsButtons);
     expect(run.getSnapshot().variants).toHaveLength(4);
-    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[4].uuid);
+    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[4]!.uuid);
   });
 });
 
@@ -170,7 +170,7 @@ describe('set-up', () => {
     expect(run.getSnapshot().correctAnswersCount).toBe(start);
     expect(run.getSnapshot().progress).toBeCloseTo(progress);
     expect(run.getSnapshot().hintsUsedCount).toBe(3);
-    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[start].uuid);
+    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[start]!.uuid);
     expect(run.getSnapshot().isEndOfLevel).toBe(start === length - 1);
     expect(run.getSnapshot()._isMounted).toBe(false);
   });
@@ -311,7 +311,7 @@ describe('random mixes', () => {
       ]).toEqual([0, 0, 0]);
       expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
       expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(
-        run.getSnapshot().quiz[0].uuid,
+        run.getSnapshot().quiz[0]!.uuid,
       );
     }
     expect(events()).toEqual(Array(3).fill('Finish_flags_random'));
@@ -459,9 +459,9 @@ describe('the next question, drawn during the pause', () => {
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
     const upcoming = run.getSnapshot().upcoming!;
     expect(upcoming).toMatchObject({ quizElementId: 1, question: traineeQuestions[1] });
-    expect(upcoming.variants.map((v) => v.uuid)).toContain(traineeQuestions[1].uuid);
+    expect(upcoming.variants.map((v) => v.uuid)).toContain(traineeQuestions[1]!.uuid);
     // presses meanwhile draw nothing new
-    run.validateByAnswerText(wrongUuids(run)[0]);
+    run.validateByAnswerText(wrongUuids(run)[0]!);
     expect(run.getSnapshot().upcoming).toBe(upcoming);
     jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
     expect(run.getSnapshot().quizElementId).toBe(1);
@@ -557,13 +557,13 @@ describe('50/50 hint', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     const wrong = wrongUuids(run);
-    run.validateByAnswerText(wrong[0]);
+    run.validateByAnswerText(wrong[0]!);
     run.fiftyFiftyHint();
     expect(run.getSnapshot().chosenVariants).toEqual(new Set([wrong[0], wrong[1]]));
     const other = makeRun(content, flagsLevel()).run;
     other.open();
     const otherWrong = wrongUuids(other);
-    other.validateByAnswerText(otherWrong[1]);
+    other.validateByAnswerText(otherWrong[1]!);
     other.fiftyFiftyHint();
     expect(other.getSnapshot().chosenVariants).toEqual(new Set([otherWrong[1], otherWrong[0]]));
   });
@@ -572,8 +572,8 @@ describe('50/50 hint', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     const wrong = wrongUuids(run);
-    run.validateByAnswerText(wrong[0]);
-    run.validateByAnswerText(wrong[1]);
+    run.validateByAnswerText(wrong[0]!);
+    run.validateByAnswerText(wrong[1]!);
     expect(run.getSnapshot().isFiftyFiftyHintAllowed).toBe(false);
     run.fiftyFiftyHint();
     expect([run.getSnapshot().hintsUsedCount, run.getSnapshot().chosenVariants.size]).toEqual([
@@ -616,7 +616,7 @@ describe('presses after a right answer', () => {
     answerRight(run);
     answerRight(run);
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + 100);
-    run.validateByAnswerText(traineeQuestions[0].uuid);
+    run.validateByAnswerText(traineeQuestions[0]!.uuid);
     jest.advanceTimersByTime(10_000);
     expect([run.getSnapshot().quizElementId, run.getSnapshot().correctAnswersCount]).toEqual([
       1, 1,

@@ -73,8 +73,8 @@ describe.each(locales)('the shipped table in %s', (tag) => {
 test('the United Kingdom of "trainee" is offered its three look-alikes', async () => {
   const locale = await localeIn('en');
   const content = buildMasterDataGroups(locale);
-  const trainee = content.get('flags')!.groups[0].levels.find((l) => l.id === 'trainee')!;
-  const uk = trainee.questions[0];
+  const trainee = content.get('flags')!.groups[0]!.levels.find((l) => l.id === 'trainee')!;
+  const uk = trainee.questions[0]!;
   expect(uk.nameKey).toBe('unitedKingdom');
   const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, locale, 1));
   expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);

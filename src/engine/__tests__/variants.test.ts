@@ -171,7 +171,7 @@ describe('locale skip', () => {
 });
 
 describe('wrong choices', () => {
-  const trainee = (i: number) => traineeQuestions[i];
+  const trainee = (i: number) => traineeQuestions[i]!;
   const wrongCount = 3;
 
   test.each<[string, Question, RunChapter, LevelKey, string[]]>([
@@ -214,7 +214,7 @@ describe('wrong choices', () => {
     ['no references: random draws only', trainee(2), 'flags', 'flags_trainee', []],
     [
       'references win over predefined texts',
-      triviaQuestions[3],
+      triviaQuestions[3]!,
       'trivia',
       'trivia_trainee',
       ['The Nile'],
@@ -252,7 +252,7 @@ describe('wrong choices', () => {
   });
 
   test('predefined texts come with new UUIDs every time', () => {
-    const q = triviaQuestions[0];
+    const q = triviaQuestions[0]!;
     const src = sources();
     const first = getVariants(q, 'trivia', 'trivia_trainee', src);
     const second = getVariants(q, 'trivia', 'trivia_trainee', src);
@@ -269,7 +269,7 @@ describe('wrong choices', () => {
   });
 
   test('an empty predefined list falls back to random draws', () => {
-    const q = triviaQuestions[4];
+    const q = triviaQuestions[4]!;
     const result = getVariants(q, 'trivia', 'trivia_trainee', sources());
     expect(result).toHaveLength(3);
     expect(result.every((v) => v.uuid.startsWith('trivia_'))).toBe(true);
@@ -277,8 +277,8 @@ describe('wrong choices', () => {
   });
 
   test.each([
-    ['flags', 'flags_trainee', traineeQuestions[2]],
-    ['trivia', 'trivia_trainee', triviaQuestions[0]],
+    ['flags', 'flags_trainee', traineeQuestions[2]!],
+    ['trivia', 'trivia_trainee', triviaQuestions[0]!],
   ] as const)(
     'the choice list of a %s question holds its wrong choices and itself',
     (chapter, key, q) => {
@@ -324,7 +324,7 @@ describe('random draw', () => {
     // Delmar of "trainee", Delmar of "student", Avalon; then the shuffle keeps the order
     const script = [at(3), at(13), at(0), 0.99, 0];
     const random = () => script.shift() ?? 0;
-    expect(pool[13].name).toBe(pool[3].name);
+    expect(pool[13]!.name).toBe(pool[3]!.name);
     const drawn = getRandomElements('flags', 2, [], undefined, { ...sources(), random });
     expect(drawn.map((q) => q.uuid)).toEqual(['flags_student_3', 'flags_trainee_0']);
   });

@@ -224,9 +224,9 @@ describe('image-choice layout', () => {
       expect(isDisabled(i)).toBe(false);
     }
     await press(`choice-${others[0]}`);
-    expect(isDisabled(others[0])).toBe(true);
+    expect(isDisabled(others[0]!)).toBe(true);
     expect(screen.getByTestId(`choice-${others[0]}-caption`)).toHaveTextContent(
-      captions[others[0]],
+      captions[others[0]!]!,
     );
   });
 
@@ -270,22 +270,22 @@ describe('image-choice layout', () => {
 
 describe("the next question's pictures", () => {
   const choicesOf = (...names: string[]): Variant[] =>
-    names.map((name) => ({ ...FLAGS_TRAINEE[2], name, img: { family: 'flags', name } }));
+    names.map((name) => ({ ...FLAGS_TRAINEE[2]!, name, img: { family: 'flags', name } }));
 
   test.each([
     [
       'the choices of a picture question',
       'flags',
-      FLAGS_TRAINEE[2],
+      FLAGS_TRAINEE[2]!,
       QuizScreenType.ChooseImgVariant,
       [0, 1, 2, 3].map((i) => ({ family: 'flags', name: ['italy', 'spain', 'peru', 'chile'][i] })),
     ],
     [
       'the flag of a text question',
       'flags',
-      FLAGS_TRAINEE[1],
+      FLAGS_TRAINEE[1]!,
       QuizScreenType.ChooseTextVariant,
-      [FLAGS_TRAINEE[1].img],
+      [FLAGS_TRAINEE[1]!.img],
     ],
     [
       "the fact's picture and the one that tells its answer",
@@ -326,7 +326,7 @@ describe("the next question's pictures", () => {
       await advance(1);
       // position 2 ("Italy") is asked with pictures: its four choices' flags
       expect(prefetch).toHaveBeenCalledTimes(1);
-      const [addresses] = prefetch.mock.calls[0];
+      const [addresses] = prefetch.mock.calls[0]!;
       expect(new Set(addresses)).toHaveProperty('size', 4);
       expect(addresses).toContain('../../../assets/flags/italy.png');
       await advance(350);
@@ -450,7 +450,7 @@ describe('trivia layout', () => {
       expect(screen.getByTestId('trivia-block-empty')).toBeTruthy();
       const errors = services.analytics.events.filter(([name]) => name === 'Got_Error');
       expect(errors.length).toBeGreaterThan(0);
-      expect(errors[0][1]).toMatchObject({ chapter: 'trivia', quizElementId: 0 });
+      expect(errors[0]![1]).toMatchObject({ chapter: 'trivia', quizElementId: 0 });
       await press('quiz-close');
       expect(stackOf(navigationRef)).toEqual(['Home', 'Levels']);
     },
@@ -514,7 +514,7 @@ describe('moves and level end', () => {
         quizContainer: quiz,
         answerInfo: new Map([[key, { quizElementId: last, answeredIds: [], hintsUsedCount: 0 }]]),
       });
-      if (quiz[last].id === 1) await press(`choice-${indexOfName(quiz[last].name)}`);
+      if (quiz[last]!.id === 1) await press(`choice-${indexOfName(quiz[last]!.name)}`);
       else await findRightPicture();
       await advance(1199);
       expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz']);
@@ -557,7 +557,7 @@ describe('colour mode', () => {
     act(() => store.release());
     await settle();
     expect(look('quiz-screen').backgroundColor).toBe(background);
-    const text = within(choice(0)).getByText(labels()[0]);
+    const text = within(choice(0)).getByText(labels()[0]!);
     expect(StyleSheet.flatten(text.props.style).color).toBe(label);
   });
 });
