@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { filterQuizProgressWarning } from '..';
 import { loose, newRecord, paramsAt, renderApp, screen, settle, stackOf } from './harness';
 
 const ALL = ['Home', 'Quiz', 'Levels', 'Stats'] as const;
@@ -129,5 +130,41 @@ describe('Navigator', () => {
       expect(stack[stack.length - 1]).toBe(to);
     }
     expect(stackOf(navigationRef)).toEqual(['Home']);
+  });
+});
+
+describe('the navigation warning filter', () => {
+  const QUIZ_MAP =
+    'Non-serializable values were found in the navigation state. Check:\n\nQuiz > params.answerInfo ([object Map])\n\nThis can break usage';
+  const OTHER_ROUTE =
+    'Non-serializable values were found in the navigation state. Check:\n\nLevels > params.onPress (Function)\n\nThis can break usage';
+
+  test.each([
+    [QUIZ_MAP, false],
+    [OTHER_ROUTE, true],
+    ['any other warning', true],
+  ])('lets %p through: %p, and its undo puts the console back', (message, shown) => {
+    const original = console.warn;
+    const seen = jest.fn();
+    console.warn = seen;
+    const ignored: RegExp[][] = [];
+    try {
+      const undo = filterQuizProgressWarning((p) => ignored.push(p), true);
+      console.warn(message);
+      expect(seen).toHaveBeenCalledTimes(shown ? 1 : 0);
+      expect(ignored).toHaveLength(1);
+      undo();
+      expect(console.warn).toBe(seen);
+    } finally {
+      console.warn = original;
+    }
+  });
+
+  test('production builds get no filter', () => {
+    const before = console.warn;
+    const ignoreLogs = jest.fn();
+    filterQuizProgressWarning(ignoreLogs, false)();
+    expect(console.warn).toBe(before);
+    expect(ignoreLogs).not.toHaveBeenCalled();
   });
 });
