@@ -7,8 +7,6 @@ import {
   ENGLISH_ONLY,
   getChapter,
   getLevelKey,
-  translationsFor,
-  type Locale,
 } from '../src/content';
 
 /** The entry at a position the content is known to have; a clear failure when it has not. */
@@ -26,10 +24,7 @@ export function chapterLevels(chapter: ChapterKey) {
   );
 }
 
-/** The app's locale for a device tag, with the tag's block loaded as the browser loads it. */
-export async function localeOf(tag: string): Promise<Locale> {
-  return createLocale(tag, await translationsFor(tag));
-}
+export { browserLocaleOf as localeOf } from '../src/content/__tests__/localeFixtures';
 
 /** Progress in its stored text form, the way the app writes it. */
 export function storedProgress(entries: readonly (readonly [string, number])[]): string {

@@ -6,7 +6,7 @@ import {
   LOCALE_CODES,
   translationsFor,
 } from '..';
-import { shippedTranslations } from './localeFixtures';
+import { REQUIRED_LOADERS, shippedTranslations } from './localeFixtures';
 
 // The browser build starts from English alone and fetches the device's block on demand.
 const englishOnly = ENGLISH_ONLY;
@@ -67,6 +67,10 @@ describe('texts loaded on demand', () => {
     const locale = createLocale('de-AT', await translationsFor('de-AT', englishOnly));
     expect(locale.text('flags')).toBe('Flaggen der Welt');
     expect(locale.text('q_trivia_0')).toBe((await shippedTranslations()).get('de')?.q_trivia_0);
+  });
+
+  test('the blocks read by require, as the browser tests read them, are the loaded ones', async () => {
+    expect(await allTranslations(REQUIRED_LOADERS)).toEqual(await shippedTranslations());
   });
 
   test('loading every block leaves out one that fails, and never rejects', async () => {
