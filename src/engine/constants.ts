@@ -13,6 +13,10 @@ export const RIGHT_ANSWER_PAUSE_MS = 1200;
 /** from that step (or a "Continue" press) to the next question or a renewed random set */
 export const NEXT_QUESTION_PAUSE_MS = 350;
 
+/** level-complete screen: the pause before the survey, and the one before the onward move */
+export const SURVEY_DELAY_MS = 2000;
+export const ONWARD_MOVE_DELAY_MS = 1950;
+
 /** the chapter value of both random mixes */
 export const RANDOM_CHAPTER = 'random';
 /** the chapter a quiz runs in: a chapter of the content, or a mix */

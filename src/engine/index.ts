@@ -40,3 +40,4 @@ export {
   type LevelEntry,
   type LevelGroupEntry,
 } from './levelMap';
+export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';

@@ -59,7 +59,3 @@ export const APP_STORE_IDS: Readonly<Partial<Record<AppType, string>>> = {
 
 export const STORE_WEB_HOST = 'https://play.google.com';
 export const STORE_DETAILS_PATH = '/store/apps/details';
-
-/** Level-complete screen: the pause before the survey and the pause before the onward move. */
-export const SURVEY_DELAY_MS = 2000;
-export const ONWARD_MOVE_DELAY_MS = 1950;
