@@ -1,10 +1,15 @@
 // Core folders run in plain Node; screens run under the React Native presets.
+
+// Kept with the dependencies, not in the system's temporary folder: npm test removes what it puts
+// there, and a warm cache keeps the first render of each screen file quick.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 const core = ['content', 'engine', 'store', 'analytics'];
 
 module.exports = {
   projects: [
     {
       displayName: 'core',
+      cacheDirectory,
       preset: 'jest-expo/node',
       testMatch: core
         .map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`)
@@ -15,8 +20,12 @@ module.exports = {
     // browser tests play the web build instead.
     ...['ios', 'android'].map((platform) => ({
       displayName: `screens ${platform}`,
+      cacheDirectory,
       preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/screens/**/*.test.{ts,tsx}', '<rootDir>/App.test.tsx'],
+      // a file's first render loads most of React Native: on a cold cache and a busy machine
+      // that alone can pass Jest's 5 s
+      testTimeout: 30_000,
       // the storage library's own stand-in for its native module
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
