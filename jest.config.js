@@ -6,6 +6,9 @@ const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 const core = ['content', 'engine', 'store', 'analytics'];
 
 module.exports = {
+  // A screen file's first render loads most of React Native, and the property tests play long
+  // runs: on a cold cache and a machine shared with other work either can pass Jest's 5 s.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'core',
@@ -23,9 +26,6 @@ module.exports = {
       cacheDirectory,
       preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/screens/**/*.test.{ts,tsx}', '<rootDir>/App.test.tsx'],
-      // a file's first render loads most of React Native: on a cold cache and a busy machine
-      // that alone can pass Jest's 5 s
-      testTimeout: 30_000,
       // the storage library's own stand-in for its native module
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
