@@ -1,11 +1,12 @@
 export * from './constants';
 export type {
   AnswerFeedback,
-  NavigationParams,
+  LevelsRouteParams,
   Navigator,
   QuizRunPorts,
   RandomSource,
   RouteName,
+  RouteParamList,
   TimerHandle,
   Timers,
   UuidMaker,
@@ -31,3 +32,13 @@ export {
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
+export {
+  getLevelAnswersCount,
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from './levelMap';
+export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';

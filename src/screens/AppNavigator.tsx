@@ -9,17 +9,7 @@ import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics } from './platform';
 import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
-import type { RootStackParamList, RouteName } from './navigation';
-
-// Routes carry the progress map object itself; the state is never persisted nor linked, so this
-// one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
-const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
-  warn(...args);
-};
+import { filterQuizProgressWarning, type RootStackParamList, type RouteName } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,6 +40,15 @@ export function AppNavigator({
   useEffect(() => installKeyboardSupport(DARK_PALETTE.focusRing), []);
   // screens change without sliding when the system asks for less motion
   const { reduceMotion } = useDisplayPreferencesOf(services.display);
+  // before any move to Quiz: the first state (Home alone) carries no map
+  useEffect(
+    () =>
+      filterQuizProgressWarning(
+        (patterns) => LogBox.ignoreLogs(patterns),
+        process.env.NODE_ENV !== 'production',
+      ),
+    [],
+  );
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>

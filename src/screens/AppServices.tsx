@@ -1,11 +1,12 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
-import type { MasterDataGroups } from '../content';
+import type { Locale, MasterDataGroups } from '../content';
 import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
 import { paletteFor, type Palette } from './theme';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
+import { bindTextCatalog } from './textCatalog';
 
 /** Opens an address outside the app; it may fail at the call or later. */
 export type LinkOpener = (url: string) => unknown;
@@ -25,8 +26,10 @@ export interface DisplayPreferencesSource {
   subscribe(listener: () => void): () => void;
 }
 
-/** What the screens get from outside: the content table and the platform's ports. */
+/** What the screens get from outside: the locale, the content table and the platform's ports. */
 export interface AppServices {
+  /** chosen once at start; the content is built in it */
+  readonly locale: Locale;
   readonly content: MasterDataGroups;
   /** The picture credits, shown as their authors wrote them. */
   readonly credits: string;
@@ -58,6 +61,8 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
+  // before the first screen draws, and again whenever the services change
+  bindTextCatalog(services.locale);
   const value = useMemo(
     () => ({
       services,

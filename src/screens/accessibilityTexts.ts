@@ -1,4 +1,5 @@
-import { TextCatalog, type A11yKey } from '../content';
+import type { A11yKey } from '../content';
+import { TextCatalog } from './textCatalog';
 
 // Screen-reader texts carry "%1", "%2" where numbers go, so each language orders them its own way.
 function fill(key: A11yKey, ...numbers: readonly number[]): string {

@@ -1,12 +1,13 @@
 import type { AnalyticsParams } from '../../analytics';
-import type { MasterDataGroups } from '../../content';
+import type { Locale, MasterDataGroups } from '../../content';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import type { AnswerInfo } from '../../store';
 import type {
   AnswerFeedback,
-  NavigationParams,
   QuizRunParams,
   QuizRunPorts,
   RouteName,
+  RouteParamList,
   Timers,
 } from '..';
 import { QuizRun } from '..';
@@ -35,7 +36,7 @@ export const jestTimers: Timers = {
 
 export type Happening =
   | { kind: 'event'; name: string; params: AnalyticsParams }
-  | { kind: 'navigate'; route: RouteName; params?: NavigationParams };
+  | { kind: 'navigate'; route: RouteName; params?: RouteParamList[RouteName] };
 
 /** A run over fakes, with one timeline of what it sent out. */
 export function makeRun(
@@ -47,6 +48,7 @@ export function makeRun(
     window?: { width: number; height: number };
     withoutSink?: boolean;
     feedback?: AnswerFeedback;
+    locale?: Locale;
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -75,6 +77,7 @@ export function makeRun(
     window: () => size,
     content,
     feedback: options.feedback,
+    locale: options.locale ?? ENGLISH_LOCALE,
   };
   const run = new QuizRun(params, ports);
   return {
@@ -107,3 +110,11 @@ export const fresh = () => ({ quizElementId: 0, answeredIds: [] as number[], hin
 
 export const mapOf = (...entries: [string, ReturnType<typeof fresh>][]): AnswerInfo =>
   new Map(entries);
+
+/**
+ * Shows the question at a position at once, as the run's own step does when the pause is over,
+ * but with no choices drawn ahead: the one step a test drives by hand.
+ */
+export function showAt(run: QuizRun, position: number): void {
+  (run as unknown as { updateStateOnValid(position: number): void }).updateStateOnValid(position);
+}

@@ -1,14 +1,23 @@
 import * as ExpoHaptics from 'expo-haptics';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { announce, deviceHaptics, systemDisplayPreferences } from '../platform';
 
 type Handler = (on: boolean) => void;
 
+// iOS calls more contrast darker system colours, Android high text contrast: each test file runs
+// once per platform.
+const CONTRAST =
+  Platform.OS === 'ios'
+    ? { read: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' }
+    : { read: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' };
+
 /** The system's settings as the accessibility module reports them, with its change notices. */
 function systemSettings(read: { contrast: Promise<boolean>; motion: Promise<boolean> }) {
   const handlers = new Map<string, Handler>();
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockReturnValue(read.contrast);
+  jest
+    .spyOn(AccessibilityInfo, CONTRAST.read as 'isDarkerSystemColorsEnabled')
+    .mockReturnValue(read.contrast);
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(read.motion);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
     event: string,
@@ -24,7 +33,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the system display settings (iOS)', () => {
+describe(`the system display settings (${Platform.OS})`, () => {
   test('start as designed, take what the system reads, then follow its notices', async () => {
     const system = systemSettings({
       contrast: Promise.resolve(true),
@@ -40,10 +49,10 @@ describe('the system display settings (iOS)', () => {
 
     system.notice('reduceMotionChanged', true);
     expect(source.current()).toEqual({ highContrast: true, reduceMotion: true });
-    system.notice('darkerSystemColorsChanged', false);
+    system.notice(CONTRAST.event, false);
     expect(source.current()).toEqual({ highContrast: false, reduceMotion: true });
     // a notice that changes nothing redraws nothing
-    system.notice('darkerSystemColorsChanged', false);
+    system.notice(CONTRAST.event, false);
     expect(heard).toHaveBeenCalledTimes(3);
   });
 
@@ -58,7 +67,7 @@ describe('the system display settings (iOS)', () => {
     await flush();
     expect(source.current()).toEqual({ highContrast: false, reduceMotion: false });
     leave();
-    system.notice('darkerSystemColorsChanged', true);
+    system.notice(CONTRAST.event, true);
     expect(source.current().highContrast).toBe(true);
     expect(heard).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextCatalog } from '../../content';
+import { TextCatalog } from '../textCatalog';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';

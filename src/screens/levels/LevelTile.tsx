@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getLevelImage } from '../../content';
+import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
+import type { LevelEntry } from '../../engine';
 import { usePalette } from '../AppServices';
 import { moderateScale, OPACITY } from '../theme';
-import type { LevelEntry } from './levelMap';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;
 
 export interface LevelTileProps {
   readonly level: LevelEntry;
-  readonly chapter: string;
-  readonly levelKey: string;
+  readonly chapter: ChapterKey;
+  readonly levelKey: LevelKey;
   readonly available: boolean;
   readonly progress: number;
   readonly isDarkMode: boolean;

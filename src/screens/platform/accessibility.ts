@@ -1,24 +1,20 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import * as ExpoHaptics from 'expo-haptics';
 
+import { callQuietly } from '../../analytics';
 import type { AnswerFeedback } from '../../engine';
 import type { Announcer, DisplayPreferences, DisplayPreferencesSource } from '../AppServices';
 
 /** A light tap on a right answer, a warning buzz on a wrong pick; failures are dropped. */
 export const deviceHaptics = {
-  rightAnswer: () => {
-    void ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-  },
-  wrongPick: () => {
-    void ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Warning).catch(
-      () => undefined,
-    );
-  },
+  rightAnswer: () =>
+    callQuietly(() => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light)),
+  wrongPick: () =>
+    callQuietly(() => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Warning)),
 } satisfies AnswerFeedback;
 
-export const announce = ((text: string) => {
-  AccessibilityInfo.announceForAccessibility(text);
-}) satisfies Announcer;
+export const announce = ((text: string) =>
+  callQuietly(() => AccessibilityInfo.announceForAccessibility(text))) satisfies Announcer;
 
 // iOS calls it darker system colours (Increase Contrast), Android high text contrast.
 const CONTRAST_EVENT =

@@ -8,3 +8,4 @@ export {
   useKeyboardShortcuts,
   type Shortcuts,
 } from './keyboard';
+export { startTranslations } from './translations';

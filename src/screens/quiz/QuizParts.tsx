@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextCatalog, type PictureRef } from '../../content';
+import type { PictureRef } from '../../content';
+import { TextCatalog } from '../textCatalog';
 import { FitText, FlagImage, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';

@@ -1,17 +1,18 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { TextCatalog } from '../../../content';
+import type { Locale } from '../../../content';
+import { ENGLISH_LOCALE } from '../../../content/__tests__/localeFixtures';
 import type { AnswerFeedback } from '../../../engine';
 import type { DisplayPreferences, DisplayPreferencesSource } from '../../AppServices';
+import { localeIn } from '../../__tests__/fakes';
 import { screen, settle } from '../../__tests__/harness';
 import { levelTileLabel } from '../../accessibilityTexts';
+import { bindTextCatalog } from '../../textCatalog';
 import { FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  TextCatalog.init('en');
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+afterAll(() => bindTextCatalog(ENGLISH_LOCALE));
 
 const CHOICES = [0, 1, 2, 3];
 const choice = (i: number) => screen.getByTestId(`choice-${i}`);
@@ -46,12 +47,13 @@ function displayOf(initial: DisplayPreferences) {
   return { source, change };
 }
 
-function servicesWith(highContrast = false) {
+function servicesWith(highContrast = false, locale?: Locale) {
   const haptics = new RecordingHaptics();
   const said: string[] = [];
   const display = displayOf({ highContrast, reduceMotion: false });
   const services = {
     ...quizServices(),
+    ...(locale ? { locale } : {}),
     haptics,
     announce: (text: string) => said.push(text),
     display: display.source,
@@ -107,8 +109,7 @@ describe('answer feedback through the ports', () => {
   });
 
   test('the words follow the locale', async () => {
-    TextCatalog.init('de');
-    const { services, said } = servicesWith();
+    const { services, said } = servicesWith(false, await localeIn('de-DE'));
     await openQuiz(atTextQuestion(), services);
     const right = labels().indexOf(RIGHT_NAME);
     expect(right).toBeGreaterThanOrEqual(0);
@@ -147,10 +148,13 @@ describe('names for screen readers', () => {
     ['de', 'Schüler', true, 3, 11, 'Schüler, 3 von 11'],
     ['de', 'Schüler', false, 0, 11, 'Schüler, gesperrt'],
     ['tr', 'Öğrenci', true, 3, 11, 'Öğrenci, 3 / 11'],
-  ])('in %s a level tile reads "%s" with its state', (code, name, available, n, total, label) => {
-    TextCatalog.init(code);
-    expect(levelTileLabel(name, available, n, total)).toBe(label);
-  });
+  ])(
+    'in %s a level tile reads "%s" with its state',
+    async (code, name, available, n, total, label) => {
+      bindTextCatalog(await localeIn(code));
+      expect(levelTileLabel(name, available, n, total)).toBe(label);
+    },
+  );
 });
 
 describe('high contrast', () => {
