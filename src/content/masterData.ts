@@ -39,7 +39,7 @@ function buildFlags(levels: readonly FlagLevelSpec[]): Chapter {
               if (typeof spec === 'string') return placeQuestion(uuidPrefix, id, spec);
               return {
                 ...placeQuestion(uuidPrefix, id, spec.place),
-                screenType: spec.screenType,
+                ...(spec.screenType && { screenType: spec.screenType }),
                 ...(spec.lookAlikes && {
                   answerVariants: spec.lookAlikes.map(([name, levelKey, refId]) => ({
                     name,
