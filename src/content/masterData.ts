@@ -130,6 +130,7 @@ function triviaQuestion(levelId: string, id: number, item: TriviaItemSpec): Ques
     id,
     name: text(item.answerKey),
     nameKey: item.answerKey,
+    answerKind: item.answerKind,
     question: text(`q_trivia_${n}`),
     answerDescription: text(`description_trivia_${n}`),
     ...(wrongKeys.length > 0 && { predefinedTextVariants: wrongKeys.map(text) }),

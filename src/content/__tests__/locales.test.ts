@@ -86,7 +86,7 @@ describe('the shipped blocks', () => {
     ['place names', PLACE_KEYS, 218],
     ['capital names', CAPITAL_KEYS, 190],
     ['more-apps names', APP_NAME_KEYS, 6],
-    ['trivia texts', TRIVIA_KEYS, 200],
+    ['trivia texts', TRIVIA_KEYS, 233],
   ])('the family of %s has its %i keys', (_family, keys, count) => {
     expect(new Set<string>(keys).size).toBe(count);
   });

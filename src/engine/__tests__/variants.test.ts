@@ -268,6 +268,54 @@ describe('wrong choices', () => {
   });
 });
 
+describe('wrong choices of a fact', () => {
+  // Countries and cities side by side, as in the shipped facts: a city among the countries
+  // would give the answer away.
+  const fact = (id: number, name: string, answerKind: Question['answerKind']): Question =>
+    question(`trivia_mixed_${id}`, id, name, { answerKind, question: `q${id}` });
+  const facts = [
+    fact(0, 'Avalon', 'country'),
+    fact(1, 'Port Ash', 'city'),
+    fact(2, 'Brightland', 'country'),
+    fact(3, 'Corvia', 'country'),
+    fact(4, 'Elm City', 'city'),
+    fact(5, 'Delmar', 'country'),
+    fact(6, '1492', 'year'),
+  ];
+  const mixed: ChoiceSources['content'] = new Map([
+    [
+      'trivia',
+      {
+        groups: [
+          {
+            id: 'trivia',
+            name: 'trivia',
+            levels: [{ id: 'trainee', name: 'trainee', img: 'trainee', questions: facts }],
+          },
+        ],
+      },
+    ],
+  ]);
+  const from = (seed: number): ChoiceSources => ({ ...sources(seed), content: mixed });
+
+  test('are answers of its own kind only, never itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.constantFrom(0, 2, 3, 5), (seed, at) => {
+        const q = facts[at];
+        const wrong = getVariants(q, 'trivia', 'trivia_trainee', from(seed));
+        expect(wrong).toHaveLength(3);
+        expect(wrong.every((v) => v.answerKind === 'country' && v.name !== q.name)).toBe(true);
+        expect(new Set(names(wrong)).size).toBe(3);
+      }),
+    );
+  });
+
+  test('end with what the kind holds when it holds fewer than three others', () => {
+    expect(names(getVariants(facts[1], 'trivia', 'trivia_trainee', from(1)))).toEqual(['Elm City']);
+    expect(getVariants(facts[6], 'trivia', 'trivia_trainee', from(1))).toEqual([]);
+  });
+});
+
 describe('random draw', () => {
   const flagsPool = getChapterPool(content, 'flags');
   const flagNames = [...new Set(flagsPool.map((q) => q.name))];
