@@ -28,7 +28,7 @@ const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];
 const CODES = [...translations.keys()];
 
-// "Ok" and the Spanish and Italian "No" are the same word in those languages.
+// "OK" and the Spanish and Italian "No" are the same word in those languages.
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ru: [],
   uk: [],
@@ -118,7 +118,7 @@ describe.each(CODES)('block %s', (code) => {
   });
 
   test('keeps the brand word of each more-apps name', () => {
-    const brand = (text: string | undefined) => text?.split(':')[0];
+    const brand = (text: string | undefined) => text?.split(':')[0].trim();
     for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
   });
 
@@ -191,5 +191,15 @@ describe('locale tags', () => {
   test('pt-BR shows the empty text without falling back', () => {
     TextCatalog.init('pt-BR');
     expect(TextCatalog.text('emptyString')).toBe('');
+  });
+});
+
+describe('French texts', () => {
+  // French sets a no-break space (plain or narrow) before : ; ? ! and inside « »
+  test('keep a no-break space before double punctuation and inside quotation marks', () => {
+    const faulty = Object.entries(block('fr')).filter(([, text]) =>
+      /[^\u00a0\u202f][:;?!»]|«[^\u00a0\u202f]/.test((text ?? '').replace(/https?:\/\/\S+/g, '')),
+    );
+    expect(faulty).toEqual([]);
   });
 });

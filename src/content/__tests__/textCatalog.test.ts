@@ -5,13 +5,24 @@ describe('TextCatalog', () => {
 
   test.each([
     ['en-GB', 'southAsia', 'Southern Asia'],
-    ['en', 'saoTomeAndPrincipe', 'Saint Thomas and Prince'],
+    ['en', 'saoTomeAndPrincipe', 'São Tomé and Príncipe'],
     ['ja-JP', 'flags', 'World flags'],
     [undefined, 'capitals', 'World capitals'],
     ['en', 'nurSultan', 'Astana'],
+    ['en', 'ok', 'OK'],
+    ['en', 'rateThisApp', 'Please take a moment to rate our game'],
+    ['fr-FR', 'appNameKelvara', 'Kelvara\u00a0: Quiz de géographie'],
   ])('locale %s reads %s as %s', (tag, key, text) => {
     TextCatalog.init(tag);
     expect(TextCatalog.text(key)).toBe(text);
+  });
+
+  test.each([
+    ['saintVincentAndTheGrenadines', 'VC'],
+    ['saintKittsAndNevis', 'KN'],
+  ])('Ukrainian reads %s as CLDR names region %s', (key, region) => {
+    TextCatalog.init('uk-UA');
+    expect(TextCatalog.text(key)).toBe(new Intl.DisplayNames('uk', { type: 'region' }).of(region));
   });
 
   test('no tag gives the empty locale and matches no prefix', () => {

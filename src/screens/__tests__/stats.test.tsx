@@ -127,7 +127,7 @@ describe('StatsScreen rating prompt', () => {
     const { navigationRef, services } = await finishLevel('flags', true);
     await advance(2000);
     fireEvent.press(screen.getByTestId('stats-yes'));
-    expect(screen.getByText('Please, take a moment to rate our game')).toBeTruthy();
+    expect(screen.getByText('Please take a moment to rate our game')).toBeTruthy();
     expect(services.analytics.events).toEqual([]);
     fireEvent.press(screen.getByTestId('stats-ok'));
     await settle();
