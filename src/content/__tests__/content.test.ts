@@ -830,6 +830,9 @@ describe('chapter "flags"', () => {
     ['iraq', 'yemen'],
     ['qatar', 'bahrain'],
     ['bahrain', 'qatar'],
+    ['elSalvador', 'nicaragua'],
+    ['sudan', 'stateOfPalestine'],
+    ['austria', 'latvia'],
   ])('%s offers %s among its look-alikes', (place, lookAlike) => {
     const q = levels.flatMap((l) => l.questions).find((question) => question.nameKey === place);
     const offered = (q?.answerVariants ?? []).map((ref) => ref.name);

@@ -191,7 +191,13 @@ export const FLAG_LEVELS = [
         ],
       },
       'sriLanka',
-      'austria',
+      {
+        place: 'austria',
+        lookAlikes: [
+          ['latvia', 'adventurer', 7],
+          ['lebanon', 'pilot', 4],
+        ],
+      },
     ],
   },
   {
@@ -474,7 +480,14 @@ export const FLAG_LEVELS = [
           ['venezuela', 'adventurer', 0],
         ],
       },
-      'elSalvador',
+      {
+        place: 'elSalvador',
+        lookAlikes: [
+          ['nicaragua', 'admiral', 9],
+          ['honduras', 'ambassador', 13],
+          ['argentina', 'trainee', 4],
+        ],
+      },
       'kuwait',
       'malaysia',
       'tajikistan',
@@ -553,7 +566,14 @@ export const FLAG_LEVELS = [
         ],
       },
       'burkinaFaso',
-      'sudan',
+      {
+        place: 'sudan',
+        lookAlikes: [
+          ['stateOfPalestine', 'ambassador', 9],
+          ['jordan', 'admiral', 11],
+          ['yemen', 'ambassador', 8],
+        ],
+      },
       { place: 'bahrain', lookAlikes: [['qatar', 'pilot', 10]] },
       'haiti',
       'kyrgyzstan',
