@@ -107,6 +107,7 @@ export function neighboursSource(table: Readonly<Record<PlaceKey, readonly Neigh
     '// to it as drawn, with their mean colour difference (ΔE76). Do not edit.',
     "import type { PlaceKey } from '../../src/content';",
     '',
+    '// prettier-ignore',
     'export const FLAG_NEIGHBOURS: Readonly<Record<PlaceKey, readonly (readonly [PlaceKey, number])[]>> = {',
     ...rows,
     '};',
