@@ -87,7 +87,7 @@ export const deTrivia: TriviaBlock = {
   q_trivia_19:
     'Welcher Landesteil des Vereinigten Königreichs ist auf dem Union Jack nicht vertreten?',
   description_trivia_19:
-    'Der Union Jack vereint die Kreuze Englands, Schottlands und Irlands, dessen Kreuz heute für Nordirland steht; Wales mit seiner eigenen Flagge mit dem roten Drachen fehlt darauf.',
+    'Der Union Jack vereint die Kreuze Englands, Schottlands und Irlands, wobei das irische heute für Nordirland steht; Wales mit seiner eigenen Flagge mit dem roten Drachen fehlt darauf.',
   q_trivia_20: 'Welcher Inselstaat zeigt auf seiner Flagge eine Landkarte der Insel selbst?',
   description_trivia_20:
     'Die Flagge Zyperns zeigt die Insel in Kupferfarbe über zwei Olivenzweigen auf weißem Grund.',

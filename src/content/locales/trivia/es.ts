@@ -88,7 +88,7 @@ export const esTrivia: TriviaBlock = {
   av2_trivia_18: 'Una lagartija',
   q_trivia_19: '¿Qué país del Reino Unido no está representado en su bandera, la Union Jack?',
   description_trivia_19:
-    'La Union Jack une las cruces de Inglaterra, Escocia e Irlanda, esta última hoy en nombre de Irlanda del Norte; Gales, con su propia bandera del dragón rojo, no aparece en ella.',
+    'La Union Jack une las cruces de Inglaterra, Escocia e Irlanda, cuya cruz representa hoy a Irlanda del Norte; Gales, con su propia bandera del dragón rojo, no aparece en ella.',
   q_trivia_20: '¿Qué país insular tiene en su bandera el mapa de la propia isla?',
   description_trivia_20:
     'La bandera de Chipre muestra la isla en color cobre sobre dos ramas de olivo en un campo blanco.',

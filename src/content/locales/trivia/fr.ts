@@ -89,7 +89,7 @@ export const frTrivia: TriviaBlock = {
   av2_trivia_18: 'Un lézard',
   q_trivia_19: 'Quelle nation du Royaume-Uni n’est pas représentée sur l’Union Jack ?',
   description_trivia_19:
-    'L’Union Jack réunit les croix de l’Angleterre, de l’Écosse et de l’Irlande, cette dernière représentant aujourd’hui l’Irlande du Nord ; le pays de Galles, avec son propre drapeau au dragon rouge, n’y figure pas.',
+    'L’Union Jack réunit les croix de l’Angleterre, de l’Écosse et de l’Irlande, la croix irlandaise représentant aujourd’hui l’Irlande du Nord ; le pays de Galles, avec son propre drapeau au dragon rouge, n’y figure pas.',
   q_trivia_20: 'Quel pays insulaire montre sur son drapeau la carte de l’île elle-même ?',
   description_trivia_20:
     'Le drapeau de Chypre montre l’île couleur cuivre au-dessus de deux rameaux d’olivier, sur fond blanc.',

@@ -89,7 +89,7 @@ export const itTrivia: TriviaBlock = {
   av2_trivia_18: 'Una lucertola',
   q_trivia_19: 'Quale nazione del Regno Unito non è rappresentata sulla Union Jack?',
   description_trivia_19:
-    'La Union Jack unisce le croci di Inghilterra, Scozia e Irlanda, quest’ultima oggi per l’Irlanda del Nord; il Galles, con la sua bandiera del drago rosso, non vi compare.',
+    'La Union Jack unisce le croci di Inghilterra, Scozia e Irlanda, e quella irlandese oggi rappresenta l’Irlanda del Nord; il Galles, con la sua bandiera del drago rosso, non vi compare.',
   q_trivia_20: 'Quale Paese insulare ha sulla bandiera la mappa dell’isola stessa?',
   description_trivia_20:
     'La bandiera di Cipro mostra l’isola color rame sopra due rami d’ulivo, su campo bianco.',
