@@ -1,6 +1,5 @@
 import { PLACE_KEYS, type PlaceKey } from '../../src/content';
-import { FLAG_NEIGHBOURS } from '../assets/flagNeighbours';
-import { NEIGHBOURS_KEPT } from '../assets/similarity';
+import { FLAG_NEIGHBOURS, NEIGHBOURS_KEPT } from '../assets';
 
 const nearest = (place: PlaceKey, count: number): PlaceKey[] =>
   FLAG_NEIGHBOURS[place].slice(0, count).map(([other]) => other);
