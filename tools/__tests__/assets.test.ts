@@ -299,7 +299,8 @@ describe('region pictures', () => {
         for (let x = 0; x < info.width; x++) {
           if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > inside) continue;
           const i = (y * info.width + x) * info.channels;
-          if (Math.hypot(data[i] - 0x27, data[i + 1] - 0x46, data[i + 2] - 0x6b) < 40) dark += 1;
+          const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
+          if (Math.hypot(r - 0x27, g - 0x46, b - 0x6b) < 40) dark += 1;
         }
       }
       expect(dark).toBe(0);

@@ -13,7 +13,8 @@ describe('the flag neighbours table', () => {
       return (
         row.length !== NEIGHBOURS_KEPT ||
         row.some(([other]) => other === place || !PLACE_KEYS.includes(other)) ||
-        distances.some((d, i) => d < 0 || (i > 0 && d < distances[i - 1]))
+        distances.some((d) => d < 0) ||
+        distances.join() !== [...distances].sort((a, b) => a - b).join()
       );
     });
     expect(faulty).toEqual([]);

@@ -41,9 +41,7 @@ async function labPixels(place: PlaceKey): Promise<Lab> {
     .toBuffer({ resolveWithObject: true });
   const lab = new Float64Array(GRID.width * GRID.height * 3);
   for (let i = 0; i < GRID.width * GRID.height; i++) {
-    const r = linear(data[i * 3]);
-    const g = linear(data[i * 3 + 1]);
-    const b = linear(data[i * 3 + 2]);
+    const [r, g, b] = [...data.subarray(i * 3, i * 3 + 3)].map(linear) as [number, number, number];
     // sRGB to XYZ (D65), normalised by the white point
     const x = labF((0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047);
     const y = labF(0.2126 * r + 0.7152 * g + 0.0722 * b);
@@ -57,12 +55,17 @@ async function labPixels(place: PlaceKey): Promise<Lab> {
 
 /** Mean ΔE76 between a and b, b read through `at` (which pixel of b stands at x, y). */
 function meanDelta(a: Lab, b: Lab, at: (x: number, y: number) => number): number {
+  const channel = (lab: Lab, k: number) => lab[k] ?? 0;
   let sum = 0;
   for (let y = 0; y < GRID.height; y++) {
     for (let x = 0; x < GRID.width; x++) {
       const i = (y * GRID.width + x) * 3;
       const j = at(x, y) * 3;
-      sum += Math.hypot(a[i] - b[j], a[i + 1] - b[j + 1], a[i + 2] - b[j + 2]);
+      sum += Math.hypot(
+        channel(a, i) - channel(b, j),
+        channel(a, i + 1) - channel(b, j + 1),
+        channel(a, i + 2) - channel(b, j + 2),
+      );
     }
   }
   return sum / (GRID.width * GRID.height);
@@ -81,18 +84,24 @@ const distance = (a: Lab, b: Lab): number =>
 export async function flagNeighbours(
   places: readonly PlaceKey[],
 ): Promise<Record<PlaceKey, readonly Neighbour[]>> {
-  const pixels = new Map<PlaceKey, Lab>();
-  for (const place of places) pixels.set(place, await labPixels(place));
-  const table = {} as Record<PlaceKey, readonly Neighbour[]>;
-  for (const place of places) {
-    const own = pixels.get(place)!;
-    table[place] = places
-      .filter((other) => other !== place)
+  const pixels: Lab[] = [];
+  for (const place of places) pixels.push(await labPixels(place));
+  // the distance is symmetric (b mirrored against a is a mirrored against b): each pair once
+  const between = new Map<string, number>();
+  pixels.forEach((a, i) =>
+    pixels.forEach((b, j) => {
       // one decimal: enough to rank, and no last-digit noise between runs
-      .map((other) => ({ place: other, distance: Math.round(distance(own, pixels.get(other)!) * 10) / 10 }))
+      if (i < j) between.set(`${i} ${j}`, Math.round(distance(a, b) * 10) / 10);
+    }),
+  );
+  const table = {} as Record<PlaceKey, readonly Neighbour[]>;
+  places.forEach((place, i) => {
+    table[place] = places
+      .map((other, j) => ({ place: other, distance: between.get(i < j ? `${i} ${j}` : `${j} ${i}`) }))
+      .filter((n): n is Neighbour => n.place !== place && n.distance !== undefined)
       .sort((a, b) => a.distance - b.distance || (a.place < b.place ? -1 : 1))
       .slice(0, NEIGHBOURS_KEPT);
-  }
+  });
   return table;
 }
 

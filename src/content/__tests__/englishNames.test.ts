@@ -12,7 +12,7 @@ const byRule = (key: string): string =>
     .map((word, i) =>
       i > 0 && LINKING_WORDS.has(word.toLowerCase())
         ? word.toLowerCase()
-        : word[0].toUpperCase() + word.slice(1),
+        : word.charAt(0).toUpperCase() + word.slice(1),
     )
     .join(' ');
 

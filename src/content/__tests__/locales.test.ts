@@ -118,7 +118,7 @@ describe.each(CODES)('block %s', (code) => {
   });
 
   test('keeps the brand word of each more-apps name', () => {
-    const brand = (text: string | undefined) => text?.split(':')[0].trim();
+    const brand = (text: string | undefined) => text?.split(':')[0]?.trim();
     for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
   });
 

@@ -273,15 +273,15 @@ describe('wrong choices of a fact', () => {
   // would give the answer away.
   const fact = (id: number, name: string, answerKind: Question['answerKind']): Question =>
     question(`trivia_mixed_${id}`, id, name, { answerKind, question: `q${id}` });
-  const facts = [
+  const portAsh = fact(1, 'Port Ash', 'city');
+  const year = fact(6, '1492', 'year');
+  const countries = [
     fact(0, 'Avalon', 'country'),
-    fact(1, 'Port Ash', 'city'),
     fact(2, 'Brightland', 'country'),
     fact(3, 'Corvia', 'country'),
-    fact(4, 'Elm City', 'city'),
     fact(5, 'Delmar', 'country'),
-    fact(6, '1492', 'year'),
   ];
+  const facts = [...countries, portAsh, fact(4, 'Elm City', 'city'), year];
   const mixed: ChoiceSources['content'] = new Map([
     [
       'trivia',
@@ -300,8 +300,7 @@ describe('wrong choices of a fact', () => {
 
   test('are answers of its own kind only, never itself', () => {
     fc.assert(
-      fc.property(fc.integer(), fc.constantFrom(0, 2, 3, 5), (seed, at) => {
-        const q = facts[at];
+      fc.property(fc.integer(), fc.constantFrom(...countries), (seed, q) => {
         const wrong = getVariants(q, 'trivia', 'trivia_trainee', from(seed));
         expect(wrong).toHaveLength(3);
         expect(wrong.every((v) => v.answerKind === 'country' && v.name !== q.name)).toBe(true);
@@ -311,8 +310,8 @@ describe('wrong choices of a fact', () => {
   });
 
   test('end with what the kind holds when it holds fewer than three others', () => {
-    expect(names(getVariants(facts[1], 'trivia', 'trivia_trainee', from(1)))).toEqual(['Elm City']);
-    expect(getVariants(facts[6], 'trivia', 'trivia_trainee', from(1))).toEqual([]);
+    expect(names(getVariants(portAsh, 'trivia', 'trivia_trainee', from(1)))).toEqual(['Elm City']);
+    expect(getVariants(year, 'trivia', 'trivia_trainee', from(1))).toEqual([]);
   });
 });
 
