@@ -1,4 +1,4 @@
-import { CAPITAL_KEYS, PLACE_KEYS, translations } from '..';
+import { CAPITAL_KEYS, ENGLISH, PLACE_KEYS } from '..';
 
 const LINKING_WORDS: ReadonlySet<string> = new Set(['and', 'of', 'the']);
 
@@ -51,7 +51,7 @@ const EXCEPTIONS: Readonly<Record<string, string>> = {
 };
 
 describe('English place and capital names', () => {
-  const en = translations.get('en') ?? {};
+  const en = ENGLISH;
 
   test.each([
     ['trinidadAndTobago', 'Trinidad and Tobago'],
