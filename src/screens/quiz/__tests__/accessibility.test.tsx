@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { Locale } from '../../../content';
 import { ENGLISH_LOCALE } from '../../../content/__tests__/localeFixtures';
@@ -179,7 +179,7 @@ describe('high contrast', () => {
     const wrong = CHOICES.find((i) => i !== right)!;
     await press(`choice-${wrong}`);
     expect(screen.queryByTestId(`choice-${wrong}-wrong-mark`)).toBeNull();
-    display.change({ highContrast: true, reduceMotion: false });
+    act(() => display.change({ highContrast: true, reduceMotion: false }));
     await settle();
     expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
   });
