@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
@@ -10,7 +10,8 @@ import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { colorsFor, moderateScale, type ModeColors } from '../theme';
-import { ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight } from './fitToHeight';
+import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -18,6 +19,7 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  QUESTION_PICTURE_HEIGHT,
 } from './QuizParts';
 import { getQuestionPictures, getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
@@ -205,8 +207,9 @@ const RunImageGrid = memo(function RunImageGrid({
   run,
   question,
   isCapitals,
+  share,
   actions,
-}: ChoicesProps & { isCapitals: boolean }) {
+}: ChoicesProps & { isCapitals: boolean; share: number }) {
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
   const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
@@ -218,6 +221,7 @@ const RunImageGrid = memo(function RunImageGrid({
       isCorrectVariantSelected={isCorrectVariantSelected}
       currentQuizElementUuid={question?.uuid}
       isCapitals={isCapitals}
+      share={share}
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
@@ -237,16 +241,27 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   isDarkMode,
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const { onViewportLayout } = fit;
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
   return (
     <ScrollView
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
+      onContentSizeChange={fit.onContentSizeChange}
     >
       <QuestionPicture
         picture={question?.img}
         caption={isCapitals ? question?.hintText : undefined}
+        share={fit.share}
       />
       <RunCheckMarkArea run={run} />
       <RunTextChoices run={run} question={question} isDarkMode={isDarkMode} actions={actions} />
@@ -261,12 +276,26 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   nameColor,
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; nameColor: string }) {
+  // the grid's two rows shrink first; what still does not fit scrolls
+  const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
   return (
-    <View style={styles.fill}>
+    <ScrollView
+      testID="quiz-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.gridContent}
+      onLayout={fit.onViewportLayout}
+      onContentSizeChange={fit.onContentSizeChange}
+    >
       <QuestionName name={question?.name ?? ''} color={nameColor} />
       <RunCheckMarkArea run={run} />
-      <RunImageGrid run={run} question={question} isCapitals={isCapitals} actions={actions} />
-    </View>
+      <RunImageGrid
+        run={run}
+        question={question}
+        isCapitals={isCapitals}
+        share={fit.share}
+        actions={actions}
+      />
+    </ScrollView>
   );
 });
 
@@ -286,20 +315,39 @@ function TriviaLayout({
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
-  // the answer and "Continue" come below the question: bring them into view on short screens
-  const onContentSizeChange = useCallback(() => {
-    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: true });
-  }, [isCorrectVariantSelected]);
+  // The picture shrinks so that the answer, its explanation and "Continue" fit under it; only
+  // where they still cannot does the area scroll, to bring "Continue" into view.
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const { onViewportLayout, onContentSizeChange: fitContent } = fit;
+  const viewport = useRef(0);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      viewport.current = e.nativeEvent.layout.height;
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      fitContent(width, height);
+      if (isCorrectVariantSelected && height > viewport.current + 1) {
+        scroller.current?.scrollToEnd({ animated: true });
+      }
+    },
+    [isCorrectVariantSelected, fitContent],
+  );
   return (
     <ScrollView
       ref={scroller}
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
       <TriviaQuestionBlock
+        pictureShare={fit.share}
         question={state.question}
         isCorrectVariantSelected={state.isCorrectVariantSelected}
         color={colors.quizFactText}
@@ -333,5 +381,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
+  gridContent: { paddingBottom: 12 },
   answered: { alignItems: 'center' },
 });
