@@ -361,7 +361,7 @@ function TriviaLayout({
           <ContinueButton onPress={actions.updateDataOnValidV2} />
         </View>
       ) : (
-        <View style={{ marginTop: moderateScale(12, 0.25) }}>
+        <View style={[styles.choices, { marginTop: moderateScale(12, 0.25) }]}>
           <TextVariantButtonContainer
             data={state.variants}
             chosenVariantsIds={state.chosenVariants}
@@ -383,4 +383,6 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
   answered: { alignItems: 'center' },
+  // the full width, so two columns of answers narrow to fit it
+  choices: { alignSelf: 'stretch' },
 });
