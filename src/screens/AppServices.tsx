@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
-import type { MasterDataGroups } from '../content';
+import type { MasterDataGroups, PictureCredits } from '../content';
 import type { RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
@@ -12,8 +12,8 @@ export type LinkOpener = (url: string) => unknown;
 /** What the screens get from outside: the content table and the platform's ports. */
 export interface AppServices {
   readonly content: MasterDataGroups;
-  /** The picture credits, shown as their authors wrote them. */
-  readonly credits: string;
+  /** The picture credits, by source, with their licences. */
+  readonly credits: PictureCredits;
   readonly store: KeyValueStore;
   readonly analytics: AnalyticsSink;
   readonly timers: Timers;

@@ -429,8 +429,28 @@ describe('flags', () => {
 describe('credits', () => {
   const notice = readFileSync(path.join(ROOT, 'NOTICE'), 'utf8');
 
-  it('shows the same text as NOTICE', () => {
-    expect(PICTURE_CREDITS).toBe(notice.replace(/\n$/, ''));
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const blocks = PICTURE_CREDITS.sources.flatMap((s) => s.blocks);
+
+  it('shows in the app what NOTICE says, source by source, its paragraphs reflowed', () => {
+    const whole = flat(notice);
+    for (const source of PICTURE_CREDITS.sources) {
+      expect(notice).toContain(`${source.heading.toUpperCase()}\nLicence: ${source.licence}\n`);
+      expect(source.blocks.length).toBeGreaterThan(0);
+    }
+    for (const block of blocks) {
+      const text = block.kind === 'link' ? block.url : block.text;
+      expect(whole).toContain(flat(text));
+      // laid out by the screen, not by the licence file's line breaks and indentation
+      expect(text).not.toMatch(/\n|^\s|\s$|\s{2}/);
+    }
+  });
+
+  it('gives every address of NOTICE as a link of its own, whole', () => {
+    const addresses = new Set(notice.match(/https?:\/\/[^\s)>\]]+/g));
+    const links = blocks.flatMap((b) => (b.kind === 'link' ? [b] : []));
+    expect(new Set(links.map((l) => l.url))).toEqual(addresses);
+    for (const link of links) expect(link.label.length).toBeGreaterThan(0);
   });
 
   it.each([

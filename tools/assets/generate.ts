@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { flagPictureName, PLACE_KEYS, TRIVIA_PICTURES, type PlaceKey } from '../../src/content';
 import { starfieldSvg } from './background';
 import { badgeSvg, squareSvg, stickerAlone, tileSvg } from './badges';
-import { creditsText } from './credits';
+import { appCredits, creditsText } from './credits';
 import { palettePng, rasterise } from './encode';
 import { drawFlag, flagShare } from './flags';
 import { flagShapesSource } from './flagShapes';
@@ -169,7 +169,7 @@ async function main() {
   const sources: [string, string][] = [
     [shapesFile, await formatted(shapesFile, flagShapesSource(shapes))],
     [registryFile, await formatted(registryFile, registrySource(results.map((r) => r.picture)))],
-    [creditsFile, await formatted(creditsFile, creditsSource(credits))],
+    [creditsFile, await formatted(creditsFile, creditsSource(appCredits()))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];
   for (const [file, text] of sources) if (writeIfChanged(file, text)) changed += 1;

@@ -28,7 +28,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits } = useAppServices();
+  const { store, credits, links } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -120,7 +120,8 @@ export function HomeScreen() {
       </ScrollView>
       {showCredits && (
         <CreditsOverlay
-          text={credits}
+          credits={credits}
+          onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
         />
