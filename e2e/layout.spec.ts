@@ -124,11 +124,11 @@ for (const size of SIZES) {
       hasTouch: true,
       isMobile: true,
     });
-    // the sizes are the test's own: one project is enough
-    test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone'));
 
     for (const screen of SCREENS) {
       test(screen.name, async ({ page }) => {
+        // the sizes are the test's own: one project is enough
+        test.skip(test.info().project.name !== 'phone');
         await screen.open(page);
         // what a player sees once the screen has settled: pictures in, layouts fitted
         await page.waitForTimeout(300);

@@ -32,17 +32,14 @@ export function fitShare(
 export function useFitToHeight(pictureHeight: number, floor = MIN_PICTURE_SHARE) {
   const [share, setShare] = useState(1);
   const sizes = useRef({ viewport: 0, content: 0 });
-  const current = useRef(share);
-  current.current = share;
 
   const refit = useCallback(() => {
     const { viewport, content } = sizes.current;
-    const next = fitShare(viewport, content, pictureHeight, current.current, floor);
-    // half a unit either way is no change: it keeps rounding from setting off another layout
-    if (Math.abs(next - current.current) * pictureHeight >= 0.5) {
-      current.current = next;
-      setShare(next);
-    }
+    setShare((now) => {
+      const next = fitShare(viewport, content, pictureHeight, now, floor);
+      // half a unit either way is no change: it keeps rounding from setting off another layout
+      return Math.abs(next - now) * pictureHeight >= 0.5 ? next : now;
+    });
   }, [pictureHeight, floor]);
 
   const onViewportLayout = useCallback(
