@@ -17,8 +17,22 @@ const SIZES = [
   { name: '1180x820 at 200%', width: 1180, height: 820, zoom: 2 },
 ] as const;
 
-const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+const SCREENS: readonly {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** the part of the page the player has in front of them, when it lies over a screen */
+  scope?: string;
+}[] = [
   { name: 'home', open: openHome },
+  {
+    name: 'credits',
+    scope: 'credits-overlay',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('credits-open').tap();
+      await expect(page.getByTestId('credits-overlay')).toBeVisible();
+    },
+  },
   {
     name: 'levels',
     open: async (page) => {
@@ -60,8 +74,8 @@ interface Control {
 }
 
 /** Every control a player can press on the screen, with where it lies. */
-function controlsOf(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
+function controlsOf(page: Page, scope: string | undefined): Promise<Control[]> {
+  return page.evaluate((scope) => {
     const scroller = (el: Element): HTMLElement | null => {
       for (let p = el.parentElement; p; p = p.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(p);
@@ -77,7 +91,8 @@ function controlsOf(page: Page): Promise<Control[]> {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     };
-    const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], a, button'));
+    const root = scope ? document.querySelector(`[data-testid="${scope}"]`)! : document;
+    const all = Array.from(root.querySelectorAll('[role="button"], [role="link"], a, button'));
     return all.filter(visible).map((el, i) => {
       const r = el.getBoundingClientRect();
       const area = scroller(el);
@@ -109,7 +124,7 @@ function controlsOf(page: Page): Promise<Control[]> {
             { width: innerWidth, height: innerHeight },
       };
     });
-  });
+  }, scope);
 }
 
 const overlap = (a: Box, b: Box) =>
@@ -132,7 +147,7 @@ for (const size of SIZES) {
         await screen.open(page);
         // what a player sees once the screen has settled: pictures in, layouts fitted
         await page.waitForTimeout(300);
-        const controls = await controlsOf(page);
+        const controls = await controlsOf(page, screen.scope);
         expect(controls.length).toBeGreaterThan(0);
 
         for (const c of controls) {
