@@ -291,7 +291,7 @@ export const PICTURE_CREDITS: PictureCredits = {
     },
     {
       heading: 'Made for this app',
-      licence: 'Part of the app',
+      licence: 'Own work of this app',
       blocks: [
         {
           kind: 'text',

@@ -19,6 +19,7 @@ import {
 } from '../../src/content';
 // The registry and the credits are generated leaf modules that only the screens import; the
 // core's index must not reach them, so they are read here directly.
+import { FLAG_SHAPES } from '../../src/content/flagShapes';
 import { PICTURE_CREDITS } from '../../src/content/pictureCredits';
 import { APP_LOGOS, pictureSource } from '../../src/content/pictureRegistry';
 import { moderateScaleFor } from '../../src/screens/theme/scaling';
@@ -335,6 +336,25 @@ describe('flags', () => {
       expect({ place, fitted: fitsWidth || fitsHeight }).toEqual({ place, fitted: true });
       expect(Math.abs(2 * left + width - FLAG_CANVAS.width)).toBeLessThanOrEqual(2);
       expect(Math.abs(2 * top + height - FLAG_CANVAS.height)).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it("tell the screens each flag's own part of its picture, as its pixels show it", async () => {
+    const names = PLACE_KEYS.map((place) => flagPicture(place).name);
+    expect(Object.keys(FLAG_SHAPES).sort()).toEqual([...names].sort());
+    for (const place of PLACE_KEYS) {
+      const { name } = flagPicture(place);
+      const [, , width, height] = await opaqueBox(fileOf(pictureSource(flagPicture(place))));
+      const [widthShare, heightShare] = FLAG_SHAPES[name];
+      // within a pixel and a half: the last row of a pointed edge is only partly covered
+      expect({ name, width: Math.abs(widthShare * FLAG_CANVAS.width - width) < 1.5 }).toEqual({
+        name,
+        width: true,
+      });
+      expect({ name, height: Math.abs(heightShare * FLAG_CANVAS.height - height) < 1.5 }).toEqual({
+        name,
+        height: true,
+      });
     }
   });
 

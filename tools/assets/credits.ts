@@ -109,7 +109,7 @@ function sources(): Source[] {
     },
     {
       heading: 'Made for this app',
-      licence: 'Part of the app',
+      licence: 'Own work of this app',
       about: ['The starry background of the level-complete screen is made for this app.'],
       links: [],
       texts: [],
