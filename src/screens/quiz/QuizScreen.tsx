@@ -126,6 +126,9 @@ export function QuizScreen() {
 
 const NO_PICTURES: readonly never[] = [];
 
+// A fact's picture illustrates; the texts under it are what must show whole.
+const FACT_PICTURE_MIN_SHARE = 0.25;
+
 /** One field of the run's state (or a value made from it), redrawing only when it changes. */
 function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
   const read = () => select(run.getSnapshot());
@@ -315,9 +318,10 @@ function TriviaLayout({
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
-  // The picture shrinks so that the answer, its explanation and "Continue" fit under it; only
-  // where they still cannot does the area scroll, to bring "Continue" into view.
-  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  // The picture shrinks, further than a flag would, so that the answer, its explanation and
+  // "Continue" fit under it; only where they still cannot does the area scroll, to bring
+  // "Continue" into view.
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
   const { onViewportLayout, onContentSizeChange: fitContent } = fit;
   const viewport = useRef(0);
   const onLayout = useCallback(
