@@ -79,8 +79,8 @@ export const PICTURE_CREDITS: PictureCredits = {
         },
         {
           kind: 'link',
-          label: 'YT ).svg: Flag_of_Mayotte_(local',
-          url: 'https://commons.wikimedia.org/wiki/File:Flag_of_Mayotte_(local',
+          label: 'YT: Flag_of_Mayotte_(local).svg',
+          url: 'https://commons.wikimedia.org/wiki/File:Flag_of_Mayotte_(local).svg',
         },
         {
           kind: 'link',

@@ -467,7 +467,13 @@ describe('credits', () => {
   });
 
   it('gives every address of NOTICE as a link of its own, whole', () => {
-    const addresses = new Set(notice.match(/https?:\/\/[^\s)>\]]+/g));
+    // every word of NOTICE that is an address, less a full stop after it
+    const addresses = new Set(
+      notice
+        .split(/\s+/)
+        .filter((word) => /^https?:\/\//.test(word))
+        .map((word) => word.replace(/[.,;:]$/, '')),
+    );
     const links = blocks.flatMap((b) => (b.kind === 'link' ? [b] : []));
     expect(new Set(links.map((l) => l.url))).toEqual(addresses);
     for (const link of links) expect(link.label.length).toBeGreaterThan(0);

@@ -133,7 +133,17 @@ export function creditsText(): string {
   return `${[TITLE, INTRO, ...sections].join('\n\n')}\n`;
 }
 
-const URL = /https?:\/\/[^\s)>\]]+/g;
+const URL_START = /https?:\/\/[^\s<>"]+/g;
+
+/** The addresses in a text, whole: a closing bracket or full stop after one is not part of it. */
+function addresses(text: string): string[] {
+  return (text.match(URL_START) ?? []).map((url) => {
+    let end = url.replace(/[.,;:]+$/, '');
+    const open = (s: string) => s.split('(').length - s.split(')').length;
+    while (end.endsWith(')') && open(end) < 0) end = end.slice(0, -1);
+    return end;
+  });
+}
 
 function linkLabel(prefix: string, url: string): string {
   if (!prefix) return url.replace(/^https?:\/\//, '').replace(/\/$/, '');
@@ -159,9 +169,9 @@ export function reflow(text: string): CreditBlock[] {
       blocks.push({ kind: 'title', text: heading[1] ?? heading[2] });
       continue;
     }
-    if (lines.every((l) => (l.match(URL) ?? []).length === 1)) {
+    if (lines.every((l) => addresses(l).length === 1)) {
       for (const line of lines) {
-        const url = line.match(URL)![0];
+        const url = addresses(line)[0];
         const prefix = line.replace(url, '').replace(/\s+/g, ' ').trim();
         blocks.push({ kind: 'link', label: linkLabel(prefix, url), url });
       }
@@ -169,7 +179,7 @@ export function reflow(text: string): CreditBlock[] {
     }
     const joined = lines.join(' ').replace(/\s+/g, ' ');
     blocks.push({ kind: 'text', text: joined });
-    for (const url of joined.match(URL) ?? []) {
+    for (const url of addresses(joined)) {
       blocks.push({ kind: 'link', label: linkLabel('', url), url });
     }
   }
