@@ -198,3 +198,33 @@ for (const size of SIZES) {
     }
   });
 }
+
+// Where the layout fits, its pictures keep their design sizes: the question's flag 310 units
+// wide (factor 0.75), a grid cell 154 (factor 0.5), scaled by the window's short side.
+const designWidth = (size: number, factor: number, side: number) =>
+  size + ((side / 350) * size - size) * factor;
+
+for (const size of SIZES.filter((s) => s.zoom === 1 && s.height >= 768)) {
+  test.describe(`design sizes at ${size.name}`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test.beforeEach(() => test.skip(test.info().project.name !== 'phone'));
+    const side = Math.min(size.width, size.height);
+
+    test('the question picture keeps its design width', async ({ page }) => {
+      await openQuizLayout(page, 'flags', 'textChoice');
+      const picture = await page.getByTestId('question-image').boundingBox();
+      expect(picture!.width).toBeCloseTo(designWidth(310, 0.75, side), 0);
+    });
+
+    test('the picture grid keeps its design width', async ({ page }) => {
+      await openQuizLayout(page, 'flags', 'imageChoice');
+      const cell = await page.getByTestId('choice-0-image').boundingBox();
+      expect(cell!.width).toBeCloseTo(designWidth(154, 0.5, side), 0);
+    });
+  });
+}
