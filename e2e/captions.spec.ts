@@ -19,6 +19,7 @@ function drawnFlag(image: Locator): Promise<Box> {
     // the flag, not its outline (the outline is the first picture, the flag drawn over it)
     const pictures = holder.querySelectorAll('img');
     const img = pictures[pictures.length - 1];
+    if (!img) throw new Error('the flag has no picture');
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
@@ -28,7 +29,7 @@ function drawnFlag(image: Locator): Promise<Box> {
     let [x0, y0, x1, y1] = [width, height, -1, -1];
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++)
-        if (data[(y * width + x) * 4 + 3] > 127) {
+        if ((data[(y * width + x) * 4 + 3] ?? 0) > 127) {
           x0 = Math.min(x0, x);
           x1 = Math.max(x1, x);
           y0 = Math.min(y0, y);

@@ -167,12 +167,11 @@ for (const size of SIZES) {
           });
         }
         // no control drawn over another
-        const shown = controls.filter((c) => c.shown !== null);
-        for (let i = 0; i < shown.length; i++)
-          for (let j = i + 1; j < shown.length; j++) {
-            const area = overlap(shown[i].shown!, shown[j].shown!);
-            expect({ pair: [shown[i].id, shown[j].id], overlap: area > 1 }).toEqual({
-              pair: [shown[i].id, shown[j].id],
+        const shown = controls.flatMap((c) => (c.shown ? [{ id: c.id, box: c.shown }] : []));
+        for (const [i, a] of shown.entries())
+          for (const b of shown.slice(i + 1)) {
+            expect({ pair: [a.id, b.id], overlap: overlap(a.box, b.box) > 1 }).toEqual({
+              pair: [a.id, b.id],
               overlap: false,
             });
           }

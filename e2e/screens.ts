@@ -1,16 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
-import { chapterLevels, openHome, seedStorage } from './helpers';
+import { at, chapterLevels, openHome, seedStorage } from './helpers';
+import type { ChapterKey } from '../src/content';
 import { answerQuestion, progressEntry, progressText, waitForChoices } from './quizPlayer';
 
 /** A chapter's level at a position, with the levels before it in its group answered in full. */
-export function progressAt(chapter: string, group: number, level: number, position: number) {
-  const levels = chapterLevels(chapter)[group];
+export function progressAt(chapter: ChapterKey, group: number, level: number, position: number) {
+  const levels = at(chapterLevels(chapter), group);
   const done = levels.slice(0, level).map((l) => progressEntry(l.key, 0, l.questions));
+  const { key, questions } = at(levels, level);
   return {
-    key: levels[level].key,
-    questions: levels[level].questions,
-    answerInfo: progressText([...done, progressEntry(levels[level].key, position, position)]),
+    key,
+    questions,
+    answerInfo: progressText([...done, progressEntry(key, position, position)]),
   };
 }
 
@@ -30,7 +32,7 @@ export async function quizLayout(page: Page): Promise<QuizLayout> {
  */
 export async function openQuizAt(
   page: Page,
-  chapter: string,
+  chapter: ChapterKey,
   position: number,
   { group = 0, level = 0, extra = {} as Record<string, string> } = {},
 ): Promise<void> {
@@ -47,7 +49,7 @@ export async function openQuizAt(
 
 // The first level's questions: "United Kingdom" asks for its name, "USA" for its flag; "London"
 // for its flag, "Paris" for its name.
-const FIRST_OF_LAYOUT: Record<string, Partial<Record<QuizLayout, number>>> = {
+const FIRST_OF_LAYOUT: Partial<Record<ChapterKey, Partial<Record<QuizLayout, number>>>> = {
   flags: { textChoice: 0, imageChoice: 1 },
   capitals: { imageChoice: 0, textChoice: 1 },
   trivia: { trivia: 0 },
@@ -56,7 +58,7 @@ const FIRST_OF_LAYOUT: Record<string, Partial<Record<QuizLayout, number>>> = {
 /** The first position of a level whose question draws the given layout. */
 export async function openQuizLayout(
   page: Page,
-  chapter: string,
+  chapter: ChapterKey,
   layout: QuizLayout,
   extra: Record<string, string> = {},
 ): Promise<void> {
@@ -70,10 +72,10 @@ export async function openQuizLayout(
  * "flags_adventurer" answered, then the pause before the survey.
  */
 export async function openSurvey(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  const levels = chapterLevels('flags')[0];
-  const at = levels.findIndex((l) => l.key === 'flags_adventurer');
-  const last = levels[at].questions - 1;
-  await openQuizAt(page, 'flags', last, { level: at, extra });
+  const levels = at(chapterLevels('flags'), 0);
+  const adventurer = levels.findIndex((l) => l.key === 'flags_adventurer');
+  const last = at(levels, adventurer).questions - 1;
+  await openQuizAt(page, 'flags', last, { level: adventurer, extra });
   await answerQuestion(page);
   await expect(page.getByTestId('stats-yes')).toBeVisible({ timeout: 5000 });
 }

@@ -57,7 +57,7 @@ describe('report', () => {
       last,
     );
     expect(now.map((r) => r.lastRun)).toEqual([41.6, 0.7, undefined, undefined]);
-    expect(cells(now[1])).toEqual([
+    expect(cells(now[1]!)).toEqual([
       '6. Flags (219 files)',
       '',
       '1.78 MB',
@@ -79,6 +79,6 @@ describe('report', () => {
     expect(lines).toHaveLength(4);
     expect(lines[1]).toMatch(/^\| -+ \| -+ \|/);
     const bars = (line: string) => [...line].flatMap((c, i) => (c === '|' ? [i] : []));
-    for (const line of lines) expect(bars(line)).toEqual(bars(lines[0]));
+    for (const line of lines) expect(bars(line)).toEqual(bars(lines[0]!));
   });
 });

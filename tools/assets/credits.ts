@@ -166,12 +166,13 @@ export function reflow(text: string): CreditBlock[] {
     // a heading of the licence file ("# MIT License", "== Copying ==")
     const heading = /^(?:#+\s*(.+)|=+\s*(.+?)\s*=+)$/.exec(lines.join(' '));
     if (lines.length === 1 && heading) {
-      blocks.push({ kind: 'title', text: heading[1] ?? heading[2] });
+      blocks.push({ kind: 'title', text: heading[1] ?? heading[2] ?? '' });
       continue;
     }
-    if (lines.every((l) => addresses(l).length === 1)) {
-      for (const line of lines) {
-        const url = addresses(line)[0];
+    const lineAddresses = lines.map((l) => addresses(l));
+    if (lineAddresses.every((found) => found.length === 1)) {
+      for (const [i, line] of lines.entries()) {
+        const url = lineAddresses[i]![0]!;
         const prefix = line.replace(url, '').replace(/\s+/g, ' ').trim();
         blocks.push({ kind: 'link', label: linkLabel(prefix, url), url });
       }

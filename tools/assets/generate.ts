@@ -11,7 +11,7 @@ import { appCredits, creditsText } from './credits';
 import { palettePng, rasterise } from './encode';
 import { drawFlag, flagShare } from './flags';
 import { flagShapesSource } from './flagShapes';
-import { APP_TILES, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
+import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
 import { creditsSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
@@ -35,7 +35,8 @@ async function inBatches<T>(jobs: readonly (() => Promise<T>)[], width = 6): Pro
   const worker = async () => {
     while (next < jobs.length) {
       const at = next++;
-      results[at] = await jobs[at]();
+      const job = jobs[at];
+      if (job) results[at] = await job();
     }
   };
   await Promise.all(Array.from({ length: width }, worker));
@@ -96,7 +97,7 @@ function logoJobs(): Job[] {
 }
 
 function iconJobs(): Job[] {
-  const own = APP_TILES.Kelvara.sticker;
+  const own = KELVARA_TILE.sticker;
   const icon = (name: string, svg: string, size: number, opaque = false): Job => async () => {
     let image = sharp(await rasterise(svg, size, size));
     // the stores reject an icon with transparency
