@@ -13,6 +13,7 @@ import { drawFlag, flagShare } from './flags';
 import { flagShapesSource } from './flagShapes';
 import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
+import { flagNeighbours, neighboursSource } from './similarity';
 import { creditsSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
 
@@ -173,6 +174,11 @@ async function main() {
     [creditsFile, await formatted(creditsFile, creditsSource(appCredits()))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];
+  const neighboursFile = path.join(ROOT, 'tools/assets/flagNeighbours.ts');
+  sources.push([
+    neighboursFile,
+    await formatted(neighboursFile, neighboursSource(await flagNeighbours(PLACE_KEYS))),
+  ]);
   for (const [file, text] of sources) if (writeIfChanged(file, text)) changed += 1;
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
