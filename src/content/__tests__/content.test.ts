@@ -294,39 +294,119 @@ describe('chapter "flags"', () => {
     expect(fingerprint(flagLayout(moved))).not.toBe(fingerprint(layout));
   });
 
-  test('a fixed kind is one of the two choice kinds, and look-alikes come only with one', () => {
+  test('the questions that fix their kind, and the kind each fixes', () => {
     const pool = getChapterPool(table, 'flags');
     const counts = { ChooseTextVariant: 0, ChooseImgVariant: 0 };
     for (const q of pool) if (q.screenType) counts[q.screenType as keyof typeof counts] += 1;
     expect(counts).toEqual(FIXED_FLAG_KINDS.counts);
     expect(fingerprint(fixedKinds(levels))).toBe(FIXED_FLAG_KINDS.fingerprint);
-    for (const q of pool) {
-      if (q.answerVariants !== undefined)
-        expect([q.nameKey, q.screenType]).not.toContain(undefined);
-    }
-    // a sample of the fixed kinds, one of each and one without look-alikes
+    // a sample: one of each kind, and a question with none
     expect(getQuestion(table, 'flags', 'trainee', 0)?.screenType).toBe('ChooseTextVariant');
     expect(getQuestion(table, 'flags', 'trainee', 1)?.screenType).toBe('ChooseImgVariant');
     const romania = getQuestion(table, 'flags', 'student', 7);
-    expect([romania?.nameKey, romania?.screenType, romania?.answerVariants ?? []]).toEqual([
-      'romania',
-      'ChooseTextVariant',
-      [],
-    ]);
+    expect([romania?.nameKey, romania?.screenType]).toEqual(['romania', 'ChooseTextVariant']);
     expect(getQuestion(table, 'flags', 'trainee', 4)?.screenType).toBeUndefined();
   });
 
-  test('a look-alike is another place, named once per question, and shows its own flag', () => {
+  // Hand-listed look-alikes, which the ones filled in from the flag neighbours only follow: a
+  // full list of three stays as it was listed.
+  test.each<[string, number, PlaceKey, readonly PlaceKey[]]>([
+    ['trainee', 0, 'unitedKingdom', ['australia', 'newZealand', 'fiji']],
+    ['trainee', 1, 'usa', ['liberia', 'malaysia', 'cuba']],
+    ['trainee', 3, 'brazil', ['portugal']],
+    ['professor', 7, 'ireland', ['italy']],
+    ['pilot', 13, 'slovenia', ['slovakia']],
+    ['scout', 9, 'senegal', ['mali']],
+    ['admiral', 9, 'nicaragua', ['argentina', 'elSalvador', 'honduras']],
+  ])('%s %i (%s) offers its listed look-alikes first, in order', (levelId, id, key, listed) => {
+    const q = getQuestion(table, 'flags', levelId, id);
+    expect(q?.nameKey).toBe(key);
+    const names = (q?.answerVariants ?? []).map((ref) => ref.name);
+    expect(names.slice(0, listed.length)).toEqual(listed);
+    if (listed.length >= 3) expect(names).toHaveLength(listed.length);
+  });
+
+  test('every look-alike shows its own flag, another than the question', () => {
     for (const q of getChapterPool(table, 'flags')) {
-      const names = (q.answerVariants ?? []).map((ref) => ref.name);
-      expect([q.nameKey, names.includes(q.nameKey)]).toEqual([q.nameKey, false]);
-      expect(new Set(names).size).toBe(names.length);
       for (const ref of q.answerVariants ?? []) {
         const other = getQuestion(table, 'flags', ref.levelKey, ref.id);
         expect(other?.img).toEqual(flagPicture(ref.name as PlaceKey));
         expect(other?.img).not.toEqual(q.img);
       }
     }
+  });
+
+  // Flags a player mixes up: the question's flag, then a flag it must offer among its look-alikes.
+  test.each<[PlaceKey, PlaceKey]>([
+    ['chad', 'romania'],
+    ['romania', 'chad'],
+    ['moldova', 'chad'],
+    ['indonesia', 'monaco'],
+    ['monaco', 'indonesia'],
+    ['poland', 'indonesia'],
+    ['ireland', 'coteDIvoire'],
+    ['coteDIvoire', 'italy'],
+    ['slovenia', 'russia'],
+    ['slovakia', 'russia'],
+    ['honduras', 'nicaragua'],
+    ['honduras', 'elSalvador'],
+    ['tasmania', 'caymanIslands'],
+    ['tasmania', 'montserrat'],
+    ['tasmania', 'turksAndCaicosIslands'],
+    ['caymanIslands', 'montserrat'],
+    ['caymanIslands', 'turksAndCaicosIslands'],
+    ['montserrat', 'turksAndCaicosIslands'],
+    ['turksAndCaicosIslands', 'caymanIslands'],
+    ['tuvalu', 'fiji'],
+    ['senegal', 'mali'],
+    ['senegal', 'guinea'],
+    ['senegal', 'cameroon'],
+    ['mali', 'guinea'],
+    ['mali', 'cameroon'],
+    ['guinea', 'senegal'],
+    ['guinea', 'cameroon'],
+    ['cameroon', 'senegal'],
+    ['cameroon', 'mali'],
+    ['cameroon', 'guinea'],
+    ['netherlands', 'paraguay'],
+    ['luxembourg', 'paraguay'],
+    ['paraguay', 'netherlands'],
+    ['paraguay', 'luxembourg'],
+    ['colombia', 'ecuador'],
+    ['colombia', 'venezuela'],
+    ['ecuador', 'venezuela'],
+    ['venezuela', 'colombia'],
+    ['australia', 'newZealand'],
+    ['australia', 'fiji'],
+    ['newZealand', 'fiji'],
+    ['fiji', 'australia'],
+    ['fiji', 'newZealand'],
+    ['norway', 'iceland'],
+    ['iceland', 'norway'],
+    ['norway', 'faroeIslands'],
+    ['egypt', 'iraq'],
+    ['iraq', 'yemen'],
+    ['qatar', 'bahrain'],
+    ['bahrain', 'qatar'],
+    ['elSalvador', 'nicaragua'],
+    ['sudan', 'stateOfPalestine'],
+    ['austria', 'latvia'],
+  ])('%s offers %s among its look-alikes', (place, lookAlike) => {
+    const q = levels.flatMap((l) => l.questions).find((question) => question.nameKey === place);
+    const offered = (q?.answerVariants ?? []).map((ref) => ref.name);
+    expect(offered).toContain(lookAlike);
+    expect(offered.length).toBeLessThanOrEqual(3);
+  });
+
+  test('no question offers its own flag or one flag twice among its look-alikes', () => {
+    const faulty = levels
+      .flatMap((l) => l.questions)
+      .filter((q) => {
+        const names = (q.answerVariants ?? []).map((ref) => ref.name);
+        return names.includes(q.nameKey) || new Set(names).size !== names.length;
+      })
+      .map((q) => q.nameKey);
+    expect(faulty).toEqual([]);
   });
 
   test('the look-alike of the united kingdom in its own level is the australian flag', () => {
