@@ -5,6 +5,7 @@ import { FitText } from '../../components/FitText';
 import { Icon } from '../../components/Icon';
 import { ICON_PATHS } from '../../components/iconPaths';
 import { FlagImage, Picture } from '../../components/Picture';
+import { usePicturePrefetch } from '../../components/picturePrefetch.web';
 import { pictureUrl, sourceUrl } from '../../components/pictureUrl.web';
 import { get, mount, query, wait } from './page';
 
@@ -178,5 +179,36 @@ describe('FitText', () => {
       </FitText>,
     );
     expect(fontSize()).toBe(20);
+  });
+});
+
+describe('picture prefetch', () => {
+  function Prefetch({ pictures }: { pictures: readonly (PictureRef | string | undefined)[] }) {
+    usePicturePrefetch(pictures);
+    return null;
+  }
+
+  test('loads and decodes each distinct picture with an address once, failures dropped', async () => {
+    const requested: string[] = [];
+    // the test page decodes nothing: a decode here records the address and fails, as offline
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        requested.push(this.src);
+        return Promise.reject(new Error('offline'));
+      },
+    });
+    const spain = { family: 'flags', name: 'spain' } as const;
+    await mount(
+      <Prefetch
+        pictures={[italy, 'italy', italy, undefined, { family: 'flags', name: 'missing' }, spain]}
+      />,
+    );
+    await wait();
+    expect(requested.map((src) => new URL(src).pathname)).toEqual([
+      '/assets/flags/italy.png',
+      '/assets/flags/spain.png',
+    ]);
+    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
   });
 });

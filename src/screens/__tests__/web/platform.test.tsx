@@ -45,3 +45,44 @@ test('the first metrics are the page size, with no insets', () => {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   });
 });
+
+describe('the browser analytics client', () => {
+  const config = { key: 'phc_test', host: 'https://events.example' };
+  const saved = process.env.EXPO_PUBLIC_POSTHOG_KEY;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_POSTHOG_KEY = saved;
+    jest.dontMock('posthog-js/dist/module.slim');
+    jest.resetModules();
+  });
+
+  const load = () =>
+    jest.requireActual<typeof import('../../platform/analyticsService/posthogClient')>(
+      '../../platform/analyticsService/posthogClient',
+    ).loadPosthogClient;
+
+  test('a build without a key loads no client', async () => {
+    delete process.env.EXPO_PUBLIC_POSTHOG_KEY;
+    await expect(load()(config)).rejects.toThrow('no analytics key');
+  });
+
+  test('with a key, only the app events go out, kept in memory only', async () => {
+    process.env.EXPO_PUBLIC_POSTHOG_KEY = config.key;
+    const capture = jest.fn();
+    const init = jest.fn(() => ({ capture }));
+    jest.doMock('posthog-js/dist/module.slim', () => ({ __esModule: true, default: { init } }));
+    const client = await load()(config);
+    expect(init).toHaveBeenCalledWith(
+      config.key,
+      expect.objectContaining({
+        api_host: config.host,
+        autocapture: false,
+        capture_pageview: false,
+        disable_session_recording: true,
+        persistence: 'memory',
+        person_profiles: 'never',
+      }),
+    );
+    client.capture('level_end', { level: 'flags_trainee' });
+    expect(capture).toHaveBeenCalledWith('level_end', { level: 'flags_trainee' });
+  });
+});
