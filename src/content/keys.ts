@@ -499,6 +499,22 @@ export type AppNameKey = (typeof APP_NAME_KEYS)[number];
 export const EXTRA_KEYS = ['credits'] as const;
 export type ExtraKey = (typeof EXTRA_KEYS)[number];
 
+/** Names and announcements for screen readers; "%1" and "%2" stand for numbers. */
+export const A11Y_KEYS = [
+  'a11yDarkMode',
+  'a11yClose',
+  'a11yFiftyFiftyHint',
+  'a11yQuestionFlag',
+  'a11yChoiceFlag',
+  'a11yLevelLocked',
+  'a11yLevelProgress',
+  'a11yRightAnswer',
+  'a11yWrongPick',
+  'a11yFactPicture',
+  'a11yLevelProgressBar',
+] as const;
+export type A11yKey = (typeof A11Y_KEYS)[number];
+
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
@@ -755,7 +771,8 @@ export type BaseKey =
   | PlaceKey
   | CapitalKey
   | AppNameKey
-  | ExtraKey;
+  | ExtraKey
+  | A11yKey;
 
 export type TextKey = BaseKey | TriviaKey;
 
