@@ -55,7 +55,10 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             onPress={() => onOpenLink(b.url)}
             style={{ paddingVertical: moderateScale(5, 0.25) }}
           >
-            <FitText style={[styles.link, { fontSize: text.fontSize }]} boxStyle={styles.stretch}>
+            <FitText
+              style={[styles.link, { color: colors.creditsLink, fontSize: text.fontSize }]}
+              boxStyle={styles.stretch}
+            >
               {b.label}
             </FitText>
           </Pressable>
@@ -145,5 +148,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   licence: { fontStyle: 'italic' },
   stretch: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  link: { color: COLORS.accentBlue, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });
