@@ -11,6 +11,7 @@ import {
   deviceLocale,
   mathRandom,
   openLink,
+  showDocumentLanguage,
   systemTimers,
   uuidV4,
   windowSize,
@@ -21,6 +22,7 @@ const tag = deviceLocale();
 function startWith(table: Translations): AppServices {
   // The catalogue first: the content table resolves every name in the device locale as it is built.
   TextCatalog.init(tag, table);
+  showDocumentLanguage(tag, table);
   return {
     content: buildMasterDataGroups(),
     credits: PICTURE_CREDITS,

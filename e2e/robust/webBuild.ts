@@ -38,6 +38,6 @@ export async function buildWebApp(
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     options,
   );
-  await run('node', ['tools/pwa.mjs', dir], options);
+  await run('npx', ['tsx', 'tools/pwa.mjs', dir], options);
   return dir;
 }

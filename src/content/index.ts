@@ -4,6 +4,7 @@ export * from './lookups';
 export { buildMasterDataGroups } from './masterData';
 export {
   LOCALE_CODES,
+  localeCodesFor,
   translations,
   translationsFor,
   type BlockLoaders,

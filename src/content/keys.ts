@@ -499,6 +499,17 @@ export type AppNameKey = (typeof APP_NAME_KEYS)[number];
 export const EXTRA_KEYS = ['credits'] as const;
 export type ExtraKey = (typeof EXTRA_KEYS)[number];
 
+/** The web app's own lines: offline, updates, a file that could not be loaded. */
+export const WEB_APP_KEYS = [
+  'offlineReady',
+  'updateReady',
+  'appUpdated',
+  'loadFailed',
+  'tryAgain',
+  'toHome',
+] as const;
+export type WebAppKey = (typeof WEB_APP_KEYS)[number];
+
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
@@ -720,7 +731,8 @@ export type BaseKey =
   | PlaceKey
   | CapitalKey
   | AppNameKey
-  | ExtraKey;
+  | ExtraKey
+  | WebAppKey;
 
 export type TextKey = BaseKey | TriviaKey;
 

@@ -1,17 +1,31 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { TextCatalog } from '../content';
 import { AppServicesProvider, type AppServices } from './AppServices';
-import { HomeScreen } from './home';
-import { startMetrics } from './platform';
+import { AppNotice } from './components';
+import { HomeScreen, isInterestingFactsSupported } from './home';
+import { startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
-import type { RootStackParamList, RouteName } from './navigation';
+import { appLinking, type RootStackParamList, type RouteName } from './navigation';
 
-// Routes carry the progress map object itself; the state is never persisted nor linked, so this
-// one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
+// Routes carry the progress map object itself; the state is never persisted, and an address names
+// only the screen (the rest is rebuilt from it), so this one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
 const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 const warn = console.warn.bind(console);
@@ -46,11 +60,27 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
+  const linking = useMemo(
+    () => appLinking(services.content, () => isInterestingFactsSupported()),
+    [services.content],
+  );
+  const [notice, setNotice] = useState<AppNoticeKind | undefined>(undefined);
+  const [webApp] = useState(() => startWebApp({ onNotice: setNotice }));
+  const noticeGone = useCallback(() => setNotice(undefined), []);
+  const container = useNavigationContainerRef<RootStackParamList>();
+  useImperativeHandle(navigationRef, () => container, [container]);
+  const onScreenChange = () => webApp.screenShown(container.getCurrentRoute()?.name === 'Home');
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>
       <AppServicesProvider services={services}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
+        <NavigationContainer
+          ref={container}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Kelvara' }}
+          onReady={onScreenChange}
+          onStateChange={onScreenChange}
+        >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={c.Home} />
             <Stack.Screen name="Quiz" component={c.Quiz} />
@@ -59,6 +89,7 @@ export function AppNavigator({
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
           </Stack.Navigator>
         </NavigationContainer>
+        {notice && <AppNotice text={TextCatalog.text(notice)} onGone={noticeGone} />}
       </AppServicesProvider>
     </SafeAreaProvider>
   );

@@ -3,6 +3,7 @@ import {
   CAPITAL_KEYS,
   CHAPTER_TITLE_KEYS,
   EXTRA_KEYS,
+  WEB_APP_KEYS,
   INTERFACE_KEYS,
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
@@ -23,6 +24,7 @@ const BASE_KEYS: readonly string[] = [
   ...CAPITAL_KEYS,
   ...APP_NAME_KEYS,
   ...EXTRA_KEYS,
+  ...WEB_APP_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];

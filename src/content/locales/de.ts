@@ -479,4 +479,11 @@ export const de: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Wortspiel',
   appNameNumora: 'Numora: Kopfrechnen',
   credits: 'Bildnachweis',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Bereit zum Offline-Spielen',
+  updateReady: 'Eine neue Version ist bereit: Sie startet auf dem Startbildschirm',
+  appUpdated: 'Auf die neue Version aktualisiert',
+  loadFailed: 'Dieser Teil des Spiels konnte nicht geladen werden.',
+  tryAgain: 'Erneut versuchen',
+  toHome: 'Start',
 };

@@ -479,4 +479,11 @@ export const enBase: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Word Game',
   appNameNumora: 'Numora: Mental Maths',
   credits: 'Credits',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Ready to play offline',
+  updateReady: 'A new version is ready: it starts on the home screen',
+  appUpdated: 'Updated to the new version',
+  loadFailed: 'This part of the game could not be loaded.',
+  tryAgain: 'Try again',
+  toHome: 'Home',
 };

@@ -479,4 +479,11 @@ export const es: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Juego de palabras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Listo para jugar sin conexión',
+  updateReady: 'Hay una nueva versión: se abrirá en la pantalla de inicio',
+  appUpdated: 'Actualizado a la nueva versión',
+  loadFailed: 'No se pudo cargar esta parte del juego.',
+  tryAgain: 'Reintentar',
+  toHome: 'Inicio',
 };

@@ -479,4 +479,11 @@ export const fr: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Jeu de mots',
   appNameNumora: 'Numora: Calcul mental',
   credits: 'Crédits',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Prêt à jouer hors ligne',
+  updateReady: 'Une nouvelle version est prête : elle démarrera sur l’écran d’accueil',
+  appUpdated: 'Mis à jour vers la nouvelle version',
+  loadFailed: 'Cette partie du jeu n’a pas pu être chargée.',
+  tryAgain: 'Réessayer',
+  toHome: 'Accueil',
 };

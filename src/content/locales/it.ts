@@ -479,4 +479,11 @@ export const it: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gioco di parole',
   appNameNumora: 'Numora: Calcolo mentale',
   credits: 'Crediti',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Pronto per giocare offline',
+  updateReady: 'Una nuova versione è pronta: partirà dalla schermata iniziale',
+  appUpdated: 'Aggiornato alla nuova versione',
+  loadFailed: 'Non è stato possibile caricare questa parte del gioco.',
+  tryAgain: 'Riprova',
+  toHome: 'Inizio',
 };

@@ -479,4 +479,11 @@ export const nl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Woordspel',
   appNameNumora: 'Numora: Hoofdrekenen',
   credits: 'Bronvermelding',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Klaar om offline te spelen',
+  updateReady: 'Er is een nieuwe versie: die start op het beginscherm',
+  appUpdated: 'Bijgewerkt naar de nieuwe versie',
+  loadFailed: 'Dit deel van het spel kon niet worden geladen.',
+  tryAgain: 'Opnieuw proberen',
+  toHome: 'Begin',
 };

@@ -478,4 +478,11 @@ export const pl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gra słowna',
   appNameNumora: 'Numora: Liczenie w pamięci',
   credits: 'Autorzy',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Gotowe do gry offline',
+  updateReady: 'Nowa wersja jest gotowa: uruchomi się na ekranie głównym',
+  appUpdated: 'Zaktualizowano do nowej wersji',
+  loadFailed: 'Nie udało się wczytać tej części gry.',
+  tryAgain: 'Spróbuj ponownie',
+  toHome: 'Start',
 };

@@ -479,4 +479,11 @@ export const pt: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Jogo de palavras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Pronto para jogar offline',
+  updateReady: 'Há uma nova versão: ela começa na tela inicial',
+  appUpdated: 'Atualizado para a nova versão',
+  loadFailed: 'Não foi possível carregar esta parte do jogo.',
+  tryAgain: 'Tentar novamente',
+  toHome: 'Início',
 };

@@ -478,4 +478,11 @@ export const ru: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Игра в слова',
   appNameNumora: 'Numora: Устный счёт',
   credits: 'Авторы',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Можно играть без сети',
+  updateReady: 'Готова новая версия: она запустится на главном экране',
+  appUpdated: 'Обновлено до новой версии',
+  loadFailed: 'Не удалось загрузить эту часть игры.',
+  tryAgain: 'Повторить',
+  toHome: 'На главную',
 };

@@ -479,4 +479,11 @@ export const sv: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Ordspel',
   appNameNumora: 'Numora: Huvudräkning',
   credits: 'Bildkällor',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Redo att spela offline',
+  updateReady: 'En ny version är klar: den startar på startskärmen',
+  appUpdated: 'Uppdaterad till den nya versionen',
+  loadFailed: 'Den här delen av spelet kunde inte laddas.',
+  tryAgain: 'Försök igen',
+  toHome: 'Start',
 };

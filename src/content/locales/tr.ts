@@ -479,4 +479,11 @@ export const tr: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Kelime Oyunu',
   appNameNumora: 'Numora: Zihinden Hesap',
   credits: 'Kaynaklar',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Çevrimdışı oynamaya hazır',
+  updateReady: 'Yeni sürüm hazır: ana ekranda başlayacak',
+  appUpdated: 'Yeni sürüme güncellendi',
+  loadFailed: 'Oyunun bu bölümü yüklenemedi.',
+  tryAgain: 'Tekrar dene',
+  toHome: 'Ana ekran',
 };

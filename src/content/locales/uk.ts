@@ -478,4 +478,11 @@ export const uk: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Гра в слова',
   appNameNumora: 'Numora: Усний рахунок',
   credits: 'Автори',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Можна грати без мережі',
+  updateReady: 'Готова нова версія: вона запуститься на головному екрані',
+  appUpdated: 'Оновлено до нової версії',
+  loadFailed: 'Не вдалося завантажити цю частину гри.',
+  tryAgain: 'Спробувати ще',
+  toHome: 'На головну',
 };

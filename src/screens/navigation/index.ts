@@ -1,1 +1,3 @@
 export * from './ScreenNavigator';
+export * from './addresses';
+export * from './linking';

@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
 import { QuizRun, type QuizRunSnapshot } from '../../engine';
-import { readIsDarkMode, type AnswerInfo } from '../../store';
+import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
-import { useScreenNavigator } from '../navigation';
+import { useScreenNavigator, type ScreenNavigator } from '../navigation';
+import { addressedLevel } from './addressedLevel';
 import { colorsFor, moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
 import {
@@ -32,20 +33,55 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  * lands exactly there, and closing the run on unmount keeps any pending step from acting.
  */
 export function QuizScreen() {
+  const navigator = useScreenNavigator();
+  const [params] = useState(() => ({
+    chapter: navigator.getParam<string>('chapter', ''),
+    quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
+    quizContainer: navigator.getParam<readonly Question[] | undefined>('quizContainer', undefined),
+    answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
+  }));
+  return params.answerInfo ? (
+    <QuizRunScreen params={{ ...params, quizContainer: params.quizContainer ?? [] }} />
+  ) : (
+    <AddressedQuiz chapter={params.chapter} quizLevelKey={params.quizLevelKey} />
+  );
+}
+
+type RunParams = ConstructorParameters<typeof QuizRun>[0];
+
+/**
+ * Opened from its address (a reload, a link, the browser's Forward): the screen gets only the
+ * level's key, so the questions come from the content and the progress from the store, read in
+ * full before the run may write. A level the player cannot play yet shows its level map.
+ */
+function AddressedQuiz({ chapter, quizLevelKey }: { chapter: string; quizLevelKey: string }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
-  const [run] = useState(
-    () =>
-      new QuizRun(
-        {
-          chapter: navigator.getParam<string>('chapter', ''),
-          quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
-          quizContainer: navigator.getParam<readonly Question[]>('quizContainer', []),
-          answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
-        },
-        { ...services, navigator },
-      ),
-  );
+  const [params, setParams] = useState<RunParams | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void readAnswerInfo(services.store).then((stored) => {
+      if (!alive) return;
+      const answerInfo: AnswerInfo = stored ?? new Map();
+      const level = addressedLevel(services.content, chapter, quizLevelKey, answerInfo);
+      if (level === 'locked') leaveLockedLevel(navigator, chapter);
+      else setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [services, navigator, chapter, quizLevelKey]);
+  return params ? <QuizRunScreen params={params} /> : <View style={styles.screen} />;
+}
+
+function leaveLockedLevel(navigator: ScreenNavigator, chapter: string) {
+  navigator.navigate('Levels', { chapter });
+}
+
+function QuizRunScreen({ params }: { params: RunParams }) {
+  const services = useAppServices();
+  const navigator = useScreenNavigator();
+  const [run] = useState(() => new QuizRun(params, { ...services, navigator }));
   const [isDarkMode, setIsDarkMode] = useState(true);
 
   useEffect(() => {

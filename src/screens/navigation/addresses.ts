@@ -1,0 +1,105 @@
+import { getChapter, getLevelKey, type MasterDataGroups } from '../../content';
+import type { RouteName, RouteParams } from './ScreenNavigator';
+
+// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags".
+// The address only names the screen; what the screen needs beyond it comes from the content and
+// the store, as if the player had walked there.
+
+const LEVEL_CHAPTERS: readonly string[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
+const MIX_SEGMENT = 'random';
+const MIX_END = '_random';
+const MIXES: readonly string[] = ['flags', 'capitals'];
+
+export interface AddressedRoute {
+  readonly name: RouteName;
+  readonly params?: RouteParams;
+}
+
+const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
+
+function segmentsOf(path: string): string[] | undefined {
+  try {
+    return (path.split(/[?#]/)[0] ?? '')
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    return undefined;
+  }
+}
+
+const hasLevel = (content: MasterDataGroups, chapter: string, levelId: string) =>
+  getChapter(content, chapter)?.groups.some((g) => g.levels.some((l) => l.id === levelId)) ?? false;
+
+/**
+ * The stack an address stands for, with the screens a player would have passed on the way
+ * ("/flags/trainee": Home, Levels, Quiz); an address that names no screen is Home.
+ */
+export function routesForAddress(
+  content: MasterDataGroups,
+  path: string,
+  factsShown: boolean,
+): readonly AddressedRoute[] {
+  const segments = segmentsOf(path);
+  if (!segments || segments.length === 0 || segments.length > 2) return HOME;
+  const [first, second] = segments as [string, string | undefined];
+  if (first === MIX_SEGMENT) {
+    if (second === undefined || !MIXES.includes(second)) return HOME;
+    return [
+      ...HOME,
+      { name: 'Quiz', params: { chapter: MIX_SEGMENT, quizLevelKey: `${second}${MIX_END}` } },
+    ];
+  }
+  if (!LEVEL_CHAPTERS.includes(first) || (first === 'trivia' && !factsShown)) return HOME;
+  const levels: readonly AddressedRoute[] = [
+    ...HOME,
+    { name: 'Levels', params: { chapter: first } },
+  ];
+  if (second === undefined) return levels;
+  if (!hasLevel(content, first, second)) return HOME;
+  return [
+    ...levels,
+    { name: 'Quiz', params: { chapter: first, quizLevelKey: getLevelKey(first, second) } },
+  ];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The address of the screen on top. The level-complete screen has none of its own: it shows the
+ * address of the screen it moves on to, so a reload there lands where the player was going.
+ */
+export function addressForRoutes(
+  routes: readonly { readonly name: string; readonly params?: object }[],
+): string {
+  let at = routes.length - 1;
+  if (routes[at]?.name === 'Stats') at--;
+  const route = routes[at];
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const chapter = text(params.chapter);
+  switch (route?.name) {
+    case 'Levels':
+      return LEVEL_CHAPTERS.includes(chapter) ? `/${chapter}` : '/';
+    case 'Quiz': {
+      const key = text(params.quizLevelKey);
+      if (chapter === MIX_SEGMENT) return `/${MIX_SEGMENT}/${key.slice(0, -MIX_END.length)}`;
+      const levelId = key.slice(chapter.length + 1);
+      return LEVEL_CHAPTERS.includes(chapter) && levelId ? `/${chapter}/${levelId}` : '/';
+    }
+    default:
+      return '/';
+  }
+}
+
+/** Every address of the app, for the build to write a page at each. */
+export function allAddresses(content: MasterDataGroups): string[] {
+  const out = ['/'];
+  for (const chapter of LEVEL_CHAPTERS) {
+    out.push(`/${chapter}`);
+    for (const group of getChapter(content, chapter)?.groups ?? []) {
+      for (const level of group.levels) out.push(`/${chapter}/${level.id}`);
+    }
+  }
+  for (const mix of MIXES) out.push(`/${MIX_SEGMENT}/${mix}`);
+  return out;
+}

@@ -1,0 +1,87 @@
+import { localeCodesFor, type Translations } from '../../content';
+import type { AppNoticeKind, WebApp, WebAppHooks } from './webApp';
+
+export type { AppNoticeKind, WebApp, WebAppHooks };
+
+const WORKER_URL = '/sw.js';
+// set just before the reload that brings a new version in, read once after it
+const UPDATED_FLAG = 'kelvara-updated';
+
+/**
+ * The offline worker and its update policy. A new version installs in the background while the
+ * player plays; it takes over only at a safe moment, when the player is on Home (at start or on
+ * coming back to it), never during a level: the page then reloads once into the new version. What
+ * the player has answered is stored at every right answer, so the reload loses nothing.
+ */
+export function startWebApp({ onNotice }: WebAppHooks): WebApp {
+  let onHome = false;
+  let switchNow: (() => void) | undefined;
+  let reloadPending = false;
+
+  const reload = () => {
+    try {
+      sessionStorage.setItem(UPDATED_FLAG, '1');
+    } catch {
+      // the line after the reload is left out
+    }
+    window.location.reload();
+  };
+
+  try {
+    if (sessionStorage.getItem(UPDATED_FLAG)) {
+      sessionStorage.removeItem(UPDATED_FLAG);
+      onNotice('appUpdated');
+    }
+  } catch {
+    // no session storage: nothing to tell
+  }
+
+  const supported =
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    !(typeof __DEV__ !== 'undefined' && __DEV__);
+  if (supported) {
+    // its own small script, fetched after Home is drawn
+    void import('workbox-window')
+      .then(({ Workbox }) => {
+        const wb = new Workbox(WORKER_URL);
+        wb.addEventListener('installed', (event) => {
+          if (event.isUpdate) return;
+          // the first worker has every file: the app now opens without the network
+          onNotice('offlineReady');
+          void navigator.storage?.persist?.().catch(() => undefined);
+        });
+        wb.addEventListener('waiting', () => {
+          onNotice('updateReady');
+          switchNow = () => {
+            switchNow = undefined;
+            wb.messageSkipWaiting();
+          };
+          if (onHome) switchNow();
+        });
+        wb.addEventListener('controlling', (event) => {
+          // a new version took over (in this tab or another): reload into it on Home
+          if (!event.isUpdate) return;
+          reloadPending = true;
+          if (onHome) reload();
+        });
+        return wb.register();
+      })
+      .catch(() => undefined);
+  }
+
+  return {
+    screenShown: (home) => {
+      onHome = home;
+      if (!home) return;
+      if (reloadPending) reload();
+      else switchNow?.();
+    },
+  };
+}
+
+/** `<html lang>`: the language whose texts are shown, English when the device's is not shipped. */
+export function showDocumentLanguage(tag: string, table: Translations): void {
+  const shown = localeCodesFor(tag).find((code) => table.has(code)) ?? 'en';
+  document.documentElement.lang = shown.split('-')[0] ?? 'en';
+}
