@@ -156,13 +156,16 @@ export function bootScript(texts) {
     box.appendChild(retry);
     document.body.appendChild(box);
   }
+  var MAIN = '/_expo/static/js/web/index-';
   window.addEventListener(
     'error',
     function (event) {
       var el = event.target;
-      if (el && el.tagName === 'SCRIPT' && el.src.indexOf('/_expo/static/js/web/index-') >= 0) {
-        show();
-      }
+      // the script could not be fetched, or came as something else (a host's HTML page)
+      var missing = el && el.tagName === 'SCRIPT' && el.src.indexOf(MAIN) >= 0;
+      var unreadable =
+        event.error instanceof SyntaxError && String(event.filename).indexOf(MAIN) >= 0;
+      if (missing || unreadable) show();
     },
     true,
   );

@@ -41,31 +41,54 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
     'serviceWorker' in navigator &&
     !(typeof __DEV__ !== 'undefined' && __DEV__);
   if (supported) {
+    const container = navigator.serviceWorker;
+    let controlled = container.controller !== null;
+    // a page that starts without a worker is the one that sees the first install complete
+    let firstWorker = !controlled;
+    container.addEventListener('controllerchange', () => {
+      if (!controlled) {
+        controlled = true;
+        return;
+      }
+      // a new version took over (asked for here or in another tab): reload into it on Home
+      reloadPending = true;
+      if (onHome) reload();
+    });
+    let toldWaiting: ServiceWorker | undefined;
+    // Updates are followed on the registration itself: workbox-window stops listening once it
+    // has seen an update it did not start (one that failed half-way through a deploy, say).
+    const follow = (registration: ServiceWorkerRegistration, skipWaiting: () => void) => {
+      const check = () => {
+        const waiting = registration.waiting;
+        if (!waiting || !controlled || waiting === toldWaiting) return;
+        toldWaiting = waiting;
+        onNotice('updateReady');
+        switchNow = () => {
+          switchNow = undefined;
+          skipWaiting();
+        };
+        if (onHome) switchNow();
+      };
+      const watch = (worker: ServiceWorker | null) =>
+        worker?.addEventListener('statechange', () => {
+          if (worker.state === 'installed') check();
+          if (worker.state === 'activated' && firstWorker) {
+            firstWorker = false;
+            // the first worker has every file: the app now opens without the network
+            onNotice('offlineReady');
+            void navigator.storage?.persist?.().catch(() => undefined);
+          }
+        });
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+      watch(registration.installing);
+      check();
+    };
     // its own small script, fetched after Home is drawn
     void import('workbox-window')
-      .then(({ Workbox }) => {
+      .then(async ({ Workbox }) => {
         const wb = new Workbox(WORKER_URL);
-        wb.addEventListener('installed', (event) => {
-          if (event.isUpdate) return;
-          // the first worker has every file: the app now opens without the network
-          onNotice('offlineReady');
-          void navigator.storage?.persist?.().catch(() => undefined);
-        });
-        wb.addEventListener('waiting', () => {
-          onNotice('updateReady');
-          switchNow = () => {
-            switchNow = undefined;
-            wb.messageSkipWaiting();
-          };
-          if (onHome) switchNow();
-        });
-        wb.addEventListener('controlling', (event) => {
-          // a new version took over (in this tab or another): reload into it on Home
-          if (!event.isUpdate) return;
-          reloadPending = true;
-          if (onHome) reload();
-        });
-        return wb.register();
+        const registration = await wb.register();
+        if (registration) follow(registration, () => wb.messageSkipWaiting());
       })
       .catch(() => undefined);
   }
