@@ -234,6 +234,7 @@ test.describe('hosts with their habits, and a deploy caught half-way', () => {
         }
         await page.getByTestId('chapter-flags').tap();
         await expect(page.getByTestId('levels-screen')).toBeVisible();
+        await page.getByTestId('levels-close').tap();
 
         // a first visitor meanwhile gets the message with a retry, not a blank page
         const fresh = await freshPage(browser);

@@ -72,9 +72,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function addressForRoutes(
   routes: readonly { readonly name: string; readonly params?: object }[],
 ): string {
-  let at = routes.length - 1;
-  if (routes[at]?.name === 'Stats') at--;
-  const route = routes[at];
+  let route: (typeof routes)[number] | undefined = routes[routes.length - 1];
+  if (route?.name === 'Stats') {
+    const chapter = text((route.params as Record<string, unknown> | undefined)?.chapter);
+    route = routes.findLast((r) => r.name === (chapter === MIX_SEGMENT ? 'Quiz' : 'Levels'));
+  }
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const chapter = text(params.chapter);
   switch (route?.name) {
