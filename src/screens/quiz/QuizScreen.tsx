@@ -8,7 +8,7 @@ import { QuizRun, type QuizRunSnapshot } from '../../engine';
 import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
-import { useScreenNavigator, type ScreenNavigator } from '../navigation';
+import { useScreenNavigator } from '../navigation';
 import { addressedLevel } from './addressedLevel';
 import { colorsFor, moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
@@ -28,9 +28,10 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
  * presses.
  *
- * A back action (Android's back button, a swipe back) needs no handler of its own: the quiz always
- * lies right above the screen its close icon returns to (levels or home), so the stack's own pop
- * lands exactly there, and closing the run on unmount keeps any pending step from acting.
+ * A back action (Android's back button, a swipe back, the browser's Back) needs no handler of its
+ * own: the quiz always lies right above the screen its close icon returns to (levels or home), so
+ * the stack's own pop lands exactly there, and closing the run on unmount keeps any pending step
+ * from acting.
  */
 export function QuizScreen() {
   const navigator = useScreenNavigator();
@@ -50,7 +51,7 @@ export function QuizScreen() {
 type RunParams = ConstructorParameters<typeof QuizRun>[0];
 
 /**
- * Opened from its address (a reload, a link, the browser's Forward): the screen gets only the
+ * Opened from its address (a reload, a link): the screen gets only the
  * level's key, so the questions come from the content and the progress from the store, read in
  * full before the run may write. A level the player cannot play yet shows its level map.
  */
@@ -64,7 +65,7 @@ function AddressedQuiz({ chapter, quizLevelKey }: { chapter: string; quizLevelKe
       if (!alive) return;
       const answerInfo: AnswerInfo = stored ?? new Map();
       const level = addressedLevel(services.content, chapter, quizLevelKey, answerInfo);
-      if (level === 'locked') leaveLockedLevel(navigator, chapter);
+      if (level === 'locked') navigator.navigate('Levels', { chapter });
       else setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
     });
     return () => {
@@ -72,10 +73,6 @@ function AddressedQuiz({ chapter, quizLevelKey }: { chapter: string; quizLevelKe
     };
   }, [services, navigator, chapter, quizLevelKey]);
   return params ? <QuizRunScreen params={params} /> : <View style={styles.screen} />;
-}
-
-function leaveLockedLevel(navigator: ScreenNavigator, chapter: string) {
-  navigator.navigate('Levels', { chapter });
 }
 
 function QuizRunScreen({ params }: { params: RunParams }) {
