@@ -111,7 +111,6 @@ export type FigureName =
   | 'updateOpens'
   | 'updates'
   | 'hostOpens'
-  | 'blankOpens'
   | 'filesRemoved'
   | 'tabAnswers';
 

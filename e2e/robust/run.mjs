@@ -45,7 +45,6 @@ const figures = {
   updates: 0,
   updateOpens: 0,
   hostOpens: 0,
-  blankOpens: 0,
   filesRemoved: 0,
   tabAnswers: 0,
 };
@@ -73,10 +72,9 @@ console.log(
     `answers lost: ${figures.answersLost}`,
 );
 console.log(
-  `web app: versions deployed ${figures.updates} (opens until the new one showed: ` +
-    `${figures.updateOpens}), opens on hosts with a half-finished deploy ${figures.hostOpens} ` +
-    `(blank: ${figures.blankOpens}), files removed ${figures.filesRemoved}, ` +
-    `answers from two pages ${figures.tabAnswers}`,
+  `web app: new versions taken over ${figures.updates} in ${figures.updateOpens} opens after ` +
+    `their deploys, opens on hosts with a half-finished deploy ${figures.hostOpens}, ` +
+    `files removed ${figures.filesRemoved}, answers from two pages ${figures.tabAnswers}`,
 );
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(pw.status === 0 ? 0 : 1);

@@ -191,7 +191,6 @@ test.describe('two versions deployed in turn', () => {
       expect(await marker()).toBeUndefined();
       expect((await stored(page)).get(trainee.key)?.answeredIds).toEqual([0, 1, 2]);
       watch.expectClean();
-      recordFigures({ updates: 1 });
     });
   });
 });
@@ -240,9 +239,11 @@ test.describe('hosts with their habits, and a deploy caught half-way', () => {
         const fresh = await freshPage(browser);
         try {
           await fresh.page.goto(`${host.origin}/`);
+          opens++;
           await expect(fresh.page.getByTestId('boot-failed')).toBeVisible();
           host.deploy(V2());
           await fresh.page.getByTestId('boot-retry').click();
+          opens++;
           await expect(fresh.page.getByTestId('chapter-flags')).toBeVisible();
         } finally {
           await fresh.context.close();
@@ -263,7 +264,7 @@ test.describe('hosts with their habits, and a deploy caught half-way', () => {
         } finally {
           await context.setOffline(false);
         }
-        recordFigures({ hostOpens: opens + 2, blankOpens: 0 });
+        recordFigures({ hostOpens: opens, updates: 1, updateOpens: updateOpens });
       });
     });
   }

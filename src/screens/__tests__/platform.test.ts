@@ -21,10 +21,7 @@ describe('UUID maker', () => {
 });
 
 describe('the browser’s progress writes', () => {
-  // the web adapter itself: the one that runs where two tabs share the storage
-  const { asyncStorageStore: webStore } = jest.requireActual<
-    typeof import('../platform/keyValueStore.web')
-  >('../platform/keyValueStore.web');
+  // the web adapter itself (where two tabs share the storage), over the storage library's stand-in
   const entry = (quizElementId: number, answeredIds: number[]) => ({
     quizElementId,
     answeredIds,
