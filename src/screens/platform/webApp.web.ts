@@ -6,6 +6,9 @@ export type { AppNoticeKind, WebApp, WebAppHooks };
 const WORKER_URL = '/sw.js';
 // set just before the reload that brings a new version in, read once after it
 const UPDATED_FLAG = 'kelvara-updated';
+// An installed app may stay open for days: it asks for a new version on coming back into view
+// and on Home, at most this often (the browser itself asks only when a page loads).
+const UPDATE_CHECK_MS = 10 * 60 * 1000;
 
 /**
  * The offline worker and its update policy. A new version installs in the background while the
@@ -17,6 +20,7 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
   let onHome = false;
   let switchNow: (() => void) | undefined;
   let reloadPending = false;
+  let checkForUpdate: (() => void) | undefined;
 
   const reload = () => {
     try {
@@ -82,6 +86,15 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       registration.addEventListener('updatefound', () => watch(registration.installing));
       watch(registration.installing);
       check();
+      let checkedAt = Date.now();
+      checkForUpdate = () => {
+        if (Date.now() - checkedAt < UPDATE_CHECK_MS) return;
+        checkedAt = Date.now();
+        void registration.update().catch(() => undefined);
+      };
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') checkForUpdate?.();
+      });
     };
     // its own small script, fetched after Home is drawn
     void import('workbox-window')
@@ -98,7 +111,8 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       onHome = home;
       if (!home) return;
       if (reloadPending) reload();
-      else switchNow?.();
+      else if (switchNow) switchNow();
+      else checkForUpdate?.();
     },
   };
 }
