@@ -157,14 +157,25 @@ export function bootScript(texts) {
     document.body.appendChild(box);
   }
   var MAIN = '/_expo/static/js/web/index-';
+  var isMain = function (el) {
+    return el && el.tagName === 'SCRIPT' && el.src.indexOf(MAIN) >= 0;
+  };
+  // once the main script has run, its errors are the app's own business
+  var ran = false;
+  window.addEventListener(
+    'load',
+    function (event) {
+      if (isMain(event.target)) ran = true;
+    },
+    true,
+  );
   window.addEventListener(
     'error',
     function (event) {
-      var el = event.target;
       // the script could not be fetched, or came as something else (a host's HTML page)
-      var missing = el && el.tagName === 'SCRIPT' && el.src.indexOf(MAIN) >= 0;
+      var missing = isMain(event.target);
       var unreadable =
-        event.error instanceof SyntaxError && String(event.filename).indexOf(MAIN) >= 0;
+        !ran && event.error instanceof SyntaxError && String(event.filename).indexOf(MAIN) >= 0;
       if (missing || unreadable) show();
     },
     true,
