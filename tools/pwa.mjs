@@ -5,7 +5,7 @@
 // host only.
 // Usage: npx tsx tools/pwa.mjs [dist]   (run after `expo export --platform web`; it reads the
 // content and the texts from src/, hence tsx; running it twice gives the same files)
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -226,6 +226,10 @@ function writeAddressPages(dist, html) {
 
 async function writeWorker(dist) {
   const workboxDir = await copyWorkboxLibraries(dist);
+  // the worker loads the production builds only
+  for (const name of readdirSync(join(dist, workboxDir))) {
+    if (name.endsWith('.map') || name.includes('.dev.')) rmSync(join(dist, workboxDir, name));
+  }
   const source = join(dist, `${SW_FILE}.src`);
   writeFileSync(
     source,
@@ -262,7 +266,6 @@ export async function makeOfflineApp(dist, env = process.env) {
   await writeIcons(dist, app.icon);
   writeFileSync(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest(app), null, 2)}\n`);
   writeFileSync(join(dist, BOOT_FILE), bootScript(bootTexts()));
-  rmSync(join(dist, 'register-sw.js'), { force: true });
   const indexPath = join(dist, 'index.html');
   const html = injectHead(
     readFileSync(indexPath, 'utf8'),
