@@ -118,7 +118,7 @@ async function playOneOffline(page: Page, context: BrowserContext): Promise<void
 }
 
 test.describe('two versions deployed in turn', () => {
-  test('the new version comes at the first open after the deploy, on Home; progress is kept; it plays offline', async ({
+  test('ready offline is told once and the storage asked to persist; the new version comes at the first open after the deploy, on Home; progress is kept; it plays offline', async ({
     page,
     context,
     watch,
@@ -126,10 +126,27 @@ test.describe('two versions deployed in turn', () => {
     test.setTimeout(240_000);
     await withHost({}, async (host) => {
       host.deploy(V1());
+      await page.addInitScript(() => {
+        const real = StorageManager.prototype.persist;
+        StorageManager.prototype.persist = function (this: StorageManager) {
+          const w = window as unknown as { persistAsked?: number };
+          w.persistAsked = (w.persistAsked ?? 0) + 1;
+          return real.call(this);
+        };
+      });
+      const persistAsked = () =>
+        page.evaluate(() => (window as unknown as { persistAsked?: number }).persistAsked ?? 0);
       await page.goto(`${host.origin}/`);
       await expect(credits(page)).toHaveText(OLD_TEXT);
       await expect(notice(page)).toHaveText(NOTICES.offlineReady, { timeout: INSTALL_MS });
+      expect(await persistAsked()).toBe(1);
       await untilControlled(page);
+      // told once: the next start says nothing
+      await page.reload();
+      await expect(credits(page)).toBeVisible();
+      await page.waitForTimeout(2000);
+      await expect(notice(page)).toHaveCount(0);
+      expect(await persistAsked()).toBe(0);
       await openFlagsLevel(page, trainee.key);
       await answerAndMoveOn(page);
       await answerAndMoveOn(page);
