@@ -24,8 +24,9 @@ import { startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import { appLinking, type RootStackParamList, type RouteName } from './navigation';
 
-// Routes carry the progress map object itself; the state is never persisted, and an address names
-// only the screen (the rest is rebuilt from it), so this one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
+// Routes carry the progress map object itself; the state is never persisted and its addresses name
+// the screen alone, so this one warning says nothing here. Browsers and tests print it outside
+// LogBox, hence the filter.
 const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 const warn = console.warn.bind(console);
