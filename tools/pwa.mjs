@@ -11,8 +11,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { copyWorkboxLibraries, injectManifest } from 'workbox-build';
 
-import { buildMasterDataGroups, TextCatalog } from '../src/content/index.ts';
-import { allTranslations } from '../src/content/locales/all.ts';
+import {
+  allTranslations,
+  buildMasterDataGroups,
+  createLocale,
+  ENGLISH_ONLY,
+} from '../src/content/index.ts';
 import { allAddresses } from '../src/screens/navigation/addresses.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -185,9 +189,11 @@ export function bootScript(texts) {
 }
 
 /** The failure texts of every shipped language, [message, retry], for the start-up script. */
-function bootTexts() {
+async function bootTexts() {
   const texts = {};
-  for (const [code, block] of allTranslations) texts[code] = [block.loadFailed, block.tryAgain];
+  for (const [code, block] of await allTranslations()) {
+    texts[code] = [block.loadFailed, block.tryAgain];
+  }
   return texts;
 }
 
@@ -211,9 +217,8 @@ function injectHead(html, csp) {
  * or not; 404.html serves the hosts that answer unknown paths with it.
  */
 function writeAddressPages(dist, html) {
-  TextCatalog.init('en');
   const written = [];
-  for (const address of allAddresses(buildMasterDataGroups())) {
+  for (const address of allAddresses(buildMasterDataGroups(createLocale('en', ENGLISH_ONLY)))) {
     if (address === '/') continue;
     const dir = join(dist, ...address.split('/').filter(Boolean));
     mkdirSync(dir, { recursive: true });
@@ -265,7 +270,7 @@ export async function makeOfflineApp(dist, env = process.env) {
   const app = appConfig();
   await writeIcons(dist, app.icon);
   writeFileSync(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest(app), null, 2)}\n`);
-  writeFileSync(join(dist, BOOT_FILE), bootScript(bootTexts()));
+  writeFileSync(join(dist, BOOT_FILE), bootScript(await bootTexts()));
   const indexPath = join(dist, 'index.html');
   const html = injectHead(
     readFileSync(indexPath, 'utf8'),

@@ -16,24 +16,17 @@ import {
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { TextCatalog } from '../content';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { AppNotice } from './components';
-import { HomeScreen, isInterestingFactsSupported } from './home';
+import { HomeScreen } from './home';
 import { startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
-import { appLinking, type RootStackParamList, type RouteName } from './navigation';
-
-// Routes carry the progress map object itself; the state is never persisted and its addresses name
-// the screen alone, so this one warning says nothing here. Browsers and tests print it outside
-// LogBox, hence the filter.
-const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
-  warn(...args);
-};
+import {
+  appLinking,
+  filterQuizProgressWarning,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,9 +54,18 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
+  // before any move to Quiz: the first state (Home alone) carries no map
+  useEffect(
+    () =>
+      filterQuizProgressWarning(
+        (patterns) => LogBox.ignoreLogs(patterns),
+        process.env.NODE_ENV !== 'production',
+      ),
+    [],
+  );
   const linking = useMemo(
-    () => appLinking(services.content, () => isInterestingFactsSupported()),
-    [services.content],
+    () => appLinking(services.content, () => services.locale.hasFacts),
+    [services],
   );
   const [notice, setNotice] = useState<AppNoticeKind | undefined>(undefined);
   const [webApp] = useState(() => startWebApp({ onNotice: setNotice }));
@@ -90,7 +92,7 @@ export function AppNavigator({
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
           </Stack.Navigator>
         </NavigationContainer>
-        {notice && <AppNotice text={TextCatalog.text(notice)} onGone={noticeGone} />}
+        {notice && <AppNotice text={services.locale.text(notice)} onGone={noticeGone} />}
       </AppServicesProvider>
     </SafeAreaProvider>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextCatalog } from '../content';
 import { useScreenNavigator } from './navigation';
+import { TextCatalog } from './textCatalog';
 import { COLORS, DARK_COLORS } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');

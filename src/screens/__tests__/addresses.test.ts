@@ -1,8 +1,7 @@
-import { buildMasterDataGroups, TextCatalog } from '../../content';
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY } from '../../content';
 import { addressForRoutes, allAddresses, routesForAddress } from '../navigation';
 
-TextCatalog.init('en');
-const content = buildMasterDataGroups();
+const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
 const names = (path: string, factsShown = true) =>
   routesForAddress(content, path, factsShown).map((r) =>
     r.params ? `${r.name}(${Object.values(r.params).join(',')})` : r.name,

@@ -1,19 +1,30 @@
-import { getChapter, getLevelKey, type MasterDataGroups } from '../../content';
-import type { RouteName, RouteParams } from './ScreenNavigator';
+import {
+  CHAPTER_KEYS,
+  getChapter,
+  getLevelKey,
+  isChapterKey,
+  type ChapterKey,
+  type MasterDataGroups,
+} from '../../content';
+import {
+  isMixLevelKey,
+  RANDOM_CHAPTER,
+  type LevelsRouteParams,
+  type QuizRunParams,
+} from '../../engine';
 
 // Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags".
 // The address only names the screen; what the screen needs beyond it comes from the content and
 // the store, as if the player had walked there.
 
-const LEVEL_CHAPTERS: readonly string[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
-const MIX_SEGMENT = 'random';
+// a mix's address is "/random/" and its key less "_random"
 const MIX_END = '_random';
-const MIXES: readonly string[] = ['flags', 'capitals'];
+const MIXES: readonly ChapterKey[] = ['flags', 'capitals'];
 
-export interface AddressedRoute {
-  readonly name: RouteName;
-  readonly params?: RouteParams;
-}
+export type AddressedRoute =
+  | { readonly name: 'Home'; readonly params?: undefined }
+  | { readonly name: 'Levels'; readonly params: LevelsRouteParams }
+  | { readonly name: 'Quiz'; readonly params: QuizRunParams };
 
 const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
 
@@ -28,7 +39,7 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
-const hasLevel = (content: MasterDataGroups, chapter: string, levelId: string) =>
+const hasLevel = (content: MasterDataGroups, chapter: ChapterKey, levelId: string) =>
   getChapter(content, chapter)?.groups.some((g) => g.levels.some((l) => l.id === levelId)) ?? false;
 
 /**
@@ -42,15 +53,13 @@ export function routesForAddress(
 ): readonly AddressedRoute[] {
   const segments = segmentsOf(path);
   if (!segments || segments.length === 0 || segments.length > 2) return HOME;
-  const [first, second] = segments as [string, string | undefined];
-  if (first === MIX_SEGMENT) {
-    if (second === undefined || !MIXES.includes(second)) return HOME;
-    return [
-      ...HOME,
-      { name: 'Quiz', params: { chapter: MIX_SEGMENT, quizLevelKey: `${second}${MIX_END}` } },
-    ];
+  const [first = '', second] = segments;
+  if (first === RANDOM_CHAPTER) {
+    const quizLevelKey = `${second}${MIX_END}`;
+    if (second === undefined || !isMixLevelKey(quizLevelKey)) return HOME;
+    return [...HOME, { name: 'Quiz', params: { chapter: RANDOM_CHAPTER, quizLevelKey } }];
   }
-  if (!LEVEL_CHAPTERS.includes(first) || (first === 'trivia' && !factsShown)) return HOME;
+  if (!isChapterKey(first) || (first === 'trivia' && !factsShown)) return HOME;
   const levels: readonly AddressedRoute[] = [
     ...HOME,
     { name: 'Levels', params: { chapter: first } },
@@ -75,18 +84,20 @@ export function addressForRoutes(
   let route: (typeof routes)[number] | undefined = routes[routes.length - 1];
   if (route?.name === 'Stats') {
     const chapter = text((route.params as Record<string, unknown> | undefined)?.chapter);
-    route = routes.findLast((r) => r.name === (chapter === MIX_SEGMENT ? 'Quiz' : 'Levels'));
+    route = routes.findLast((r) => r.name === (chapter === RANDOM_CHAPTER ? 'Quiz' : 'Levels'));
   }
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const chapter = text(params.chapter);
   switch (route?.name) {
     case 'Levels':
-      return LEVEL_CHAPTERS.includes(chapter) ? `/${chapter}` : '/';
+      return isChapterKey(chapter) ? `/${chapter}` : '/';
     case 'Quiz': {
       const key = text(params.quizLevelKey);
-      if (chapter === MIX_SEGMENT) return `/${MIX_SEGMENT}/${key.slice(0, -MIX_END.length)}`;
+      if (chapter === RANDOM_CHAPTER) {
+        return isMixLevelKey(key) ? `/${RANDOM_CHAPTER}/${key.slice(0, -MIX_END.length)}` : '/';
+      }
       const levelId = key.slice(chapter.length + 1);
-      return LEVEL_CHAPTERS.includes(chapter) && levelId ? `/${chapter}/${levelId}` : '/';
+      return isChapterKey(chapter) && levelId ? `/${chapter}/${levelId}` : '/';
     }
     default:
       return '/';
@@ -96,12 +107,12 @@ export function addressForRoutes(
 /** Every address of the app, for the build to write a page at each. */
 export function allAddresses(content: MasterDataGroups): string[] {
   const out = ['/'];
-  for (const chapter of LEVEL_CHAPTERS) {
+  for (const chapter of CHAPTER_KEYS) {
     out.push(`/${chapter}`);
     for (const group of getChapter(content, chapter)?.groups ?? []) {
       for (const level of group.levels) out.push(`/${chapter}/${level.id}`);
     }
   }
-  for (const mix of MIXES) out.push(`/${MIX_SEGMENT}/${mix}`);
+  for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
   return out;
 }

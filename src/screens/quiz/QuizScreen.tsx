@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { isChapterKey, type Question } from '../../content';
+import { QuizRun, type QuizRunParams, type QuizRunSnapshot } from '../../engine';
 import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
@@ -34,39 +34,44 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  * from acting.
  */
 export function QuizScreen() {
-  const navigator = useScreenNavigator();
+  const navigator = useScreenNavigator<'Quiz'>();
   const [params] = useState(() => ({
-    chapter: navigator.getParam<string>('chapter', ''),
-    quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
-    quizContainer: navigator.getParam<readonly Question[] | undefined>('quizContainer', undefined),
-    answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
+    chapter: navigator.getParam('chapter', undefined),
+    quizLevelKey: navigator.getParam('quizLevelKey', undefined),
+    quizContainer: navigator.getParam('quizContainer', []),
+    answerInfo: navigator.getParam('answerInfo', undefined),
   }));
   return params.answerInfo ? (
-    <QuizRunScreen params={{ ...params, quizContainer: params.quizContainer ?? [] }} />
+    <QuizRunScreen params={params} />
   ) : (
     <AddressedQuiz chapter={params.chapter} quizLevelKey={params.quizLevelKey} />
   );
 }
 
-type RunParams = ConstructorParameters<typeof QuizRun>[0];
-
 /**
- * Opened from its address (a reload, a link): the screen gets only the
- * level's key, so the questions come from the content and the progress from the store, read in
- * full before the run may write. A level the player cannot play yet shows its level map.
+ * Opened from its address (a reload, a link): the screen gets only the level's key, so the
+ * questions come from the content and the progress from the store, read in full before the run
+ * may write. A level the player cannot play yet shows its level map.
  */
-function AddressedQuiz({ chapter, quizLevelKey }: { chapter: string; quizLevelKey: string }) {
+function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' | 'quizLevelKey'>) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
-  const [params, setParams] = useState<RunParams | undefined>(undefined);
+  const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     void readAnswerInfo(services.store).then((stored) => {
       if (!alive) return;
       const answerInfo: AnswerInfo = stored ?? new Map();
-      const level = addressedLevel(services.content, chapter, quizLevelKey, answerInfo);
-      if (level === 'locked') navigator.navigate('Levels', { chapter });
-      else setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+      const level = addressedLevel(
+        services.content,
+        services.locale,
+        { chapter, quizLevelKey },
+        answerInfo,
+      );
+      if (level !== 'locked')
+        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+      else navigator.navigate('Home');
     });
     return () => {
       alive = false;
@@ -75,7 +80,7 @@ function AddressedQuiz({ chapter, quizLevelKey }: { chapter: string; quizLevelKe
   return params ? <QuizRunScreen params={params} /> : <View style={styles.screen} />;
 }
 
-function QuizRunScreen({ params }: { params: RunParams }) {
+function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(() => new QuizRun(params, { ...services, navigator }));

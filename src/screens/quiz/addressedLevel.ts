@@ -1,7 +1,18 @@
-import type { MasterDataGroups, Question } from '../../content';
-import { RANDOM_CHAPTER } from '../../engine';
+import {
+  getLevelKey,
+  isChapterKey,
+  type Locale,
+  type MasterDataGroups,
+  type Question,
+} from '../../content';
+import {
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  RANDOM_CHAPTER,
+  type QuizRunParams,
+} from '../../engine';
 import type { AnswerInfo } from '../../store';
-import { getLevelGroups, getQuizContainer, isLevelAvailable } from '../levels/levelMap';
 
 /**
  * The questions of a level opened from its address, as its tile would hand them, or "locked"
@@ -9,17 +20,18 @@ import { getLevelGroups, getQuizContainer, isLevelAvailable } from '../levels/le
  */
 export function addressedLevel(
   content: MasterDataGroups,
-  chapter: string,
-  quizLevelKey: string,
+  locale: Locale,
+  { chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' | 'quizLevelKey'>,
   answerInfo: AnswerInfo,
 ): readonly Question[] | 'locked' {
   if (chapter === RANDOM_CHAPTER) return [];
-  const groups = getLevelGroups(content, chapter);
+  if (chapter === undefined || !isChapterKey(chapter)) return 'locked';
+  const groups = getLevelGroups(content, locale, chapter);
   for (const group of groups) {
     for (const level of group.levels) {
-      if (`${chapter}_${level.levelId}` !== quizLevelKey) continue;
+      if (getLevelKey(chapter, level.levelId) !== quizLevelKey) continue;
       if (!isLevelAvailable(level, chapter, answerInfo, groups)) return 'locked';
-      return getQuizContainer(content, chapter, group.id, level.levelId);
+      return getQuizContainer(content, locale, chapter, group.id, level.levelId);
     }
   }
   return 'locked';

@@ -1,15 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { TextCatalog } from '../../../content';
 import { storedProgress } from '../../__tests__/fakes';
 import { renderApp, screen, settle, stackOf } from '../../__tests__/harness';
 import { quizServices } from './quizFixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  TextCatalog.init('en');
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The stack an address opens: the quiz gets the level's key alone, no questions, no map. */
