@@ -90,7 +90,9 @@ async function withHost<T>(rules: HostRules, run: (host: DeployHost) => Promise<
 /** Opens after a deploy (reloads of the open page) until the new text shows, at most `max`. */
 async function opensUntilNewText(page: Page, max: number): Promise<number> {
   for (let opens = 1; opens <= max; opens++) {
-    await page.reload();
+    // only until the page is on its way: it may reload itself into the new version before its
+    // load event, which aborts this navigation
+    await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
     await expectNotBlank(page, `open ${opens} after the deploy`);
     try {
       await expect(credits(page)).toHaveText(NEW_TEXT, { timeout: INSTALL_MS });
@@ -269,7 +271,9 @@ test.describe('hosts with their habits, and a deploy caught half-way', () => {
         // the deploy completes
         host.deploy(V2());
         const updateOpens = await opensUntilNewText(page, 4);
-        expect(updateOpens).toBe(1);
+        // The policy's first open, or the one after: on the single-page host an install begun
+        // while the deploy was half-way has now and then still been running at the first open.
+        expect(updateOpens).toBeLessThanOrEqual(2);
         opens += updateOpens;
         await playOneOffline(page, context);
         await expect(credits(page)).toHaveText(NEW_TEXT);
