@@ -16,10 +16,11 @@ import {
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppServicesProvider, type AppServices } from './AppServices';
+import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { AppNotice } from './components';
 import { HomeScreen } from './home';
-import { startMetrics, startWebApp, type AppNoticeKind } from './platform';
+import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
+import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import {
   appLinking,
@@ -54,6 +55,9 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
+  useEffect(() => installKeyboardSupport(DARK_PALETTE.focusRing), []);
+  // screens change without sliding when the system asks for less motion
+  const { reduceMotion } = useDisplayPreferencesOf(services.display);
   // before any move to Quiz: the first state (Home alone) carries no map
   useEffect(
     () =>
@@ -84,7 +88,10 @@ export function AppNavigator({
           onReady={onScreenChange}
           onStateChange={onScreenChange}
         >
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+          >
             <Stack.Screen name="Home" component={c.Home} />
             <Stack.Screen name="Quiz" component={c.Quiz} />
             <Stack.Screen name="Levels" component={c.Levels} />

@@ -1,5 +1,12 @@
 export * from './adapters';
 export { makeUuidV4 } from './uuid';
 export { startMetrics } from './windowMetrics';
+export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
+export {
+  installKeyboardSupport,
+  moveFocusTo,
+  useKeyboardShortcuts,
+  type Shortcuts,
+} from './keyboard';
 export { startTranslations } from './translations';
 export { showDocumentLanguage, startWebApp, type AppNoticeKind, type WebApp } from './webApp';
