@@ -13,6 +13,7 @@ import {
   deviceLocale,
   mathRandom,
   openLink,
+  showDocumentLanguage,
   systemDisplayPreferences,
   startTranslations,
   systemTimers,
@@ -25,6 +26,7 @@ const tag = deviceLocale();
 function startWith(table: Translations): AppServices {
   // The locale first: the content table resolves every name in it as it is built.
   const locale = createLocale(tag, table);
+  showDocumentLanguage(tag, table);
   return {
     locale,
     content: buildMasterDataGroups(locale),

@@ -120,6 +120,8 @@ for (const [locale, label, files] of [
       const onDemand = scripts
         .map((path) => path.split('/').pop() ?? '')
         .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
+        // the offline worker's page side, fetched once Home is drawn
+        .filter((name) => !name.startsWith('workbox-window'))
         .map((name) => name.split('-')[0])
         .sort();
       expect(onDemand).toEqual(files);

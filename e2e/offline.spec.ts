@@ -9,13 +9,25 @@ import { PageWatch, keepInside } from './robust/pageWatch';
 
 const DIST = join(__dirname, '..', 'dist');
 
-/** Every file of the web build a player needs: all but the worker itself, maps and metadata. */
-function buildFiles(dir = DIST): string[] {
+/** Every file of the web build (maps and metadata aside), by its address. */
+function allFiles(dir = DIST): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return buildFiles(path);
+    if (statSync(path).isDirectory()) return allFiles(path);
     const rel = relative(DIST, path).split(sep).join('/');
-    return rel === 'sw.js' || rel.endsWith('.map') || rel === 'metadata.json' ? [] : [`/${rel}`];
+    return rel.endsWith('.map') || rel === 'metadata.json' ? [] : [`/${rel}`];
+  });
+}
+
+/**
+ * The files a player needs kept: all but the worker and the Workbox files it imports (kept with
+ * the worker) and the page's copies at the other addresses; the page itself is kept as "/".
+ */
+function buildFiles(): string[] {
+  return allFiles().flatMap((f) => {
+    if (f === '/sw.js' || f.startsWith('/workbox-') || f === '/404.html') return [];
+    if (f === '/index.html') return ['/'];
+    return f.endsWith('/index.html') ? [] : [f];
   });
 }
 
@@ -125,7 +137,7 @@ test.describe('the installed web app', () => {
 test.describe('the web build', () => {
   test('every script starts with the hint to compile it while it loads', () => {
     test.skip(test.info().project.name !== 'phone', 'the files do not depend on the size');
-    const scripts = buildFiles().filter((f) => f.endsWith('.js') && f.startsWith('/_expo/'));
+    const scripts = allFiles().filter((f) => f.endsWith('.js') && f.startsWith('/_expo/'));
     // the start script, the later screens and the fifteen language files at least
     expect(scripts.length).toBeGreaterThanOrEqual(17);
     for (const script of scripts) {

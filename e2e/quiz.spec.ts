@@ -64,17 +64,18 @@ test.describe('playing a level', () => {
     await answerAndMoveOn(page);
     await answerAndMoveOn(page);
     await page.reload();
-    await expect(page.getByTestId('chapter-flags')).toBeVisible();
-    await page.getByTestId('chapter-flags').tap();
-    await expect(page.getByTestId(`level-progress-${trainee.key}`)).toHaveAttribute(
-      'aria-valuenow',
-      String(share(2, trainee.questions)),
-    );
-    await page.getByTestId(`level-${trainee.key}`).tap();
+    // the quiz has its own address: the reload shows it again, at its stored position
     await expect(page.getByTestId('quiz-progress')).toHaveAttribute(
       'aria-valuenow',
       String(share(2, trainee.questions)),
     );
+    await page.getByTestId('quiz-close').tap();
+    await expect(page.getByTestId(`level-progress-${trainee.key}`)).toHaveAttribute(
+      'aria-valuenow',
+      String(share(2, trainee.questions)),
+    );
+    await page.getByTestId('levels-close').tap();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
   });
 
   test('the 50/50 hint takes away two wrong choices and leaves the right one', async ({ page }) => {

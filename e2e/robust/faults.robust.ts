@@ -99,8 +99,9 @@ test.describe('the store throws on every read', () => {
 
     // the store comes back: a reload shows everything it holds
     await setFaults(page, {});
+    // the address keeps the levels screen in view across the reload
     await page.reload();
-    await page.getByTestId('chapter-flags').tap();
+    await expect(page.getByTestId('levels-screen')).toBeVisible();
     await expect
       .poll(() => tileShare(page, student.key))
       .toBeGreaterThanOrEqual(shownShare(3, student.questions));
@@ -137,8 +138,9 @@ test.describe('writes that land late', () => {
     expect([...(stored.get(trainee.key)?.answeredIds ?? [])].sort((a, b) => a - b)).toEqual(
       Array.from({ length: trainee.questions }, (_, i) => i),
     );
+    // the address keeps the levels screen in view across the reload
     await page.reload();
-    await page.getByTestId('chapter-flags').tap();
+    await expect(page.getByTestId('levels-screen')).toBeVisible();
     await expect.poll(() => tileShare(page, trainee.key)).toBe(100);
     watch.expectClean();
     recordFigures({ faults: 1 });
@@ -256,7 +258,7 @@ test.describe('the analytics host fails', () => {
 
         // a start while the host still fails shows all that was played
         await page.reload();
-        await page.getByTestId('chapter-flags').tap();
+        await expect(page.getByTestId('levels-screen')).toBeVisible();
         await expect.poll(() => tileShare(page, adventurer.key)).toBe(100);
         expect(await backgroundOf(page, 'levels-screen')).not.toBe(DARK);
         watch.expectClean();

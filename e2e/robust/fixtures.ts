@@ -11,6 +11,12 @@ export { expect, keepInside, PageWatch };
 export { STORE_HOST } from './pageWatch';
 
 export const PLAIN_BUILD = 'robust-plain';
+/** The plain build with one English text changed: the next version of a deploy. */
+export const NEXT_BUILD = 'robust-plain-next';
+export const NEXT_VERSION_TEXT = {
+  from: "credits:'Credits'",
+  to: "credits:'Credits, new'",
+} as const;
 export const ANALYTICS_BUILD = 'robust-analytics';
 /** The port the analytics build sends to; its tests run one at a time. */
 export const ROBUST_CAPTURE_PORT = Number(process.env.ROBUST_CAPTURE_PORT ?? 4820);
@@ -96,7 +102,17 @@ export function recordVisits(visits: Record<string, number>): void {
   const file = process.env.ROBUST_FIGURES_FILE;
   if (file) appendFileSync(file, `${JSON.stringify({ visits })}\n`);
 }
-export type FigureName = 'taps' | 'reloads' | 'faults' | 'badInputs' | 'answersLost';
+export type FigureName =
+  | 'taps'
+  | 'reloads'
+  | 'faults'
+  | 'badInputs'
+  | 'answersLost'
+  | 'updateOpens'
+  | 'updates'
+  | 'hostOpens'
+  | 'filesRemoved'
+  | 'tabAnswers';
 
 export const figuresFile = (dir: string) => join(dir, 'figures.jsonl');
 

@@ -1,18 +1,30 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ANALYTICS_BUILD, PLAIN_BUILD, ROBUST_CAPTURE_PORT } from './fixtures';
-import { buildDir, buildWebApp } from './webBuild';
+import {
+  ANALYTICS_BUILD,
+  NEXT_BUILD,
+  NEXT_VERSION_TEXT,
+  PLAIN_BUILD,
+  ROBUST_CAPTURE_PORT,
+} from './fixtures';
+import { buildDir, buildWebApp, nextVersion } from './webBuild';
 
-// The app as shipped (no analytics key) and the same app sending to a capture server here.
+// The app as shipped (no analytics key), its next version, and the same app sending to a capture
+// server here.
 export default async function globalSetup(): Promise<void> {
   const built = (name: string) => existsSync(join(buildDir(name), 'sw.js'));
   // ROBUST_REUSE_BUILDS=1 keeps the builds of the last run, to iterate on the tests alone
-  if (process.env.ROBUST_REUSE_BUILDS === '1' && built(PLAIN_BUILD) && built(ANALYTICS_BUILD)) {
+  if (
+    process.env.ROBUST_REUSE_BUILDS === '1' &&
+    built(PLAIN_BUILD) &&
+    built(NEXT_BUILD) &&
+    built(ANALYTICS_BUILD)
+  ) {
     return;
   }
   await Promise.all([
-    buildWebApp(PLAIN_BUILD),
+    buildWebApp(PLAIN_BUILD).then((dir) => nextVersion(dir, NEXT_BUILD, NEXT_VERSION_TEXT)),
     buildWebApp(ANALYTICS_BUILD, { port: ROBUST_CAPTURE_PORT }),
   ]);
 }

@@ -45,7 +45,18 @@ if (existsSync(report)) {
 }
 if (pw.status !== 0 && failed === 0) failed = 1;
 
-const figures = { taps: 0, reloads: 0, faults: 0, badInputs: 0, answersLost: 0 };
+const figures = {
+  taps: 0,
+  reloads: 0,
+  faults: 0,
+  badInputs: 0,
+  answersLost: 0,
+  updates: 0,
+  updateOpens: 0,
+  hostOpens: 0,
+  filesRemoved: 0,
+  tabAnswers: 0,
+};
 const visits = {};
 if (existsSync(figuresFile)) {
   for (const line of readFileSync(figuresFile, 'utf8').split('\n')) {
@@ -68,6 +79,11 @@ console.log(
   `robustness: taps survived ${figures.taps} (with ${figures.reloads} reloads), ` +
     `faults survived ${figures.faults}, bad inputs tried ${figures.badInputs}, ` +
     `answers lost: ${figures.answersLost}`,
+);
+console.log(
+  `web app: new versions taken over ${figures.updates} in ${figures.updateOpens} opens after ` +
+    `their deploys, opens on hosts with a half-finished deploy ${figures.hostOpens}, ` +
+    `files removed ${figures.filesRemoved}, answers from two pages ${figures.tabAnswers}`,
 );
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(pw.status === 0 ? 0 : 1);

@@ -168,3 +168,73 @@ export async function startCaptureServer(
     close: closer(server, sockets),
   };
 }
+
+/** How a host answers besides serving the files it has. */
+export interface HostRules {
+  /** "/index.html" (and ".../index.html") is redirected to its folder, as many hosts do */
+  readonly redirectIndex?: boolean;
+  /** a path it has no file for is answered with the root index.html (single-page hosting) */
+  readonly spaFallback?: boolean;
+}
+
+export interface DeployHost extends RunningServer {
+  /**
+   * Serves a build from now on; `missing` (paths inside it, such as "_expo/static/js/web/x.js")
+   * are not there yet, as in a deploy caught half-way.
+   */
+  deploy(dir: string, missing?: readonly string[]): void;
+}
+
+/** A static host whose files can be replaced while it runs, with a common host's habits. */
+export async function startHost(rules: HostRules = {}): Promise<DeployHost> {
+  let root = '';
+  let missing = new Set<string>();
+  const fileIn = async (path: string): Promise<string | undefined> => {
+    const rel = path
+      .slice(root.length + 1)
+      .split(sep)
+      .join('/');
+    if (missing.has(rel)) return undefined;
+    try {
+      const s = await stat(path);
+      if (s.isFile()) return path;
+      if (s.isDirectory()) return fileIn(join(path, 'index.html'));
+    } catch {
+      // not a file of the build
+    }
+    return undefined;
+  };
+  const { server, sockets, port } = await listen((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://host');
+      if (rules.redirectIndex && url.pathname.endsWith('/index.html')) {
+        const to = url.pathname.slice(0, -'index.html'.length) + url.search;
+        res.writeHead(301, { location: to }).end();
+        return;
+      }
+      const path = normalize(join(root, decodeURIComponent(url.pathname)));
+      let file = path === root || path.startsWith(root + sep) ? await fileIn(path) : undefined;
+      if (!file && rules.spaFallback) file = await fileIn(join(root, 'index.html'));
+      if (!file) {
+        res.writeHead(404, { 'content-type': 'text/html' }).end('<!doctype html><p>Not found');
+        return;
+      }
+      const body = await readFile(file);
+      res
+        .writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-cache',
+        })
+        .end(body);
+    })().catch(() => res.destroy());
+  }, 0);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    deploy(dir, gone = []) {
+      root = resolve(dir);
+      missing = new Set(gone);
+    },
+    close: closer(server, sockets),
+  };
+}

@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -38,6 +39,42 @@ export async function buildWebApp(
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     options,
   );
-  await run('node', ['tools/pwa.mjs', dir], options);
+  await run('npx', ['tsx', 'tools/pwa.mjs', dir], options);
+  return dir;
+}
+
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+
+/** The build's scripts by their names' starts ("index", "laterScreensChunk", "de"), as paths. */
+export function scriptsOf(dir: string, start: string): string[] {
+  return readdirSync(join(dir, SCRIPTS))
+    .filter((name) => name.startsWith(`${start}-`))
+    .sort()
+    .map((name) => `_expo/static/js/web/${name}`);
+}
+
+/**
+ * A later version of a build: the same app with one English text changed in its main script
+ * (renamed by its new contents, as the bundler names it), then made offline-ready again.
+ */
+export async function nextVersion(
+  from: string,
+  name: string,
+  change: { readonly from: string; readonly to: string },
+): Promise<string> {
+  const dir = buildDir(name);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(from, dir, { recursive: true });
+  const [main] = scriptsOf(dir, 'index');
+  const code = readFileSync(join(dir, main!), 'utf8');
+  if (!code.includes(change.from)) throw new Error(`${change.from} is not in ${main}`);
+  const changed = code.replace(change.from, change.to);
+  const hash = createHash('md5').update(changed).digest('hex');
+  const renamed = `_expo/static/js/web/index-${hash}.js`;
+  rmSync(join(dir, main!));
+  writeFileSync(join(dir, renamed), changed);
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(`/${main}`, `/${renamed}`));
+  await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
   return dir;
 }

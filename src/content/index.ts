@@ -8,6 +8,7 @@ export {
   ENGLISH,
   ENGLISH_ONLY,
   LOCALE_CODES,
+  localeCodesFor,
   translationsFor,
   type BlockLoader,
   type BlockLoaders,

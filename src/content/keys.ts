@@ -514,6 +514,16 @@ export const A11Y_KEYS = [
   'a11yLevelProgressBar',
 ] as const;
 export type A11yKey = (typeof A11Y_KEYS)[number];
+/** The web app's own lines: offline, updates, a file that could not be loaded. */
+export const WEB_APP_KEYS = [
+  'offlineReady',
+  'updateReady',
+  'appUpdated',
+  'loadFailed',
+  'tryAgain',
+  'toHome',
+] as const;
+export type WebAppKey = (typeof WEB_APP_KEYS)[number];
 
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
@@ -772,7 +782,8 @@ export type BaseKey =
   | CapitalKey
   | AppNameKey
   | ExtraKey
-  | A11yKey;
+  | A11yKey
+  | WebAppKey;
 
 export type TextKey = BaseKey | TriviaKey;
 

@@ -1,15 +1,33 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
+import { AppNotice } from './components';
 import { HomeScreen } from './home';
-import { installKeyboardSupport, startMetrics } from './platform';
+import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
-import { filterQuizProgressWarning, type RootStackParamList, type RouteName } from './navigation';
+import {
+  appLinking,
+  filterQuizProgressWarning,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,11 +67,27 @@ export function AppNavigator({
       ),
     [],
   );
+  const linking = useMemo(
+    () => appLinking(services.content, () => services.locale.hasFacts),
+    [services],
+  );
+  const [notice, setNotice] = useState<AppNoticeKind | undefined>(undefined);
+  const [webApp] = useState(() => startWebApp({ onNotice: setNotice }));
+  const noticeGone = useCallback(() => setNotice(undefined), []);
+  const container = useNavigationContainerRef<RootStackParamList>();
+  useImperativeHandle(navigationRef, () => container, [container]);
+  const onScreenChange = () => webApp.screenShown(container.getCurrentRoute()?.name === 'Home');
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>
       <AppServicesProvider services={services}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
+        <NavigationContainer
+          ref={container}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Kelvara' }}
+          onReady={onScreenChange}
+          onStateChange={onScreenChange}
+        >
           <Stack.Navigator
             initialRouteName="Home"
             screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
@@ -65,6 +99,7 @@ export function AppNavigator({
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
           </Stack.Navigator>
         </NavigationContainer>
+        {notice && <AppNotice text={services.locale.text(notice)} onGone={noticeGone} />}
       </AppServicesProvider>
     </SafeAreaProvider>
   );

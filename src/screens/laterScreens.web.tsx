@@ -1,4 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenNavigator } from './navigation';
+import { TextCatalog } from './textCatalog';
+import { COLORS, DARK_COLORS } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
@@ -38,16 +43,21 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
   return function LaterScreen(props: object) {
     // Once set, the chunk never changes, so the screen is never swapped (and remounted).
     const [chunk, setChunk] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempts, setAttempts] = useState(0);
     useEffect(() => {
       if (chunk) return;
-      // Opened before the script came (or while the network is down): blank until it is in.
+      // Opened before the script came (or while the network is down): asked for again and again;
+      // once a fetch has failed the player is told, with a retry and the way back to Home.
       let alive = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
         load().then(
           (c) => alive && setChunk(c),
           () => {
-            if (alive) timer = setTimeout(attempt, RETRY_MS);
+            if (!alive) return;
+            setFailed(true);
+            timer = setTimeout(attempt, RETRY_MS);
           },
         );
       void attempt();
@@ -55,8 +65,10 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
         alive = false;
         clearTimeout(timer);
       };
-    }, [chunk]);
-    if (!chunk) return null;
+    }, [chunk, attempts]);
+    if (!chunk) {
+      return failed ? <LoadFailed onRetry={() => setAttempts((n) => n + 1)} /> : null;
+    }
     const Screen = pick(chunk);
     return <Screen {...props} />;
   };
@@ -65,3 +77,49 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
 export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigator = useScreenNavigator();
+  return (
+    <View style={styles.screen} testID="load-failed">
+      <Text style={styles.text}>{TextCatalog.text('loadFailed')}</Text>
+      <Pressable
+        testID="load-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
+      </Pressable>
+      <Pressable
+        testID="load-home"
+        accessibilityRole="button"
+        onPress={() => navigator.navigate('Home')}
+        style={styles.button}
+      >
+        <Text style={styles.label}>{TextCatalog.text('toHome')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: DARK_COLORS.homeBackground,
+  },
+  text: { color: DARK_COLORS.levelsText, fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: COLORS.actionBlue,
+    minWidth: 180,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    marginVertical: 6,
+    alignItems: 'center',
+  },
+  label: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 17 },
+});

@@ -2,6 +2,8 @@ export {
   ANSWER_INFO,
   IS_DARK_MODE,
   freshLevelProgress,
+  mergeAnswerInfo,
+  mergeAnswerInfoText,
   parseAnswerInfo,
   parseIsDarkMode,
   readAnswerInfo,

@@ -83,6 +83,51 @@ export function parseAnswerInfo(text: string | null | undefined): AnswerInfo | u
   return answerInfo.size > 0 ? answerInfo : undefined;
 }
 
+// "flags_random", "capitals_random"
+const MIX_KEY_END = '_random';
+
+/**
+ * What another writer stored, merged with this writer's map, so that a write carries both: every
+ * key of either (stored order first, new keys after), each level's answered positions the union of
+ * both (stored order first), position and hint count this writer's where it has the level. A mix
+ * entry is this writer's alone: a mix restarts its entry with every new set.
+ */
+export function mergeAnswerInfo(
+  stored: ReadonlyMap<string, LevelProgress> | undefined,
+  mine: ReadonlyMap<string, LevelProgress>,
+): AnswerInfo {
+  const merged: AnswerInfo = new Map();
+  for (const [key, theirs] of stored ?? []) {
+    const own = mine.get(key);
+    if (own && key.endsWith(MIX_KEY_END)) {
+      merged.set(key, { ...own, answeredIds: [...own.answeredIds] });
+      continue;
+    }
+    if (!own) {
+      merged.set(key, { ...theirs, answeredIds: [...theirs.answeredIds] });
+      continue;
+    }
+    const answeredIds = [...theirs.answeredIds];
+    const seen = new Set(answeredIds);
+    for (const id of own.answeredIds) if (!seen.has(id)) answeredIds.push(id);
+    merged.set(key, { ...own, answeredIds });
+  }
+  for (const [key, own] of mine) {
+    if (!merged.has(key)) merged.set(key, { ...own, answeredIds: [...own.answeredIds] });
+  }
+  return merged;
+}
+
+/** The merge of two stored texts; a stored text that cannot be read adds nothing. */
+export function mergeAnswerInfoText(
+  storedText: string | null | undefined,
+  mineText: string,
+): string {
+  const mine = parseAnswerInfo(mineText);
+  if (!mine) return mineText;
+  return serializeAnswerInfo(mergeAnswerInfo(parseAnswerInfo(storedText), mine));
+}
+
 /** Nothing stored means dark; only the exact text "true" is dark otherwise. */
 export function parseIsDarkMode(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === 'true';

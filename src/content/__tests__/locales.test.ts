@@ -4,6 +4,7 @@ import {
   CAPITAL_KEYS,
   CHAPTER_TITLE_KEYS,
   EXTRA_KEYS,
+  WEB_APP_KEYS,
   INTERFACE_KEYS,
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
@@ -29,6 +30,7 @@ const BASE_KEYS: readonly string[] = [
   ...APP_NAME_KEYS,
   ...EXTRA_KEYS,
   ...A11Y_KEYS,
+  ...WEB_APP_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];

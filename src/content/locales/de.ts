@@ -491,4 +491,11 @@ export const de: BaseBlock = {
   a11yWrongPick: 'Falsch, versuch es noch einmal',
   a11yFactPicture: 'Bild zur Frage',
   a11yLevelProgressBar: 'Fortschritt im Level',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Bereit zum Offline-Spielen',
+  updateReady: 'Eine neue Version ist bereit: Sie startet auf dem Startbildschirm',
+  appUpdated: 'Auf die neue Version aktualisiert',
+  loadFailed: 'Dieser Teil des Spiels konnte nicht geladen werden.',
+  tryAgain: 'Erneut versuchen',
+  toHome: 'Start',
 };

@@ -491,4 +491,11 @@ export const enBase: BaseBlock = {
   a11yWrongPick: 'Wrong, try again',
   a11yFactPicture: 'Picture for the question',
   a11yLevelProgressBar: 'Level progress',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Ready to play offline',
+  updateReady: 'A new version is ready: it starts on the home screen',
+  appUpdated: 'Updated to the new version',
+  loadFailed: 'This part of the game could not be loaded.',
+  tryAgain: 'Try again',
+  toHome: 'Home',
 };

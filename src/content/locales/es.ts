@@ -491,4 +491,11 @@ export const es: BaseBlock = {
   a11yWrongPick: 'Incorrecto, inténtalo de nuevo',
   a11yFactPicture: 'Imagen de la pregunta',
   a11yLevelProgressBar: 'Progreso del nivel',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Listo para jugar sin conexión',
+  updateReady: 'Hay una nueva versión: se abrirá en la pantalla de inicio',
+  appUpdated: 'Actualizado a la nueva versión',
+  loadFailed: 'No se pudo cargar esta parte del juego.',
+  tryAgain: 'Reintentar',
+  toHome: 'Inicio',
 };

@@ -491,4 +491,11 @@ export const fr: BaseBlock = {
   a11yWrongPick: 'Faux, réessaie',
   a11yFactPicture: 'Image de la question',
   a11yLevelProgressBar: 'Progression du niveau',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Prêt à jouer hors ligne',
+  updateReady: 'Une nouvelle version est prête\u00a0: elle démarrera sur l’écran d’accueil',
+  appUpdated: 'Mis à jour vers la nouvelle version',
+  loadFailed: 'Cette partie du jeu n’a pas pu être chargée.',
+  tryAgain: 'Réessayer',
+  toHome: 'Accueil',
 };

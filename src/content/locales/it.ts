@@ -491,4 +491,11 @@ export const it: BaseBlock = {
   a11yWrongPick: 'Sbagliato, riprova',
   a11yFactPicture: 'Immagine della domanda',
   a11yLevelProgressBar: 'Avanzamento del livello',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Pronto per giocare offline',
+  updateReady: 'Una nuova versione è pronta: partirà dalla schermata iniziale',
+  appUpdated: 'Aggiornato alla nuova versione',
+  loadFailed: 'Non è stato possibile caricare questa parte del gioco.',
+  tryAgain: 'Riprova',
+  toHome: 'Inizio',
 };

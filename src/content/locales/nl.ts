@@ -491,4 +491,11 @@ export const nl: BaseBlock = {
   a11yWrongPick: 'Fout, probeer het opnieuw',
   a11yFactPicture: 'Afbeelding bij de vraag',
   a11yLevelProgressBar: 'Voortgang van het level',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Klaar om offline te spelen',
+  updateReady: 'Er is een nieuwe versie: die start op het beginscherm',
+  appUpdated: 'Bijgewerkt naar de nieuwe versie',
+  loadFailed: 'Dit deel van het spel kon niet worden geladen.',
+  tryAgain: 'Opnieuw proberen',
+  toHome: 'Begin',
 };

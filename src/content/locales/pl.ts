@@ -490,4 +490,11 @@ export const pl: BaseBlock = {
   a11yWrongPick: 'Źle, spróbuj jeszcze raz',
   a11yFactPicture: 'Obrazek do pytania',
   a11yLevelProgressBar: 'Postęp poziomu',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Gotowe do gry offline',
+  updateReady: 'Nowa wersja jest gotowa: uruchomi się na ekranie głównym',
+  appUpdated: 'Zaktualizowano do nowej wersji',
+  loadFailed: 'Nie udało się wczytać tej części gry.',
+  tryAgain: 'Spróbuj ponownie',
+  toHome: 'Start',
 };

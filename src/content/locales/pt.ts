@@ -491,4 +491,11 @@ export const pt: BaseBlock = {
   a11yWrongPick: 'Errado, tente de novo',
   a11yFactPicture: 'Imagem da pergunta',
   a11yLevelProgressBar: 'Progresso do nível',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Pronto para jogar offline',
+  updateReady: 'Há uma nova versão: ela começa na tela inicial',
+  appUpdated: 'Atualizado para a nova versão',
+  loadFailed: 'Não foi possível carregar esta parte do jogo.',
+  tryAgain: 'Tentar novamente',
+  toHome: 'Início',
 };

@@ -490,4 +490,11 @@ export const ru: BaseBlock = {
   a11yWrongPick: 'Неверно, попробуйте ещё раз',
   a11yFactPicture: 'Картинка к вопросу',
   a11yLevelProgressBar: 'Прогресс уровня',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Можно играть без сети',
+  updateReady: 'Готова новая версия: она запустится на главном экране',
+  appUpdated: 'Обновлено до новой версии',
+  loadFailed: 'Не удалось загрузить эту часть игры.',
+  tryAgain: 'Повторить',
+  toHome: 'На главную',
 };

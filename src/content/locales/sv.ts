@@ -491,4 +491,11 @@ export const sv: BaseBlock = {
   a11yWrongPick: 'Fel, försök igen',
   a11yFactPicture: 'Bild till frågan',
   a11yLevelProgressBar: 'Framsteg i nivån',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Redo att spela offline',
+  updateReady: 'En ny version är klar: den startar på startskärmen',
+  appUpdated: 'Uppdaterad till den nya versionen',
+  loadFailed: 'Den här delen av spelet kunde inte laddas.',
+  tryAgain: 'Försök igen',
+  toHome: 'Start',
 };

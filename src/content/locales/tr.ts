@@ -491,4 +491,11 @@ export const tr: BaseBlock = {
   a11yWrongPick: 'Yanlış, tekrar dene',
   a11yFactPicture: 'Soruya ait görsel',
   a11yLevelProgressBar: 'Seviye ilerlemesi',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Çevrimdışı oynamaya hazır',
+  updateReady: 'Yeni sürüm hazır: ana ekranda başlayacak',
+  appUpdated: 'Yeni sürüme güncellendi',
+  loadFailed: 'Oyunun bu bölümü yüklenemedi.',
+  tryAgain: 'Tekrar dene',
+  toHome: 'Ana ekran',
 };

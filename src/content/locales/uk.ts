@@ -490,4 +490,11 @@ export const uk: BaseBlock = {
   a11yWrongPick: 'Неправильно, спробуйте ще раз',
   a11yFactPicture: 'Зображення до питання',
   a11yLevelProgressBar: 'Прогрес рівня',
+  // web app: offline, updates, files that could not be loaded
+  offlineReady: 'Можна грати без мережі',
+  updateReady: 'Готова нова версія: вона запуститься на головному екрані',
+  appUpdated: 'Оновлено до нової версії',
+  loadFailed: 'Не вдалося завантажити цю частину гри.',
+  tryAgain: 'Спробувати ще',
+  toHome: 'На головну',
 };

@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { makeUuidV4 } from '../platform';
+import { asyncStorageStore as webStore } from '../platform/keyValueStore.web';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -14,5 +17,41 @@ describe('UUID maker', () => {
     const ids = Array.from({ length: 200 }, () => makeUuidV4());
     for (const id of ids) expect(id).toMatch(V4);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('the browser’s progress writes', () => {
+  // the web adapter itself (where two tabs share the storage), over the storage library's stand-in
+  const entry = (quizElementId: number, answeredIds: number[]) => ({
+    quizElementId,
+    answeredIds,
+    hintsUsedCount: 0,
+  });
+
+  test('a write carries what another tab stored since, in the stored form', async () => {
+    await AsyncStorage.setItem(
+      'answerInfo',
+      JSON.stringify([['capitals_trainee', entry(2, [0, 1])]]),
+    );
+    await webStore.setItem('answerInfo', JSON.stringify([['flags_trainee', entry(1, [0])]]));
+    expect(await AsyncStorage.getItem('answerInfo')).toBe(
+      JSON.stringify([
+        ['capitals_trainee', entry(2, [0, 1])],
+        ['flags_trainee', entry(1, [0])],
+      ]),
+    );
+    // other keys are written as they are
+    await webStore.setItem('isDarkMode', 'false');
+    expect(await AsyncStorage.getItem('isDarkMode')).toBe('false');
+  });
+
+  test('no write when what is stored cannot be read', async () => {
+    const stored = JSON.stringify([['capitals_trainee', entry(2, [0, 1])]]);
+    await AsyncStorage.setItem('answerInfo', stored);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await expect(
+      webStore.setItem('answerInfo', JSON.stringify([['flags_trainee', entry(1, [0])]])),
+    ).rejects.toThrow('unreadable');
+    expect(await AsyncStorage.getItem('answerInfo')).toBe(stored);
   });
 });

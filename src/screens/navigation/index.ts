@@ -1,2 +1,4 @@
 export * from './ScreenNavigator';
 export * from './knownWarning';
+export * from './addresses';
+export * from './linking';

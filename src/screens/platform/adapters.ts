@@ -1,21 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { Dimensions } from 'react-native';
 
 import { callQuietly, type AnalyticsParams, type AnalyticsSink } from '../../analytics';
 import type { RandomSource, Timers, UuidMaker, WindowSize } from '../../engine';
-import type { KeyValueStore } from '../../store';
 import type { LinkOpener } from '../AppServices';
 import { makeUuidV4 } from './uuid';
 
 export { deviceLocale } from './locale';
 
-/** On the web AsyncStorage keeps each key as it is in localStorage. */
-export const asyncStorageStore = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
-} satisfies KeyValueStore;
+export { asyncStorageStore } from './keyValueStore';
 
 export const windowSize = (() => {
   const { width, height } = Dimensions.get('window');

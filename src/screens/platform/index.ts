@@ -9,3 +9,4 @@ export {
   type Shortcuts,
 } from './keyboard';
 export { startTranslations } from './translations';
+export { showDocumentLanguage, startWebApp, type AppNoticeKind, type WebApp } from './webApp';

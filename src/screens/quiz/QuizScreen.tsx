@@ -12,9 +12,14 @@ import {
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Question } from '../../content';
-import { QuizRun, type AnswerFeedback, type QuizRunSnapshot } from '../../engine';
-import { readIsDarkMode } from '../../store';
+import { isChapterKey, type Question } from '../../content';
+import {
+  QuizRun,
+  type AnswerFeedback,
+  type QuizRunParams,
+  type QuizRunSnapshot,
+} from '../../engine';
+import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
 import { a11yText } from '../accessibilityTexts';
 import {
   useAppServices,
@@ -26,6 +31,7 @@ import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
+import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
 import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
 import {
@@ -51,24 +57,63 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
  * presses.
  *
- * A back action (Android's back button, a swipe back) needs no handler of its own: the quiz always
- * lies right above the screen its close icon returns to (levels or home), so the stack's own pop
- * lands exactly there, and closing the run on unmount keeps any pending step from acting.
+ * A back action (Android's back button, a swipe back, the browser's Back) needs no handler of its
+ * own: the quiz always lies right above the screen its close icon returns to (levels or home), so
+ * the stack's own pop lands exactly there, and closing the run on unmount keeps any pending step
+ * from acting.
  */
 export function QuizScreen() {
-  const services = useAppServices();
   const navigator = useScreenNavigator<'Quiz'>();
+  const [params] = useState(() => ({
+    chapter: navigator.getParam('chapter', undefined),
+    quizLevelKey: navigator.getParam('quizLevelKey', undefined),
+    quizContainer: navigator.getParam('quizContainer', []),
+    answerInfo: navigator.getParam('answerInfo', undefined),
+  }));
+  return params.answerInfo ? (
+    <QuizRunScreen params={params} />
+  ) : (
+    <AddressedQuiz chapter={params.chapter} quizLevelKey={params.quizLevelKey} />
+  );
+}
+
+/**
+ * Opened from its address (a reload, a link): the screen gets only the level's key, so the
+ * questions come from the content and the progress from the store, read in full before the run
+ * may write. A level the player cannot play yet shows its level map.
+ */
+function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' | 'quizLevelKey'>) {
+  const services = useAppServices();
+  const navigator = useScreenNavigator();
+  const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void readAnswerInfo(services.store).then((stored) => {
+      if (!alive) return;
+      const answerInfo: AnswerInfo = stored ?? new Map();
+      const level = addressedLevel(
+        services.content,
+        services.locale,
+        { chapter, quizLevelKey },
+        answerInfo,
+      );
+      if (level !== 'locked')
+        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+      else navigator.navigate('Home');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [services, navigator, chapter, quizLevelKey]);
+  return params ? <QuizRunScreen params={params} /> : <View style={styles.screen} />;
+}
+
+function QuizRunScreen({ params }: { params: QuizRunParams }) {
+  const services = useAppServices();
+  const navigator = useScreenNavigator();
   const [run] = useState(
-    () =>
-      new QuizRun(
-        {
-          chapter: navigator.getParam('chapter', undefined),
-          quizLevelKey: navigator.getParam('quizLevelKey', undefined),
-          quizContainer: navigator.getParam('quizContainer', []),
-          answerInfo: navigator.getParam('answerInfo', undefined),
-        },
-        { ...services, navigator, feedback: answerFeedback(services) },
-      ),
+    () => new QuizRun(params, { ...services, navigator, feedback: answerFeedback(services) }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
 

@@ -80,6 +80,9 @@ export const COLORS = {
   progressTrack: 'rgba(128, 128, 128, 0.35)',
   overlayShade: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
+  // the one-line notices of the web app, over any screen
+  noticeBackground: 'rgba(20, 20, 20, 0.88)',
+  noticeText: 'white',
 } as const;
 
 export const OPACITY = {

@@ -1,0 +1,82 @@
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY } from '../../content';
+import { addressForRoutes, allAddresses, routesForAddress } from '../navigation';
+
+const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
+const names = (path: string, factsShown = true) =>
+  routesForAddress(content, path, factsShown).map((r) =>
+    r.params ? `${r.name}(${Object.values(r.params).join(',')})` : r.name,
+  );
+
+describe('browser addresses', () => {
+  test.each([
+    ['/', ['Home']],
+    ['', ['Home']],
+    ['/flags', ['Home', 'Levels(flags)']],
+    ['/flags/', ['Home', 'Levels(flags)']],
+    [
+      '/regionFlags/southAsia',
+      ['Home', 'Levels(regionFlags)', 'Quiz(regionFlags,regionFlags_southAsia)'],
+    ],
+    ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
+    ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    // names no screen: Home
+    ['/random', ['Home']],
+    ['/random/trivia', ['Home']],
+    ['/flags/nowhere', ['Home']],
+    ['/flags/trainee/more', ['Home']],
+    ['/Flags', ['Home']],
+    ['/index.html', ['Home']],
+    ['/%E0%A4%A', ['Home']],
+    ['/__proto__/constructor', ['Home']],
+  ])('%s opens %j', (path, expected) => {
+    expect(names(path)).toEqual(expected);
+  });
+
+  test('the facts chapter has no address where it is not offered', () => {
+    expect(names('/trivia/trainee', false)).toEqual(['Home']);
+    expect(names('/trivia/trainee', true)).toEqual([
+      'Home',
+      'Levels(trivia)',
+      'Quiz(trivia,trivia_trainee)',
+    ]);
+  });
+
+  test('every address of the app opens the stack whose address it is', () => {
+    const addresses = allAddresses(content);
+    expect(addresses).toEqual(
+      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags']),
+    );
+    for (const address of addresses) {
+      expect(addressForRoutes(routesForAddress(content, address, true))).toBe(address);
+    }
+  });
+
+  test.each([
+    [[{ name: 'Home' }], '/'],
+    [[{ name: 'Home' }, { name: 'Levels', params: { chapter: 'capitals' } }], '/capitals'],
+    // the level-complete screen shows where it moves on to
+    [
+      [
+        { name: 'Home' },
+        { name: 'Levels', params: { chapter: 'flags' } },
+        {
+          name: 'Quiz',
+          params: { chapter: 'flags', quizLevelKey: 'flags_pilot', answerInfo: new Map() },
+        },
+        { name: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+      ],
+      '/flags',
+    ],
+    [
+      [
+        { name: 'Home' },
+        { name: 'Quiz', params: { chapter: 'random', quizLevelKey: 'flags_random' } },
+        { name: 'Stats', params: { chapter: 'random' } },
+      ],
+      '/random/flags',
+    ],
+    [[{ name: 'Home' }, { name: 'Levels', params: { chapter: '' } }], '/'],
+  ])('%j is at %s', (routes, address) => {
+    expect(addressForRoutes(routes)).toBe(address);
+  });
+});

@@ -1,0 +1,118 @@
+import {
+  CHAPTER_KEYS,
+  getChapter,
+  getLevelKey,
+  isChapterKey,
+  type ChapterKey,
+  type MasterDataGroups,
+} from '../../content';
+import {
+  isMixLevelKey,
+  RANDOM_CHAPTER,
+  type LevelsRouteParams,
+  type QuizRunParams,
+} from '../../engine';
+
+// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags".
+// The address only names the screen; what the screen needs beyond it comes from the content and
+// the store, as if the player had walked there.
+
+// a mix's address is "/random/" and its key less "_random"
+const MIX_END = '_random';
+const MIXES: readonly ChapterKey[] = ['flags', 'capitals'];
+
+export type AddressedRoute =
+  | { readonly name: 'Home'; readonly params?: undefined }
+  | { readonly name: 'Levels'; readonly params: LevelsRouteParams }
+  | { readonly name: 'Quiz'; readonly params: QuizRunParams };
+
+const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
+
+function segmentsOf(path: string): string[] | undefined {
+  try {
+    return (path.split(/[?#]/)[0] ?? '')
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    return undefined;
+  }
+}
+
+const hasLevel = (content: MasterDataGroups, chapter: ChapterKey, levelId: string) =>
+  getChapter(content, chapter)?.groups.some((g) => g.levels.some((l) => l.id === levelId)) ?? false;
+
+/**
+ * The stack an address stands for, with the screens a player would have passed on the way
+ * ("/flags/trainee": Home, Levels, Quiz); an address that names no screen is Home.
+ */
+export function routesForAddress(
+  content: MasterDataGroups,
+  path: string,
+  factsShown: boolean,
+): readonly AddressedRoute[] {
+  const segments = segmentsOf(path);
+  if (!segments || segments.length === 0 || segments.length > 2) return HOME;
+  const [first = '', second] = segments;
+  if (first === RANDOM_CHAPTER) {
+    const quizLevelKey = `${second}${MIX_END}`;
+    if (second === undefined || !isMixLevelKey(quizLevelKey)) return HOME;
+    return [...HOME, { name: 'Quiz', params: { chapter: RANDOM_CHAPTER, quizLevelKey } }];
+  }
+  if (!isChapterKey(first) || (first === 'trivia' && !factsShown)) return HOME;
+  const levels: readonly AddressedRoute[] = [
+    ...HOME,
+    { name: 'Levels', params: { chapter: first } },
+  ];
+  if (second === undefined) return levels;
+  if (!hasLevel(content, first, second)) return HOME;
+  return [
+    ...levels,
+    { name: 'Quiz', params: { chapter: first, quizLevelKey: getLevelKey(first, second) } },
+  ];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The address of the screen on top. The level-complete screen has none of its own: it shows the
+ * address of the screen it moves on to, so a reload there lands where the player was going.
+ */
+export function addressForRoutes(
+  routes: readonly { readonly name: string; readonly params?: object }[],
+): string {
+  let route: (typeof routes)[number] | undefined = routes[routes.length - 1];
+  if (route?.name === 'Stats') {
+    const chapter = text((route.params as Record<string, unknown> | undefined)?.chapter);
+    route = routes.findLast((r) => r.name === (chapter === RANDOM_CHAPTER ? 'Quiz' : 'Levels'));
+  }
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const chapter = text(params.chapter);
+  switch (route?.name) {
+    case 'Levels':
+      return isChapterKey(chapter) ? `/${chapter}` : '/';
+    case 'Quiz': {
+      const key = text(params.quizLevelKey);
+      if (chapter === RANDOM_CHAPTER) {
+        return isMixLevelKey(key) ? `/${RANDOM_CHAPTER}/${key.slice(0, -MIX_END.length)}` : '/';
+      }
+      const levelId = key.slice(chapter.length + 1);
+      return isChapterKey(chapter) && levelId ? `/${chapter}/${levelId}` : '/';
+    }
+    default:
+      return '/';
+  }
+}
+
+/** Every address of the app, for the build to write a page at each. */
+export function allAddresses(content: MasterDataGroups): string[] {
+  const out = ['/'];
+  for (const chapter of CHAPTER_KEYS) {
+    out.push(`/${chapter}`);
+    for (const group of getChapter(content, chapter)?.groups ?? []) {
+      for (const level of group.levels) out.push(`/${chapter}/${level.id}`);
+    }
+  }
+  for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
+  return out;
+}

@@ -1,0 +1,124 @@
+import { localeCodesFor, type Translations } from '../../content';
+import type { AppNoticeKind, WebApp, WebAppHooks } from './webApp';
+
+export type { AppNoticeKind, WebApp, WebAppHooks };
+
+const WORKER_URL = '/sw.js';
+// set just before the reload that brings a new version in, read once after it
+const UPDATED_FLAG = 'kelvara-updated';
+// An installed app may stay open for days: it asks for a new version on coming back into view
+// and on Home, at most this often (the browser itself asks only when a page loads).
+const UPDATE_CHECK_MS = 10 * 60 * 1000;
+
+/**
+ * The offline worker and its update policy. A new version installs in the background while the
+ * player plays; it takes over only at a safe moment, when the player is on Home (at start or on
+ * coming back to it), never during a level: the page then reloads once into the new version. What
+ * the player has answered is stored at every right answer, so the reload loses nothing.
+ */
+export function startWebApp({ onNotice }: WebAppHooks): WebApp {
+  let onHome = false;
+  let switchNow: (() => void) | undefined;
+  let reloadPending = false;
+  let checkForUpdate: (() => void) | undefined;
+
+  const reload = () => {
+    try {
+      sessionStorage.setItem(UPDATED_FLAG, '1');
+    } catch {
+      // the line after the reload is left out
+    }
+    window.location.reload();
+  };
+
+  try {
+    if (sessionStorage.getItem(UPDATED_FLAG)) {
+      sessionStorage.removeItem(UPDATED_FLAG);
+      onNotice('appUpdated');
+    }
+  } catch {
+    // no session storage: nothing to tell
+  }
+
+  const supported =
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    !(typeof __DEV__ !== 'undefined' && __DEV__);
+  if (supported) {
+    const container = navigator.serviceWorker;
+    let controlled = container.controller !== null;
+    // a page that starts without a worker is the one that sees the first install complete
+    let firstWorker = !controlled;
+    container.addEventListener('controllerchange', () => {
+      if (!controlled) {
+        controlled = true;
+        return;
+      }
+      // a new version took over (asked for here or in another tab): reload into it on Home
+      reloadPending = true;
+      if (onHome) reload();
+    });
+    let toldWaiting: ServiceWorker | undefined;
+    // Updates are followed on the registration itself: workbox-window stops listening once it
+    // has seen an update it did not start (one that failed half-way through a deploy, say).
+    const follow = (registration: ServiceWorkerRegistration, skipWaiting: () => void) => {
+      const check = () => {
+        const waiting = registration.waiting;
+        if (!waiting || !controlled || waiting === toldWaiting) return;
+        toldWaiting = waiting;
+        onNotice('updateReady');
+        switchNow = () => {
+          switchNow = undefined;
+          skipWaiting();
+        };
+        if (onHome) switchNow();
+      };
+      const watch = (worker: ServiceWorker | null) =>
+        worker?.addEventListener('statechange', () => {
+          if (worker.state === 'installed') check();
+          if (worker.state === 'activated' && firstWorker) {
+            firstWorker = false;
+            // the first worker has every file: the app now opens without the network
+            onNotice('offlineReady');
+            void navigator.storage?.persist?.().catch(() => undefined);
+          }
+        });
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+      watch(registration.installing);
+      check();
+      let checkedAt = Date.now();
+      checkForUpdate = () => {
+        if (Date.now() - checkedAt < UPDATE_CHECK_MS) return;
+        checkedAt = Date.now();
+        void registration.update().catch(() => undefined);
+      };
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') checkForUpdate?.();
+      });
+    };
+    // its own small script, fetched after Home is drawn
+    void import('workbox-window')
+      .then(async ({ Workbox }) => {
+        const wb = new Workbox(WORKER_URL);
+        const registration = await wb.register();
+        if (registration) follow(registration, () => wb.messageSkipWaiting());
+      })
+      .catch(() => undefined);
+  }
+
+  return {
+    screenShown: (home) => {
+      onHome = home;
+      if (!home) return;
+      if (reloadPending) reload();
+      else if (switchNow) switchNow();
+      else checkForUpdate?.();
+    },
+  };
+}
+
+/** `<html lang>`: the language whose texts are shown, English when the device's is not shipped. */
+export function showDocumentLanguage(tag: string, table: Translations): void {
+  const shown = localeCodesFor(tag).find((code) => table.has(code)) ?? 'en';
+  document.documentElement.lang = shown.split('-')[0] ?? 'en';
+}
