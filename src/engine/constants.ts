@@ -16,3 +16,7 @@ export const RANDOM_CHAPTER = 'random';
 export const FLAGS_RANDOM_LEVEL_KEY = 'flags_random';
 export const CAPITALS_RANDOM_LEVEL_KEY = 'capitals_random';
 export const TRIVIA_CHAPTER = 'trivia';
+
+/** the level id of every chapter's review round of missed questions */
+export const REVIEW_LEVEL_ID = 'review';
+export const REVIEW_QUESTIONS_PER_ROUND = 12;

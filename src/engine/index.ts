@@ -30,3 +30,11 @@ export {
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
+export {
+  getQuestionIndex,
+  getReviewLevelKey,
+  getReviewRound,
+  isReviewLevelKey,
+  type ReviewRound,
+  type ReviewSkipRule,
+} from './review';

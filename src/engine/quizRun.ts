@@ -1,6 +1,14 @@
 import { logFinishLevel as sendFinishLevelEvent } from '../analytics';
 import { QuizScreenType, type Question } from '../content';
-import { freshLevelProgress, writeAnswerInfo, type AnswerInfo, type LevelProgress } from '../store';
+import {
+  clearMiss,
+  freshLevelProgress,
+  predefinedPick,
+  recordMiss,
+  writeAnswerInfo,
+  type AnswerInfo,
+  type LevelProgress,
+} from '../store';
 import {
   CAPITALS_RANDOM_LEVEL_KEY,
   FLAGS_RANDOM_LEVEL_KEY,
@@ -13,6 +21,7 @@ import {
   TRIVIA_CHAPTER,
 } from './constants';
 import type { QuizRunPorts } from './ports';
+import { isReviewLevelKey } from './review';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -21,6 +30,8 @@ export interface QuizRunParams {
   readonly quizLevelKey?: string;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
+  /** a review round's choices picked wrongly before, by question uuid */
+  readonly pickedBefore?: ReadonlyMap<string, readonly Question[]>;
 }
 
 /** The parameters the run opens "Stats" with. */
@@ -95,6 +106,14 @@ export class QuizRun {
   private changed = false;
   // one "Continue" per answered trivia question
   private continuePressed = false;
+  // the player's own picks on the question on show (the hint's are not theirs)
+  private ownPicks = 0;
+  private isMissed = false;
+  private readonly isReview: boolean;
+  private readonly pickedBefore: ReadonlyMap<string, readonly Question[]>;
+  // A review's set changes as misses are answered, so a resume position would be meaningless: its
+  // entry stays out of the progress map, which it never writes; the levels know no review.
+  private readonly reviewEntry = freshLevelProgress();
 
   constructor(
     params: QuizRunParams,
@@ -103,16 +122,25 @@ export class QuizRun {
     const chapter = params.chapter ?? '';
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
+    this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
+    this.pickedBefore = (this.isReview && params.pickedBefore) || new Map();
 
     const handed = params.answerInfo;
-    const answerInfo: AnswerInfo =
-      handed && handed.size > 0 ? handed : new Map([[quizLevelKey, freshLevelProgress()]]);
-    // a mix always starts from nothing; a map without the level's entry gets one at its end
-    if (chapter === RANDOM_CHAPTER || !answerInfo.has(quizLevelKey)) {
-      answerInfo.set(quizLevelKey, freshLevelProgress());
+    let answerInfo: AnswerInfo;
+    if (this.isReview) {
+      answerInfo = handed ?? new Map();
+    } else {
+      answerInfo =
+        handed && handed.size > 0 ? handed : new Map([[quizLevelKey, freshLevelProgress()]]);
+      // a mix always starts from nothing; a map without the level's entry gets one at its end
+      if (chapter === RANDOM_CHAPTER || !answerInfo.has(quizLevelKey)) {
+        answerInfo.set(quizLevelKey, freshLevelProgress());
+      }
     }
-    const entry = answerInfo.get(quizLevelKey)!;
-    const quizElementId = this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
+    const entry = this.isReview ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.isReview
+      ? 0
+      : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
 
@@ -125,7 +153,9 @@ export class QuizRun {
       quizScreenType: question
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
-      variants: question ? getChoiceList(question, chapter, quizLevelKey, ports) : [],
+      variants: question
+        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore.get(question.uuid))
+        : [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
@@ -264,15 +294,34 @@ export class QuizRun {
 
   /** A press on a choice. */
   validateByAnswerText(uuid: string): void {
+    this.pick(uuid, true);
+  }
+
+  // A question whose first own pick is wrong is remembered as missed, with every wrong pick made
+  // on it until it is answered.
+  private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
       if (!question) return;
-      if (uuid === question.uuid) {
+      const right = uuid === question.uuid;
+      // only choices on show can be picked, so the set holds wrong choices and nothing else
+      const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
+      if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
+      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const firstOwnPick = own && this.ownPicks++ === 0;
+      if (right) {
+        // a review question answered at once, without the hint, is known again
+        if (firstOwnPick && this.isReview && !this.s.hintWasUsed) {
+          void clearMiss(this.ports.store, question.uuid);
+        }
         this.onValid();
         return;
       }
-      // only choices on show can be picked, so the set holds wrong choices and nothing else
-      if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
+      if (firstOwnPick) this.isMissed = true;
+      if (own && this.isMissed && variant) {
+        const picked = variant.nameKey === undefined ? predefinedPick(variant.id) : variant.uuid;
+        void recordMiss(this.ports.store, question.uuid, [picked]);
+      }
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
     });
   }
@@ -296,7 +345,7 @@ export class QuizRun {
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
-      void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
     });
   }
 
@@ -332,6 +381,8 @@ export class QuizRun {
           ? upcoming
           : this.prepare(position);
       this.continuePressed = false;
+      this.ownPicks = 0;
+      this.isMissed = false;
       this.update({
         quizElementId: position,
         quizScreenType: shown.quizScreenType,
@@ -395,7 +446,7 @@ export class QuizRun {
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
       );
-      for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      for (const variant of candidates.slice(0, remove)) this.pick(variant.uuid, false);
       this.update({ hintWasUsed: true });
     });
   }
@@ -428,11 +479,18 @@ export class QuizRun {
       quizElementId: position,
       question,
       quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-      variants: getChoiceList(question, this.s.chapter, this.s.quizLevelKey, this.ports),
+      variants: getChoiceList(
+        question,
+        this.s.chapter,
+        this.s.quizLevelKey,
+        this.ports,
+        this.pickedBefore.get(question.uuid),
+      ),
     };
   }
 
   private levelEntry(): LevelProgress {
+    if (this.isReview) return this.reviewEntry;
     let entry = this.s.answerInfo.get(this.s.quizLevelKey);
     if (!entry) {
       entry = freshLevelProgress();

@@ -128,16 +128,21 @@ export function getRandomElements(
   return shuffle([...held.values()], sources.random);
 }
 
-/** The wrong choices: look-alikes first, in reference order, then random draws. */
+/**
+ * The wrong choices: look-alikes first, in reference order, then random draws. Choices picked
+ * before for the question (in a review) come ahead of the look-alikes, in as many places as the
+ * question has wrong choices anyway.
+ */
 export function getVariants(
   question: Question,
   chapter: string,
   levelKey: string,
   sources: ChoiceSources,
+  pickedBefore: readonly Question[] = [],
 ): Variant[] {
   const source = getSourceChapter(chapter, levelKey);
   const refs = question.answerVariants ?? [];
-  if (refs.length === 0) {
+  if (refs.length === 0 && (pickedBefore.length === 0 || question.predefinedTextVariants?.length)) {
     return getRandomElements(
       source,
       NUMBER_OF_ADDITIONAL_VARIANTS,
@@ -150,10 +155,33 @@ export function getVariants(
   const lookAlikes = refs
     .map((ref) => getQuestion(sources.content, source, ref.levelKey, ref.id))
     .filter((q): q is Question => q !== undefined);
+  if (pickedBefore.length > 0) return preferPicked(question, pickedBefore, lookAlikes, source, sources);
   const missing = NUMBER_OF_ADDITIONAL_VARIANTS - lookAlikes.length;
   if (missing <= 0) return lookAlikes;
   const excluded = [question.name, ...lookAlikes.map((q) => q.name)];
   return [...lookAlikes, ...getRandomElements(source, missing, excluded, undefined, sources)];
+}
+
+// Two choices of one name would look the same, so a name is taken once, the question's own never.
+function preferPicked(
+  question: Question,
+  pickedBefore: readonly Question[],
+  lookAlikes: readonly Question[],
+  source: string,
+  sources: ChoiceSources,
+): Variant[] {
+  const wanted = Math.max(NUMBER_OF_ADDITIONAL_VARIANTS, lookAlikes.length);
+  const names = new Set([question.name]);
+  const taken: Question[] = [];
+  for (const candidate of [...pickedBefore, ...lookAlikes]) {
+    if (taken.length >= wanted) break;
+    if (names.has(candidate.name) || isSkipForLocale(candidate)) continue;
+    names.add(candidate.name);
+    taken.push(candidate);
+  }
+  const missing = wanted - taken.length;
+  if (missing <= 0) return taken;
+  return [...taken, ...getRandomElements(source, missing, [...names], undefined, sources)];
 }
 
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */
@@ -162,6 +190,10 @@ export function getChoiceList(
   chapter: string,
   levelKey: string,
   sources: ChoiceSources,
+  pickedBefore: readonly Question[] = [],
 ): Variant[] {
-  return shuffle([...getVariants(question, chapter, levelKey, sources), question], sources.random);
+  return shuffle(
+    [...getVariants(question, chapter, levelKey, sources, pickedBefore), question],
+    sources.random,
+  );
 }
