@@ -499,6 +499,9 @@ export type AppNameKey = (typeof APP_NAME_KEYS)[number];
 export const EXTRA_KEYS = ['credits'] as const;
 export type ExtraKey = (typeof EXTRA_KEYS)[number];
 
+export const REVIEW_KEYS = ['reviewMistakes'] as const;
+export type ReviewKey = (typeof REVIEW_KEYS)[number];
+
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
@@ -720,7 +723,8 @@ export type BaseKey =
   | PlaceKey
   | CapitalKey
   | AppNameKey
-  | ExtraKey;
+  | ExtraKey
+  | ReviewKey;
 
 export type TextKey = BaseKey | TriviaKey;
 

@@ -7,6 +7,7 @@ import {
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
   REGION_KEYS,
+  REVIEW_KEYS,
   TRIVIA_KEYS,
   TextCatalog,
   translations,
@@ -23,6 +24,7 @@ const BASE_KEYS: readonly string[] = [
   ...CAPITAL_KEYS,
   ...APP_NAME_KEYS,
   ...EXTRA_KEYS,
+  ...REVIEW_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];

@@ -479,4 +479,6 @@ export const de: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Wortspiel',
   appNameNumora: 'Numora: Kopfrechnen',
   credits: 'Bildnachweis',
+  // review of missed questions
+  reviewMistakes: 'Fehler wiederholen',
 };

@@ -479,4 +479,6 @@ export const enBase: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Word Game',
   appNameNumora: 'Numora: Mental Maths',
   credits: 'Credits',
+  // review of missed questions
+  reviewMistakes: 'Review mistakes',
 };

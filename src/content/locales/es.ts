@@ -479,4 +479,6 @@ export const es: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Juego de palabras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // review of missed questions
+  reviewMistakes: 'Repasar errores',
 };

@@ -479,4 +479,6 @@ export const fr: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Jeu de mots',
   appNameNumora: 'Numora: Calcul mental',
   credits: 'Crédits',
+  // review of missed questions
+  reviewMistakes: 'Revoir les erreurs',
 };

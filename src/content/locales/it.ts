@@ -479,4 +479,6 @@ export const it: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gioco di parole',
   appNameNumora: 'Numora: Calcolo mentale',
   credits: 'Crediti',
+  // review of missed questions
+  reviewMistakes: 'Ripassa gli errori',
 };

@@ -479,4 +479,6 @@ export const nl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Woordspel',
   appNameNumora: 'Numora: Hoofdrekenen',
   credits: 'Bronvermelding',
+  // review of missed questions
+  reviewMistakes: 'Fouten herhalen',
 };

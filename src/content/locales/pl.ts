@@ -478,4 +478,6 @@ export const pl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gra słowna',
   appNameNumora: 'Numora: Liczenie w pamięci',
   credits: 'Autorzy',
+  // review of missed questions
+  reviewMistakes: 'Powtórz błędy',
 };

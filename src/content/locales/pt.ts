@@ -479,4 +479,6 @@ export const pt: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Jogo de palavras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // review of missed questions
+  reviewMistakes: 'Rever erros',
 };

@@ -478,4 +478,6 @@ export const ru: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Игра в слова',
   appNameNumora: 'Numora: Устный счёт',
   credits: 'Авторы',
+  // review of missed questions
+  reviewMistakes: 'Работа над ошибками',
 };

@@ -479,4 +479,6 @@ export const sv: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Ordspel',
   appNameNumora: 'Numora: Huvudräkning',
   credits: 'Bildkällor',
+  // review of missed questions
+  reviewMistakes: 'Öva på misstag',
 };

@@ -479,4 +479,6 @@ export const tr: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Kelime Oyunu',
   appNameNumora: 'Numora: Zihinden Hesap',
   credits: 'Kaynaklar',
+  // review of missed questions
+  reviewMistakes: 'Hataları tekrarla',
 };

@@ -478,4 +478,6 @@ export const uk: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Гра в слова',
   appNameNumora: 'Numora: Усний рахунок',
   credits: 'Автори',
+  // review of missed questions
+  reviewMistakes: 'Робота над помилками',
 };

@@ -9,3 +9,4 @@ export * from './AppButton';
 export * from './GetMoreApps';
 export * from './CreditsOverlay';
 export * from './picturePrefetch';
+export { Icon } from './Icon';

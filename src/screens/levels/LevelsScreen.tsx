@@ -1,10 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey } from '../../content';
-import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
+import { getReviewLevelKey, getReviewRound } from '../../engine';
+import {
+  freshLevelProgress,
+  readAnswerInfo,
+  readIsDarkModeAndAnswerInfo,
+  readMissedInfo,
+  type MissedInfo,
+} from '../../store';
 import { useAppServices } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
@@ -20,6 +27,7 @@ import {
   type LevelGroupEntry,
 } from './levelMap';
 import { LevelTile } from './LevelTile';
+import { ReviewTile } from './ReviewTile';
 
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
@@ -32,6 +40,18 @@ export function LevelsScreen() {
   const [size, setSize] = useState(() => window());
   const columnsCount = getColumnsCount(size);
   const colors = colorsFor(isDarkMode);
+  const [missed, setMissed] = useState<MissedInfo>([]);
+  const review = useMemo(
+    () => getReviewRound(content, missed, chapter),
+    [content, missed, chapter],
+  );
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -47,10 +67,13 @@ export function LevelsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refreshStateWithAnswerInfo = useCallback(
-    () => progress.track(readAnswerInfo(store)),
-    [progress, store],
-  );
+  // the misses come and go with every review, so they are read at each showing, like progress
+  const refreshStateWithAnswerInfo = useCallback(() => {
+    progress.track(readAnswerInfo(store));
+    void readMissedInfo(store).then((read) => {
+      if (alive.current && read !== undefined) setMissed(read);
+    });
+  }, [progress, store]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -62,6 +85,18 @@ export function LevelsScreen() {
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
       navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+    });
+
+  // A review writes no progress, so it is handed none; it waits for the reads all the same.
+  const toReview = () =>
+    moveAfterRead(() => {
+      if (review.questions.length === 0) return;
+      navigator.navigate('Quiz', {
+        chapter,
+        quizLevelKey: getReviewLevelKey(chapter),
+        quizContainer: review.questions,
+        pickedBefore: review.pickedBefore,
+      });
     });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -102,6 +137,17 @@ export function LevelsScreen() {
             onLevel={(level) => toQuiz(level.levelId, level.groupId)}
           />
         ))}
+        {review.count > 0 && (
+          <View style={[styles.row, { marginTop: moderateScale(14, 0.25) }]}>
+            <ReviewTile
+              levelKey={getReviewLevelKey(chapter)}
+              count={review.count}
+              isDarkMode={isDarkMode}
+              width={size.width / columnsCount}
+              onPress={toReview}
+            />
+          </View>
+        )}
       </ScrollView>
     </SafeAreaView>
   );

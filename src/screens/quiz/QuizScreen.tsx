@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { QuizRun, type QuizRunParams, type QuizRunSnapshot } from '../../engine';
 import { readIsDarkMode, type AnswerInfo } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
@@ -42,6 +42,10 @@ export function QuizScreen() {
           quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
           quizContainer: navigator.getParam<readonly Question[]>('quizContainer', []),
           answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
+          pickedBefore: navigator.getParam<QuizRunParams['pickedBefore']>(
+            'pickedBefore',
+            undefined,
+          ),
         },
         { ...services, navigator },
       ),
