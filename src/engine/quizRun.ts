@@ -154,7 +154,13 @@ export class QuizRun {
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
       variants: question
-        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore.get(question.uuid))
+        ? getChoiceList(
+            question,
+            chapter,
+            quizLevelKey,
+            ports,
+            this.pickedBefore.get(question.uuid),
+          )
         : [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,

@@ -71,9 +71,12 @@ export function getReviewRound(
       return true;
     }
   };
+  const seen = new Set<string>();
   const misses = [...missed].reverse().flatMap((miss) => {
     const found = index.get(miss.question);
-    return found && found.chapter === chapter && played(found.question)
+    if (!found || seen.has(miss.question)) return [];
+    seen.add(miss.question);
+    return found.chapter === chapter && played(found.question)
       ? [{ question: found.question, picked: miss.picked }]
       : [];
   });

@@ -155,7 +155,8 @@ export function getVariants(
   const lookAlikes = refs
     .map((ref) => getQuestion(sources.content, source, ref.levelKey, ref.id))
     .filter((q): q is Question => q !== undefined);
-  if (pickedBefore.length > 0) return preferPicked(question, pickedBefore, lookAlikes, source, sources);
+  if (pickedBefore.length > 0)
+    return preferPicked(question, pickedBefore, lookAlikes, source, sources);
   const missing = NUMBER_OF_ADDITIONAL_VARIANTS - lookAlikes.length;
   if (missing <= 0) return lookAlikes;
   const excluded = [question.name, ...lookAlikes.map((q) => q.name)];

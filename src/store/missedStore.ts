@@ -49,7 +49,11 @@ function mergePicks(...lists: readonly (readonly string[])[]): string[] {
 }
 
 // An entry in a Map keeps its first place when set again; a repeated question is moved instead.
-function append(missed: Map<string, readonly string[]>, question: string, picked: readonly string[]) {
+function append(
+  missed: Map<string, readonly string[]>,
+  question: string,
+  picked: readonly string[],
+) {
   const before = missed.get(question) ?? [];
   missed.delete(question);
   missed.set(question, mergePicks(before, picked));
@@ -75,7 +79,11 @@ function parseStored(text: string | null | undefined): MissedInfo | undefined {
     return [];
   }
   const version = member(parsed, 'v');
-  if (typeof version === 'number' && Number.isSafeInteger(version) && version > MISSED_INFO_VERSION) {
+  if (
+    typeof version === 'number' &&
+    Number.isSafeInteger(version) &&
+    version > MISSED_INFO_VERSION
+  ) {
     return undefined;
   }
   const entries = member(parsed, 'entries');
@@ -96,7 +104,11 @@ export function parseMissedInfo(text: string | null | undefined): MissedInfo {
 }
 
 /** The question remembered as the latest miss, with these picks added to those it had. */
-export function withMiss(missed: MissedInfo, question: string, picked: readonly string[]): MissedInfo {
+export function withMiss(
+  missed: MissedInfo,
+  question: string,
+  picked: readonly string[],
+): MissedInfo {
   const map = new Map(missed.map((m) => [m.question, m.picked]));
   append(map, question, picked.filter(isId));
   return bounded(map);

@@ -9,4 +9,3 @@ export * from './AppButton';
 export * from './GetMoreApps';
 export * from './CreditsOverlay';
 export * from './picturePrefetch';
-export { Icon } from './Icon';

@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { buildMasterDataGroups, getChapter, TextCatalog, type Question } from '../src/content';
+import { openHome } from './helpers';
+import { choice, waitForChoices } from './quizPlayer';
+
+TextCatalog.init('en');
+const trainee = getChapter(buildMasterDataGroups(), 'flags')!.groups[0].levels[0].questions;
+
+/** What a player sees of a choice: its flag's file or its text. */
+async function looks(c: Locator): Promise<string> {
+  const img = c.locator('img').first();
+  if ((await img.count()) > 0) {
+    const src = (await img.getAttribute('src')) ?? '';
+    return /\/flags\/([^/.]+)\./.exec(src)?.[1] ?? src;
+  }
+  return ((await c.textContent()) ?? '').trim();
+}
+
+/** The choices on show, as a player who knows the answer tells them apart. */
+async function choicesOnShow(page: Page, question: Question) {
+  await waitForChoices(page);
+  const seen: { index: number; look: string; right: boolean }[] = [];
+  for (let index = 0; index < 4; index++) {
+    const look = await looks(choice(page, index));
+    seen.push({ index, look, right: look === question.name || look === question.img?.name });
+  }
+  expect(seen.filter((c) => c.right)).toHaveLength(1);
+  return seen;
+}
+
+async function pickRight(page: Page, question: Question): Promise<void> {
+  const right = (await choicesOnShow(page, question)).find((c) => c.right)!;
+  await choice(page, right.index).tap();
+  await expect(page.getByTestId('check-mark')).toBeVisible();
+  await expect(page.getByTestId('check-mark')).toBeHidden({ timeout: 5000 });
+}
+
+const reviewTile = (page: Page) => page.getByTestId('level-flags_review');
+
+test('a missed question comes back in the review round until it is answered right at once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await page.getByTestId('chapter-flags').tap();
+  await expect(page.getByTestId('level-flags_trainee')).toBeVisible();
+  await expect(reviewTile(page)).toHaveCount(0);
+  await page.getByTestId('level-flags_trainee').tap();
+
+  // the first question: a wrong pick first, then the right one; every other one right at once
+  const first = await choicesOnShow(page, trainee[0]);
+  const wrong = first.find((c) => !c.right)!;
+  await choice(page, wrong.index).tap();
+  await expect(choice(page, wrong.index)).toHaveAttribute('aria-disabled', 'true');
+  await pickRight(page, trainee[0]);
+  for (const question of trainee.slice(1, -1)) await pickRight(page, question);
+  await choice(
+    page,
+    (await choicesOnShow(page, trainee.at(-1)!)).find((c) => c.right)!.index,
+  ).tap();
+  await expect(page.getByTestId('stats-congrats')).toBeVisible();
+
+  await expect(page.getByTestId('levels-screen')).toBeVisible({ timeout: 5000 });
+  await expect(reviewTile(page)).toBeVisible();
+  await expect(reviewTile(page)).toContainText('Review mistakes (1)');
+  const stored = await page.evaluate(() => localStorage.getItem('missedInfo'));
+  expect(JSON.parse(stored!)).toEqual({
+    v: 1,
+    entries: [{ question: trainee[0].uuid, picked: [expect.any(String)] }],
+  });
+
+  await page.reload();
+  await page.getByTestId('chapter-flags').tap();
+  await expect(reviewTile(page)).toContainText('Review mistakes (1)');
+  await reviewTile(page).tap();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  // the flag or name picked before is among the choices again
+  const again = await choicesOnShow(page, trainee[0]);
+  expect(again.map((c) => c.look)).toContain(wrong.look);
+  await choice(page, again.find((c) => c.right)!.index).tap();
+  await expect(page.getByTestId('stats-congrats')).toBeVisible();
+
+  await expect(page.getByTestId('levels-screen')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('level-flags_trainee')).toBeVisible();
+  await expect(reviewTile(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('missedInfo'))).toBe(
+    '{"v":1,"entries":[]}',
+  );
+  // the round left the progress of the level as it was
+  const progress = await page.evaluate(() => localStorage.getItem('answerInfo'));
+  expect(JSON.parse(progress!).map(([key]: [string]) => key)).toEqual(['flags_trainee']);
+});
