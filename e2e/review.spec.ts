@@ -1,33 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { buildMasterDataGroups, getChapter, TextCatalog, type Question } from '../src/content';
 import { openHome } from './helpers';
-import { choice, waitForChoices } from './quizPlayer';
+import { choice, choicesOnShow } from './quizPlayer';
 
 TextCatalog.init('en');
 const trainee = getChapter(buildMasterDataGroups(), 'flags')!.groups[0].levels[0].questions;
-
-/** What a player sees of a choice: its flag's file or its text. */
-async function looks(c: Locator): Promise<string> {
-  const img = c.locator('img').first();
-  if ((await img.count()) > 0) {
-    const src = (await img.getAttribute('src')) ?? '';
-    return /\/flags\/([^/.]+)\./.exec(src)?.[1] ?? src;
-  }
-  return ((await c.textContent()) ?? '').trim();
-}
-
-/** The choices on show, as a player who knows the answer tells them apart. */
-async function choicesOnShow(page: Page, question: Question) {
-  await waitForChoices(page);
-  const seen: { index: number; look: string; right: boolean }[] = [];
-  for (let index = 0; index < 4; index++) {
-    const look = await looks(choice(page, index));
-    seen.push({ index, look, right: look === question.name || look === question.img?.name });
-  }
-  expect(seen.filter((c) => c.right)).toHaveLength(1);
-  return seen;
-}
 
 async function pickRight(page: Page, question: Question): Promise<void> {
   const right = (await choicesOnShow(page, question)).find((c) => c.right)!;
