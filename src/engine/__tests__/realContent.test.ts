@@ -5,8 +5,11 @@ import {
   translations,
   type MasterDataGroups,
 } from '../../content';
+import { finishLevelEventName } from '../../analytics';
 import {
   getChoiceList,
+  getQuestionIndex,
+  getReviewLevelKey,
   getRandomElements,
   getVariants,
   isSkipForLocale,
@@ -71,4 +74,26 @@ test('the United Kingdom of "trainee" is offered its three look-alikes', () => {
   expect(uk.nameKey).toBe('unitedKingdom');
   const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, 1));
   expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);
+});
+
+describe('review rounds over the shipped content', () => {
+  const content = tableIn('en');
+  const questions = [...content.values()].flatMap((c) =>
+    c.groups.flatMap((g) => g.levels.flatMap((l) => l.questions)),
+  );
+
+  test('every question has a uuid of its own, by which a miss is found again', () => {
+    expect(getQuestionIndex(content).size).toBe(questions.length);
+  });
+
+  test.each([...content.keys()])(
+    '%s: no level is a review, and its review ends with a whole finish event',
+    (chapter) => {
+      const levels = content.get(chapter)!.groups.flatMap((g) => g.levels);
+      expect(levels.map((l) => getLevelKey(chapter, l.id))).not.toContain(
+        getReviewLevelKey(chapter),
+      );
+      expect(finishLevelEventName(getReviewLevelKey(chapter))).toBe(`Finish_${chapter}_review`);
+    },
+  );
 });

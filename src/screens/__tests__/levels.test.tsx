@@ -184,11 +184,12 @@ describe('LevelsScreen moves', () => {
 });
 
 describe('LevelsScreen reads and layout', () => {
-  test('on creation one get-many reads "isDarkMode" then "answerInfo"; each didFocus reads the progress and the misses', async () => {
+  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses are read; each didFocus reads the progress and the misses', async () => {
     const { services } = await openLevels('flags');
     // the home screen's own two reads come first
     expect(services.store.reads.slice(2)).toEqual([
       ['isDarkMode', 'answerInfo'],
+      ['missedInfo'],
       ['answerInfo'],
       ['missedInfo'],
     ]);

@@ -46,22 +46,23 @@ export function LevelsScreen() {
     [content, missed, chapter],
   );
   const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const refreshMissed = useCallback(() => {
+    void readMissedInfo(store).then((read) => {
+      if (alive.current && read !== undefined) setMissed(read);
+    });
+  }, [store]);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     const both = readIsDarkModeAndAnswerInfo(store);
     progress.track(both.then((read) => read.answerInfo));
     void both.then((read) => {
-      if (alive && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
+      if (alive.current && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
     });
+    // also on creation: the first showing's notice may come before the screen listens for it
+    refreshMissed();
     return () => {
-      alive = false;
+      alive.current = false;
     };
     // once, on creation
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,10 +71,8 @@ export function LevelsScreen() {
   // the misses come and go with every review, so they are read at each showing, like progress
   const refreshStateWithAnswerInfo = useCallback(() => {
     progress.track(readAnswerInfo(store));
-    void readMissedInfo(store).then((read) => {
-      if (alive.current && read !== undefined) setMissed(read);
-    });
-  }, [progress, store]);
+    refreshMissed();
+  }, [progress, store, refreshMissed]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
