@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { buildMasterDataGroups, getChapter, TextCatalog, type Question } from '../src/content';
-import { openHome } from './helpers';
+import { openHome, overflowingTexts, seedStorage } from './helpers';
 import { choice, choicesOnShow } from './quizPlayer';
 
 TextCatalog.init('en');
@@ -69,3 +69,17 @@ test('a missed question comes back in the review round until it is answered righ
   const progress = await page.evaluate(() => localStorage.getItem('answerInfo'));
   expect(JSON.parse(progress!).map(([key]: [string]) => key)).toEqual(['flags_trainee']);
 });
+
+for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'it-IT', 'pl-PL']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the review tile and its count fit their box', async ({ page }) => {
+      const entries = trainee.slice(0, 12).map((q) => ({ question: q.uuid, picked: [] }));
+      await seedStorage(page, { missedInfo: JSON.stringify({ v: 1, entries }) });
+      await openHome(page);
+      await page.getByTestId('chapter-flags').tap();
+      await expect(reviewTile(page)).toContainText('(12)');
+      expect(await overflowingTexts(page, 'level-flags_review')).toEqual([]);
+    });
+  });
+}

@@ -142,7 +142,9 @@ export function getVariants(
 ): Variant[] {
   const source = getSourceChapter(chapter, levelKey);
   const refs = question.answerVariants ?? [];
-  if (refs.length === 0 && (pickedBefore.length === 0 || question.predefinedTextVariants?.length)) {
+  // a fact's fixed wrong answers are all on show anyway, whatever was picked among them
+  const fixedTexts = (question.predefinedTextVariants?.length ?? 0) > 0;
+  if (refs.length === 0 && (pickedBefore.length === 0 || fixedTexts)) {
     return getRandomElements(
       source,
       NUMBER_OF_ADDITIONAL_VARIANTS,
@@ -155,8 +157,9 @@ export function getVariants(
   const lookAlikes = refs
     .map((ref) => getQuestion(sources.content, source, ref.levelKey, ref.id))
     .filter((q): q is Question => q !== undefined);
-  if (pickedBefore.length > 0)
+  if (pickedBefore.length > 0) {
     return preferPicked(question, pickedBefore, lookAlikes, source, sources);
+  }
   const missing = NUMBER_OF_ADDITIONAL_VARIANTS - lookAlikes.length;
   if (missing <= 0) return lookAlikes;
   const excluded = [question.name, ...lookAlikes.map((q) => q.name)];
