@@ -74,11 +74,11 @@ for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'it-IT', 'pl-PL']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
     test('the review tile and its count fit their box', async ({ page }) => {
-      const entries = trainee.slice(0, 12).map((q) => ({ question: q.uuid, picked: [] }));
+      const entries = trainee.map((q) => ({ question: q.uuid, picked: [] }));
       await seedStorage(page, { missedInfo: JSON.stringify({ v: 1, entries }) });
       await openHome(page);
       await page.getByTestId('chapter-flags').tap();
-      await expect(reviewTile(page)).toContainText('(12)');
+      await expect(reviewTile(page)).toContainText(`(${trainee.length})`);
       expect(await overflowingTexts(page, 'level-flags_review')).toEqual([]);
     });
   });
