@@ -5,7 +5,8 @@ import { openHome, overflowingTexts, seedStorage } from './helpers';
 import { choice, choicesOnShow } from './quizPlayer';
 
 TextCatalog.init('en');
-const trainee = getChapter(buildMasterDataGroups(), 'flags')!.groups[0].levels[0].questions;
+const trainee = getChapter(buildMasterDataGroups(), 'flags')!.groups.at(0)!.levels.at(0)!.questions;
+const firstQuestion = trainee.at(0)!;
 
 async function pickRight(page: Page, question: Question): Promise<void> {
   const right = (await choicesOnShow(page, question)).find((c) => c.right)!;
@@ -27,11 +28,11 @@ test('a missed question comes back in the review round until it is answered righ
   await page.getByTestId('level-flags_trainee').tap();
 
   // the first question: a wrong pick first, then the right one; every other one right at once
-  const first = await choicesOnShow(page, trainee[0]);
+  const first = await choicesOnShow(page, firstQuestion);
   const wrong = first.find((c) => !c.right)!;
   await choice(page, wrong.index).tap();
   await expect(choice(page, wrong.index)).toHaveAttribute('aria-disabled', 'true');
-  await pickRight(page, trainee[0]);
+  await pickRight(page, firstQuestion);
   for (const question of trainee.slice(1, -1)) await pickRight(page, question);
   await choice(
     page,
@@ -45,7 +46,7 @@ test('a missed question comes back in the review round until it is answered righ
   const stored = await page.evaluate(() => localStorage.getItem('missedInfo'));
   expect(JSON.parse(stored!)).toEqual({
     v: 1,
-    entries: [{ question: trainee[0].uuid, picked: [expect.any(String)] }],
+    entries: [{ question: firstQuestion.uuid, picked: [expect.any(String)] }],
   });
 
   await page.reload();
@@ -54,7 +55,7 @@ test('a missed question comes back in the review round until it is answered righ
   await reviewTile(page).tap();
   await expect(page.getByTestId('quiz-screen')).toBeVisible();
   // the flag or name picked before is among the choices again
-  const again = await choicesOnShow(page, trainee[0]);
+  const again = await choicesOnShow(page, firstQuestion);
   expect(again.map((c) => c.look)).toContain(wrong.look);
   await choice(page, again.find((c) => c.right)!.index).tap();
   await expect(page.getByTestId('stats-congrats')).toBeVisible();

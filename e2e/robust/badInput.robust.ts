@@ -363,7 +363,7 @@ const CONTENT = (() => {
   return buildMasterDataGroups();
 })();
 const QUESTION_INDEX = getQuestionIndex(CONTENT);
-const traineeFirst = getChapter(CONTENT, 'flags')!.groups[0].levels[0].questions[0];
+const traineeFirst = getChapter(CONTENT, 'flags')!.groups.at(0)!.levels.at(0)!.questions.at(0)!;
 const misses = (entries: unknown) => JSON.stringify({ v: 1, entries });
 const goodMiss = { question: 'flags_student_2', picked: ['flags_trainee_1'] };
 const goodSurvives = [goodMiss.question];

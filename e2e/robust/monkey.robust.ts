@@ -97,7 +97,7 @@ class Seen {
     this.tapped.add(this.name(control));
     if (control === 'brightness-toggle') this.count('colour mode switched');
     const tile = /^level-([a-zA-Z]+)_(review)?/.exec(control);
-    if (tile) this.opener = tile[2] ? `${tile[1]} review` : tile[1];
+    if (tile) this.opener = tile[2] ? `${tile[1]} review` : (tile[1] ?? '');
     else if (control === 'chapter-randomFlags') this.opener = 'flags mix';
     else if (control === 'chapter-randomCapitals') this.opener = 'capitals mix';
   }

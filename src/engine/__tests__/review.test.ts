@@ -33,14 +33,17 @@ const storedMisses = async (store: FakeStore) => {
   return parseMissedInfo(store.data.get('missedInfo'));
 };
 
-const rightUuid = (run: QuizRun) => run.quiz[run.quizElementId].uuid;
+const rightUuid = (run: QuizRun) => run.getSnapshot().quiz[run.getSnapshot().quizElementId]!.uuid;
 const wrongUuids = (run: QuizRun) =>
-  run.variants.map((v) => v.uuid).filter((uuid) => uuid !== rightUuid(run));
+  run
+    .getSnapshot()
+    .variants.map((v) => v.uuid)
+    .filter((uuid) => uuid !== rightUuid(run));
 const answerRight = (run: QuizRun) => run.validateByAnswerText(rightUuid(run));
 const nextQuestion = () => jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
 
-const student = flagsChapter.groups[0].levels[1].questions;
-const more = flagsChapter.groups[1].levels[0].questions;
+const student = flagsChapter.groups[0]!.levels[1]!.questions;
+const more = flagsChapter.groups[1]!.levels[0]!.questions;
 
 describe('misses are remembered while playing', () => {
   test('a wrong first pick is remembered once, with every wrong pick made on the question', async () => {
@@ -51,7 +54,7 @@ describe('misses are remembered while playing', () => {
       answerInfo: mapOf(['flags_trainee', fresh()]),
     });
     run.open();
-    const [first, second] = wrongUuids(run);
+    const [first, second] = wrongUuids(run) as [string, string];
     run.validateByAnswerText(first);
     run.validateByAnswerText(first);
     run.validateByAnswerText(second);
@@ -61,7 +64,7 @@ describe('misses are remembered while playing', () => {
     nextQuestion();
     // the next one is right at once: nothing to remember
     answerRight(run);
-    expect(await storedMisses(store)).toEqual([miss(traineeQuestions[0].uuid, first, second)]);
+    expect(await storedMisses(store)).toEqual([miss(traineeQuestions[0]!.uuid, first, second)]);
   });
 
   test("the hint's picks are not the player's: a right pick after it is no miss", async () => {
@@ -72,20 +75,20 @@ describe('misses are remembered while playing', () => {
     });
     run.open();
     run.fiftyFiftyHint();
-    expect(run.chosenVariants.size).toBe(2);
+    expect(run.getSnapshot().chosenVariants.size).toBe(2);
     answerRight(run);
     nextQuestion();
     run.fiftyFiftyHint();
-    const left = wrongUuids(run).find((u) => !run.chosenVariants.has(u))!;
+    const left = wrongUuids(run).find((u) => !run.getSnapshot().chosenVariants.has(u))!;
     run.validateByAnswerText(left);
-    expect(await storedMisses(store)).toEqual([miss(traineeQuestions[1].uuid, left)]);
+    expect(await storedMisses(store)).toEqual([miss(traineeQuestions[1]!.uuid, left)]);
   });
 
   test("a mix's miss is remembered under its question, and reviews in that question's chapter", async () => {
     const { run, store } = makeRun(content, { chapter: 'random', quizLevelKey: 'flags_random' });
     run.open();
-    const question = run.quiz[0];
-    const wrong = wrongUuids(run)[0];
+    const question = run.getSnapshot().quiz[0]!;
+    const wrong = wrongUuids(run)[0]!;
     run.validateByAnswerText(wrong);
     const missed = await storedMisses(store);
     expect(missed).toEqual([miss(question.uuid, wrong)]);
@@ -99,9 +102,9 @@ describe('misses are remembered while playing', () => {
       quizContainer: triviaQuestions,
     });
     run.open();
-    const wrong = run.variants.find((v) => v.uuid !== rightUuid(run))!;
+    const wrong = run.getSnapshot().variants.find((v) => v.uuid !== rightUuid(run))!;
     run.validateByAnswerText(wrong.uuid);
-    expect(await storedMisses(store)).toEqual([miss(triviaQuestions[0].uuid, `#${wrong.id}`)]);
+    expect(await storedMisses(store)).toEqual([miss(triviaQuestions[0]!.uuid, `#${wrong.id}`)]);
   });
 });
 
@@ -111,12 +114,12 @@ describe('the review round of a chapter', () => {
       ...more.map((q) => miss(q.uuid)),
       miss('capitals_capitals_trainee_0'),
       miss('flags_gone_3'),
-      miss(student[0].uuid),
+      miss(student[0]!.uuid),
     ];
     const round = getReviewRound(content, missed, 'flags');
     expect(round.count).toBe(more.length + 1);
     expect(round.questions).toHaveLength(REVIEW_QUESTIONS_PER_ROUND);
-    expect(round.questions[0]).toBe(student[0]);
+    expect(round.questions[0]!).toBe(student[0]!);
     expect(round.questions.slice(1)).toEqual([...more].reverse().slice(0, 11));
   });
 
@@ -125,8 +128,8 @@ describe('the review round of a chapter', () => {
     ['en', true],
   ])('in %s the question skipped for "pt" is in it: %p', (locale, shown) => {
     TextCatalog.init(locale);
-    const portavia = student[4];
-    const round = getReviewRound(content, [miss(portavia.uuid), miss(student[0].uuid)], 'flags');
+    const portavia = student[4]!;
+    const round = getReviewRound(content, [miss(portavia.uuid), miss(student[0]!.uuid)], 'flags');
     expect(round.questions.includes(portavia)).toBe(shown);
     expect(round.count).toBe(shown ? 2 : 1);
   });
@@ -153,10 +156,10 @@ describe('the review round of a chapter', () => {
   test('the picks are handed over as questions; a fixed answer or a lost question is left out', () => {
     const round = getReviewRound(
       content,
-      [miss(traineeQuestions[2].uuid, student[1].uuid, '#1', 'flags_gone_0')],
+      [miss(traineeQuestions[2]!.uuid, student[1]!.uuid, '#1', 'flags_gone_0')],
       'flags',
     );
-    expect(round.pickedBefore.get(traineeQuestions[2].uuid)).toEqual([student[1]]);
+    expect(round.pickedBefore.get(traineeQuestions[2]!.uuid)).toEqual([student[1]!]);
   });
 });
 
@@ -171,26 +174,26 @@ describe('wrong choices of a review question', () => {
   test.each<[string, Question, Question[], string[]]>([
     [
       'no look-alikes: the picks, then random draws',
-      traineeQuestions[2],
-      [student[1], student[2]],
+      traineeQuestions[2]!,
+      [student[1]!, student[2]!],
       ['Lunaria', 'Montavo'],
     ],
     [
       'three look-alikes: the pick takes the first place, two look-alikes the rest',
-      traineeQuestions[0],
-      [student[2]],
+      traineeQuestions[0]!,
+      [student[2]!],
       ['Montavo', 'Faroline', 'Lunaria'],
     ],
     [
       'four look-alikes: still four wrong choices, the pick among them',
-      traineeQuestions[5],
-      [student[2]],
+      traineeQuestions[5]!,
+      [student[2]!],
       ['Montavo', 'Avalon', 'Brightland', 'Corvia'],
     ],
     [
       'a pick of the question’s own name is not taken',
-      traineeQuestions[3],
-      [more[3], student[1]],
+      traineeQuestions[3]!,
+      [more[3]!, student[1]!],
       ['Lunaria', 'Montavo'],
     ],
   ])('%s', (_, question, picked, first) => {
@@ -205,8 +208,8 @@ describe('wrong choices of a review question', () => {
   });
 
   test('a fact with fixed wrong answers keeps them all', () => {
-    const wrong = getVariants(triviaQuestions[0], 'trivia', 'trivia_review', sources(1), [
-      triviaQuestions[1],
+    const wrong = getVariants(triviaQuestions[0]!, 'trivia', 'trivia_review', sources(1), [
+      triviaQuestions[1]!,
     ]);
     expect(names(wrong).sort()).toEqual(['Eight', 'Five', 'Six']);
   });
@@ -230,21 +233,21 @@ describe('playing a review round', () => {
   };
 
   test('the choices picked before are offered again', () => {
-    const { run } = reviewOf([miss(traineeQuestions[2].uuid, student[1].uuid, student[2].uuid)]);
-    expect(run.variants.map((v) => v.uuid)).toEqual(
-      expect.arrayContaining([student[1].uuid, student[2].uuid, traineeQuestions[2].uuid]),
+    const { run } = reviewOf([miss(traineeQuestions[2]!.uuid, student[1]!.uuid, student[2]!.uuid)]);
+    expect(run.getSnapshot().variants.map((v) => v.uuid)).toEqual(
+      expect.arrayContaining([student[1]!.uuid, student[2]!.uuid, traineeQuestions[2]!.uuid]),
     );
-    expect(run.variants).toHaveLength(4);
+    expect(run.getSnapshot().variants).toHaveLength(4);
   });
 
   test('right at the first pick forgets a question; a wrong first pick or the hint keep it', async () => {
-    const [a, b, c] = [traineeQuestions[2], traineeQuestions[3], traineeQuestions[6]];
+    const [a, b, c] = [traineeQuestions[2]!, traineeQuestions[3]!, traineeQuestions[6]!];
     // c is the latest, so the round plays c, b, a
     const { run, store, timeline } = reviewOf([miss(a.uuid), miss(b.uuid), miss(c.uuid)]);
-    expect(run.quiz).toEqual([c, b, a]);
+    expect(run.getSnapshot().quiz).toEqual([c, b, a]);
     answerRight(run);
     nextQuestion();
-    const wrong = wrongUuids(run)[0];
+    const wrong = wrongUuids(run)[0]!;
     run.validateByAnswerText(wrong);
     answerRight(run);
     nextQuestion();
@@ -265,7 +268,7 @@ describe('playing a review round', () => {
 
   test('no progress is written or kept for the round, and it always starts at its first question', async () => {
     const answerInfo = mapOf(['flags_review', { ...fresh(), quizElementId: 1 }]);
-    const store = storeWith([miss(traineeQuestions[2].uuid), miss(traineeQuestions[3].uuid)]);
+    const store = storeWith([miss(traineeQuestions[2]!.uuid), miss(traineeQuestions[3]!.uuid)]);
     const round = getReviewRound(content, parseMissedInfo(store.data.get('missedInfo')), 'flags');
     const { run } = makeRun(
       content,
@@ -278,7 +281,7 @@ describe('playing a review round', () => {
       { store },
     );
     run.open();
-    expect(run.quizElementId).toBe(0);
+    expect(run.getSnapshot().quizElementId).toBe(0);
     answerRight(run);
     await whenStoreSettled(store);
     expect(store.writes.map((w) => w.key)).toEqual(['missedInfo']);
@@ -286,11 +289,11 @@ describe('playing a review round', () => {
   });
 
   test('a failed read of the misses leaves them stored as they were', async () => {
-    const missed = [miss(traineeQuestions[2].uuid, student[1].uuid)];
+    const missed = [miss(traineeQuestions[2]!.uuid, student[1]!.uuid)];
     const store = storeWith(missed);
     const { run } = reviewOf(missed, store);
     store.failReads = true;
-    run.validateByAnswerText(wrongUuids(run)[0]);
+    run.validateByAnswerText(wrongUuids(run)[0]!);
     answerRight(run);
     await whenStoreSettled(store);
     expect(store.writes).toEqual([]);

@@ -114,9 +114,9 @@ describe('reading stored misses', () => {
     });
     const missed = parseMissedInfo(text);
     expect(missed).toHaveLength(MAX_MISSED_ENTRIES);
-    expect(missed[0].question).toBe(`q${2000 - MAX_MISSED_ENTRIES}`);
+    expect(missed[0]!.question).toBe(`q${2000 - MAX_MISSED_ENTRIES}`);
     expect(missed.at(-1)?.question).toBe('q1999');
-    expect(parseMissedInfo(stored(['a', upTo(20).map((i) => `p${i}`)]))[0].picked).toEqual(
+    expect(parseMissedInfo(stored(['a', upTo(20).map((i) => `p${i}`)]))[0]!.picked).toEqual(
       upTo(MAX_PICKED_PER_MISS).map((i) => `p${20 - MAX_PICKED_PER_MISS + i}`),
     );
   });
@@ -153,12 +153,12 @@ describe('remembering and forgetting misses', () => {
     let missed: MissedInfo = [];
     for (const i of upTo(MAX_MISSED_ENTRIES + 3)) missed = withMiss(missed, `q${i}`, []);
     expect(missed).toHaveLength(MAX_MISSED_ENTRIES);
-    expect(missed[0].question).toBe('q3');
+    expect(missed[0]!.question).toBe('q3');
     // missed again, an old one is the latest and survives the next three
     missed = withMiss(missed, 'q3', ['x']);
     for (const i of upTo(3)) missed = withMiss(missed, `n${i}`, []);
     expect(missed.map((m) => m.question)).toContain('q3');
-    expect(missed[0].question).toBe('q7');
+    expect(missed[0]!.question).toBe('q7');
   });
 
   test('operations land in the order issued, however the store orders its calls', async () => {
