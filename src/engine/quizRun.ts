@@ -30,8 +30,8 @@ export interface QuizRunParams {
   readonly quizLevelKey?: string;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
-  /** a review round's choices picked wrongly before, by question uuid */
-  readonly pickedBefore?: ReadonlyMap<string, readonly Question[]>;
+  /** a review round's choices picked wrongly before, one list per question of the container */
+  readonly pickedBefore?: readonly (readonly Question[])[];
 }
 
 /** The parameters the run opens "Stats" with. */
@@ -110,7 +110,7 @@ export class QuizRun {
   private ownPicks = 0;
   private isMissed = false;
   private readonly isReview: boolean;
-  private readonly pickedBefore: ReadonlyMap<string, readonly Question[]>;
+  private readonly pickedBefore: readonly (readonly Question[])[];
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
@@ -123,7 +123,7 @@ export class QuizRun {
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
     this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
-    this.pickedBefore = (this.isReview && params.pickedBefore) || new Map();
+    this.pickedBefore = (this.isReview && params.pickedBefore) || [];
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
@@ -154,13 +154,7 @@ export class QuizRun {
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
       variants: question
-        ? getChoiceList(
-            question,
-            chapter,
-            quizLevelKey,
-            ports,
-            this.pickedBefore.get(question.uuid),
-          )
+        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
         : [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
@@ -490,7 +484,7 @@ export class QuizRun {
         this.s.chapter,
         this.s.quizLevelKey,
         this.ports,
-        this.pickedBefore.get(question.uuid),
+        this.pickedBefore[position],
       ),
     };
   }

@@ -46,8 +46,8 @@ export interface ReviewRound {
   readonly count: number;
   /** the first of them to play, the latest miss first */
   readonly questions: readonly Question[];
-  /** by question uuid, the content questions picked for it before */
-  readonly pickedBefore: ReadonlyMap<string, readonly Question[]>;
+  /** for each of those questions, in their order, the content questions picked for it before */
+  readonly pickedBefore: readonly (readonly Question[])[];
 }
 
 export type ReviewSkipRule = (question: Question) => boolean;
@@ -81,14 +81,11 @@ export function getReviewRound(
       : [];
   });
   const round = misses.slice(0, REVIEW_QUESTIONS_PER_ROUND);
-  const pickedBefore = new Map(
-    round.map(({ question, picked }) => [
-      question.uuid,
-      picked.flatMap((uuid) => {
-        const pick = index.get(uuid);
-        return pick ? [pick.question] : [];
-      }),
-    ]),
+  const pickedBefore = round.map(({ picked }) =>
+    picked.flatMap((uuid) => {
+      const pick = index.get(uuid);
+      return pick ? [pick.question] : [];
+    }),
   );
   return { count: misses.length, questions: round.map((m) => m.question), pickedBefore };
 }

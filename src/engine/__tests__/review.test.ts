@@ -153,13 +153,18 @@ describe('the review round of a chapter', () => {
     );
   });
 
-  test('the picks are handed over as questions; a fixed answer or a lost question is left out', () => {
+  test('the picks are handed over as questions, one list per question in its order; a fixed answer or a lost question is left out', () => {
+    const [a, b] = [traineeQuestions[2]!, traineeQuestions[3]!];
     const round = getReviewRound(
       content,
-      [miss(traineeQuestions[2]!.uuid, student[1]!.uuid, '#1', 'flags_gone_0')],
+      [
+        miss(a.uuid, student[1]!.uuid, '#1', 'flags_gone_0'),
+        miss(b.uuid, student[2]!.uuid, student[0]!.uuid),
+      ],
       'flags',
     );
-    expect(round.pickedBefore.get(traineeQuestions[2]!.uuid)).toEqual([student[1]!]);
+    expect(round.questions).toEqual([b, a]);
+    expect(round.pickedBefore).toEqual([[student[2]!, student[0]!], [student[1]!]]);
   });
 });
 
