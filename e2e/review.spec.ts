@@ -1,11 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { buildMasterDataGroups, getChapter, TextCatalog, type Question } from '../src/content';
+import {
+  buildMasterDataGroups,
+  createLocale,
+  ENGLISH_ONLY,
+  getChapter,
+  type Question,
+} from '../src/content';
 import { openHome, overflowingTexts, seedStorage } from './helpers';
 import { choice, choicesOnShow } from './quizPlayer';
 
-TextCatalog.init('en');
-const trainee = getChapter(buildMasterDataGroups(), 'flags')!.groups.at(0)!.levels.at(0)!.questions;
+const trainee = getChapter(buildMasterDataGroups(createLocale('en', ENGLISH_ONLY)), 'flags')!
+  .groups.at(0)!
+  .levels.at(0)!.questions;
 const firstQuestion = trainee.at(0)!;
 
 async function pickRight(page: Page, question: Question): Promise<void> {

@@ -39,8 +39,8 @@ export function pageScripts(html: string): string[] {
   const out: string[] = [];
   for (const m of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)) {
     const src = m[1];
-    if (/^[a-z]+:|^\/\//i.test(src)) continue;
-    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0]);
+    if (src === undefined || /^[a-z]+:|^\/\//i.test(src)) continue;
+    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0] ?? '');
   }
   return out;
 }

@@ -1,4 +1,4 @@
-import { buildMasterDataGroups, getChapter, TextCatalog } from '../../src/content';
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY, getChapter } from '../../src/content';
 import { getQuestionIndex } from '../../src/engine';
 import { backgroundOf } from '../helpers';
 import {
@@ -358,10 +358,7 @@ interface BadMisses {
   readonly kept?: boolean;
 }
 
-const CONTENT = (() => {
-  TextCatalog.init('en-US');
-  return buildMasterDataGroups();
-})();
+const CONTENT = buildMasterDataGroups(createLocale('en-US', ENGLISH_ONLY));
 const QUESTION_INDEX = getQuestionIndex(CONTENT);
 const traineeFirst = getChapter(CONTENT, 'flags')!.groups.at(0)!.levels.at(0)!.questions.at(0)!;
 const misses = (entries: unknown) => JSON.stringify({ v: 1, entries });

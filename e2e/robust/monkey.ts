@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { buildMasterDataGroups, TextCatalog } from '../../src/content';
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY, isChapterKey } from '../../src/content';
 import { getReviewRound } from '../../src/engine';
-import { chapterLevels } from '../helpers';
+import { at, chapterLevels } from '../helpers';
 import { STORE_HOST } from './pageWatch';
 import { isMixKey, shownShare, type StoredMiss, type StoredProgress } from './storedState';
 
@@ -97,7 +97,7 @@ export function pick(weights: readonly number[], draw: number): number {
   const total = weights.reduce((a, b) => a + b, 0);
   let left = draw * total;
   for (let i = 0; i < weights.length; i++) {
-    left -= weights[i];
+    left -= weights[i] ?? 0;
     if (left < 0) return i;
   }
   return weights.length - 1;
@@ -113,13 +113,11 @@ export const QUESTIONS: ReadonlyMap<string, number> = new Map(
 );
 
 /** The first level of each group, open from the start. */
-export const FIRST_LEVELS = CHAPTERS.flatMap((c) => chapterLevels(c).map((g) => g[0]));
+export const FIRST_LEVELS = CHAPTERS.flatMap((c) => chapterLevels(c).map((g) => at(g, 0)));
 
 /** The English content, as the app builds it in the browser's locale. */
-const CONTENT = (() => {
-  TextCatalog.init('en-US');
-  return buildMasterDataGroups();
-})();
+const LOCALE = createLocale('en-US', ENGLISH_ONLY);
+const CONTENT = buildMasterDataGroups(LOCALE);
 
 /** The review tile of the levels screen on show, as the chapter, its key and its text. */
 function reviewTileOnScreen(page: Page) {
@@ -139,8 +137,8 @@ function reviewTileOnScreen(page: Page) {
  */
 export async function reviewTileOff(page: Page, missed: readonly StoredMiss[]): Promise<string[]> {
   const { chapter, text } = await reviewTileOnScreen(page);
-  if (!chapter) return [];
-  const { count } = getReviewRound(CONTENT, missed, chapter);
+  if (!chapter || !isChapterKey(chapter)) return [];
+  const { count } = getReviewRound(CONTENT, missed, chapter, LOCALE);
   const shown = text === undefined ? 0 : Number(/\((\d+)\)/.exec(text)?.[1] ?? NaN);
   return shown === count ? [] : [`${chapter} review: shown ${text ?? 'no tile'}, stored ${count}`];
 }

@@ -1,10 +1,11 @@
 export * from './constants';
 export type {
-  NavigationParams,
+  LevelsRouteParams,
   Navigator,
   QuizRunPorts,
   RandomSource,
   RouteName,
+  RouteParamList,
   TimerHandle,
   Timers,
   UuidMaker,
@@ -31,10 +32,19 @@ export {
   type UpcomingQuestion,
 } from './quizRun';
 export {
+  getLevelAnswersCount,
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from './levelMap';
+export {
   getQuestionIndex,
   getReviewLevelKey,
   getReviewRound,
   isReviewLevelKey,
   type ReviewRound,
-  type ReviewSkipRule,
 } from './review';
+export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';

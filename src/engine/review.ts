@@ -1,10 +1,17 @@
-import { getLevelKey, type ChapterKey, type MasterDataGroups, type Question } from '../content';
+import {
+  getLevelKey,
+  type ChapterKey,
+  type LevelKey,
+  type Locale,
+  type MasterDataGroups,
+  type Question,
+} from '../content';
 import type { MissedInfo } from '../store';
 import { REVIEW_LEVEL_ID, REVIEW_QUESTIONS_PER_ROUND } from './constants';
 import { isSkipForLocale } from './variants';
 
 /** The level key a chapter's review round runs under; it names no level of the content. */
-export function getReviewLevelKey(chapter: string): string {
+export function getReviewLevelKey(chapter: ChapterKey): LevelKey {
   return getLevelKey(chapter, REVIEW_LEVEL_ID);
 }
 
@@ -50,8 +57,6 @@ export interface ReviewRound {
   readonly pickedBefore: readonly (readonly Question[])[];
 }
 
-export type ReviewSkipRule = (question: Question) => boolean;
-
 /**
  * The misses of one chapter, wherever they were made (the mixes' questions are those of the flags
  * and capitals chapters), less those the content no longer holds and those left out in this
@@ -60,17 +65,11 @@ export type ReviewSkipRule = (question: Question) => boolean;
 export function getReviewRound(
   content: MasterDataGroups,
   missed: MissedInfo,
-  chapter: string,
-  skip: ReviewSkipRule = isSkipForLocale,
+  chapter: ChapterKey,
+  locale: Pick<Locale, 'startsWith'>,
 ): ReviewRound {
   const index = getQuestionIndex(content);
-  const played = (question: Question) => {
-    try {
-      return !skip(question);
-    } catch {
-      return true;
-    }
-  };
+  const played = (question: Question) => !isSkipForLocale(question, locale);
   const seen = new Set<string>();
   const misses = [...missed].reverse().flatMap((miss) => {
     const found = index.get(miss.question);

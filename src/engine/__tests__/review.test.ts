@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { TextCatalog, type Question } from '../../content';
+import { createLocale, ENGLISH_ONLY, type Question } from '../../content';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import {
   parseMissedInfo,
   serializeMissedInfo,
@@ -20,10 +21,7 @@ import { fresh, makeRun, mapOf, seededRandom, seededUuid } from './fakes';
 import { content, flagsChapter, traineeQuestions, triviaQuestions } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  TextCatalog.init('en');
-});
+afterEach(() => jest.useRealTimers());
 
 const miss = (question: string, ...picked: string[]) => ({ question, picked });
 const storeWith = (missed: MissedInfo) =>
@@ -92,7 +90,7 @@ describe('misses are remembered while playing', () => {
     run.validateByAnswerText(wrong);
     const missed = await storedMisses(store);
     expect(missed).toEqual([miss(question.uuid, wrong)]);
-    expect(getReviewRound(content, missed, 'flags').questions).toEqual([question]);
+    expect(getReviewRound(content, missed, 'flags', ENGLISH_LOCALE).questions).toEqual([question]);
   });
 
   test('a fixed wrong answer of a fact is remembered by its place in the list', async () => {
@@ -116,7 +114,7 @@ describe('the review round of a chapter', () => {
       miss('flags_gone_3'),
       miss(student[0]!.uuid),
     ];
-    const round = getReviewRound(content, missed, 'flags');
+    const round = getReviewRound(content, missed, 'flags', ENGLISH_LOCALE);
     expect(round.count).toBe(more.length + 1);
     expect(round.questions).toHaveLength(REVIEW_QUESTIONS_PER_ROUND);
     expect(round.questions[0]!).toBe(student[0]!);
@@ -126,16 +124,20 @@ describe('the review round of a chapter', () => {
   test.each([
     ['pt-BR', false],
     ['en', true],
-  ])('in %s the question skipped for "pt" is in it: %p', (locale, shown) => {
-    TextCatalog.init(locale);
+  ])('in %s the question skipped for "pt" is in it: %p', (tag, shown) => {
     const portavia = student[4]!;
-    const round = getReviewRound(content, [miss(portavia.uuid), miss(student[0]!.uuid)], 'flags');
+    const round = getReviewRound(
+      content,
+      [miss(portavia.uuid), miss(student[0]!.uuid)],
+      'flags',
+      createLocale(tag, ENGLISH_ONLY),
+    );
     expect(round.questions.includes(portavia)).toBe(shown);
     expect(round.count).toBe(shown ? 2 : 1);
   });
 
   test('a round never holds a question skipped for the locale, for any misses', () => {
-    TextCatalog.init('pt');
+    const portuguese = createLocale('pt', ENGLISH_ONLY);
     const uuids = [...flagsChapter.groups.flatMap((g) => g.levels.flatMap((l) => l.questions))].map(
       (q) => q.uuid,
     );
@@ -145,6 +147,7 @@ describe('the review round of a chapter', () => {
           content,
           ids.map((id) => miss(id)),
           'flags',
+          portuguese,
         );
         expect(round.questions.length).toBeLessThanOrEqual(REVIEW_QUESTIONS_PER_ROUND);
         expect(round.questions.some((q) => q.skipForLocale === 'pt')).toBe(false);
@@ -162,6 +165,7 @@ describe('the review round of a chapter', () => {
         miss(b.uuid, student[2]!.uuid, student[0]!.uuid),
       ],
       'flags',
+      ENGLISH_LOCALE,
     );
     expect(round.questions).toEqual([b, a]);
     expect(round.pickedBefore).toEqual([[student[2]!, student[0]!], [student[1]!]]);
@@ -171,6 +175,7 @@ describe('the review round of a chapter', () => {
 describe('wrong choices of a review question', () => {
   const sources = (seed: number) => ({
     content,
+    locale: ENGLISH_LOCALE,
     random: seededRandom(seed),
     uuid: seededUuid(seed),
   });
@@ -222,7 +227,7 @@ describe('wrong choices of a review question', () => {
 
 describe('playing a review round', () => {
   const reviewOf = (missed: MissedInfo, store = storeWith(missed)) => {
-    const round = getReviewRound(content, missed, 'flags');
+    const round = getReviewRound(content, missed, 'flags', ENGLISH_LOCALE);
     const made = makeRun(
       content,
       {
@@ -274,7 +279,12 @@ describe('playing a review round', () => {
   test('no progress is written or kept for the round, and it always starts at its first question', async () => {
     const answerInfo = mapOf(['flags_review', { ...fresh(), quizElementId: 1 }]);
     const store = storeWith([miss(traineeQuestions[2]!.uuid), miss(traineeQuestions[3]!.uuid)]);
-    const round = getReviewRound(content, parseMissedInfo(store.data.get('missedInfo')), 'flags');
+    const round = getReviewRound(
+      content,
+      parseMissedInfo(store.data.get('missedInfo')),
+      'flags',
+      ENGLISH_LOCALE,
+    );
     const { run } = makeRun(
       content,
       {

@@ -3,8 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getGroupImage, getLevelKey } from '../../content';
-import { getReviewLevelKey, getReviewRound } from '../../engine';
+import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
+import {
+  getLevelGroups,
+  getQuizContainer,
+  getReviewLevelKey,
+  getReviewRound,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from '../../engine';
 import {
   freshLevelProgress,
   readAnswerInfo,
@@ -17,24 +26,24 @@ import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { colorsFor, COLORS, moderateScale } from '../theme';
-import {
-  getColumnsCount,
-  getLevelGroups,
-  getQuizContainer,
-  isLevelAvailable,
-  levelProgressShare,
-  type LevelEntry,
-  type LevelGroupEntry,
-} from './levelMap';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
 
+/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
+export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
+  return size.height >= size.width ? 2 : 3;
+}
+
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
-  const { store, content, window } = useAppServices();
-  const navigator = useScreenNavigator();
-  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
-  const groups = useMemo(() => getLevelGroups(content, chapter), [content, chapter]);
+  const { store, content, locale, window } = useAppServices();
+  const navigator = useScreenNavigator<'Levels'>();
+  const [chapter] = useState(() => navigator.getParam('chapter', undefined));
+  // opened without a chapter, the screen shows no levels
+  const groups = useMemo(
+    () => (chapter ? getLevelGroups(content, locale, chapter) : []),
+    [content, locale, chapter],
+  );
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());
@@ -42,8 +51,8 @@ export function LevelsScreen() {
   const colors = colorsFor(isDarkMode);
   const [missed, setMissed] = useState<MissedInfo>([]);
   const review = useMemo(
-    () => getReviewRound(content, missed, chapter),
-    [content, missed, chapter],
+    () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
+    [content, missed, chapter, locale],
   );
   const alive = useRef(true);
   const refreshMissed = useCallback(() => {
@@ -77,19 +86,19 @@ export function LevelsScreen() {
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
-  const toQuiz = (levelId: string, groupId: string) =>
+  const toQuiz = (chapter: ChapterKey, levelId: string, groupId: string) =>
     moveAfterRead(() => {
       const quizLevelKey = getLevelKey(chapter, levelId);
-      const quizContainer = getQuizContainer(content, chapter, groupId, levelId);
+      const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
       navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
     });
 
   // A review writes no progress, so it is handed none; it waits for the reads all the same.
-  const toReview = () =>
+  const toReview = (chapter: ChapterKey) =>
     moveAfterRead(() => {
-      if (review.questions.length === 0) return;
+      if (!review || review.questions.length === 0) return;
       navigator.navigate('Quiz', {
         chapter,
         quizLevelKey: getReviewLevelKey(chapter),
@@ -123,27 +132,28 @@ export function LevelsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
-        {groups.map((group) => (
-          <GroupSection
-            key={group.id}
-            group={group}
-            chapter={chapter}
-            groups={groups}
-            columnsCount={columnsCount}
-            width={size.width}
-            isDarkMode={isDarkMode}
-            progress={progress}
-            onLevel={(level) => toQuiz(level.levelId, level.groupId)}
-          />
-        ))}
-        {review.count > 0 && (
+        {chapter &&
+          groups.map((group) => (
+            <GroupSection
+              key={group.id}
+              group={group}
+              chapter={chapter}
+              groups={groups}
+              columnsCount={columnsCount}
+              width={size.width}
+              isDarkMode={isDarkMode}
+              progress={progress}
+              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+            />
+          ))}
+        {chapter && review && review.count > 0 && (
           <View style={[styles.row, { marginTop: moderateScale(14, 0.25) }]}>
             <ReviewTile
               levelKey={getReviewLevelKey(chapter)}
               count={review.count}
               isDarkMode={isDarkMode}
               width={size.width / columnsCount}
-              onPress={toReview}
+              onPress={() => toReview(chapter)}
             />
           </View>
         )}
@@ -163,7 +173,7 @@ function GroupSection({
   onLevel,
 }: {
   group: LevelGroupEntry;
-  chapter: string;
+  chapter: ChapterKey;
   groups: readonly LevelGroupEntry[];
   columnsCount: number;
   width: number;

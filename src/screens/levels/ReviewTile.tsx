@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextCatalog } from '../../content';
 import { FitText, Icon } from '../components';
+import { useAppServices } from '../AppServices';
 import { colorsFor, moderateScale } from '../theme';
 
 export interface ReviewTileProps {
@@ -15,9 +15,10 @@ export interface ReviewTileProps {
 
 /** The review round of a chapter's missed questions, in a level tile's frame, with their count. */
 export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: ReviewTileProps) {
+  const { locale } = useAppServices();
   const colors = colorsFor(isDarkMode);
   const frame = moderateScale(100, 0.5);
-  const label = `${TextCatalog.text('reviewMistakes')} (${count})`;
+  const label = `${locale.text('reviewMistakes')} (${count})`;
   return (
     <Pressable
       testID={`level-${levelKey}`}

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunParams, type QuizRunSnapshot } from '../../engine';
-import { readIsDarkMode, type AnswerInfo } from '../../store';
+import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { readIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
@@ -33,19 +33,16 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  */
 export function QuizScreen() {
   const services = useAppServices();
-  const navigator = useScreenNavigator();
+  const navigator = useScreenNavigator<'Quiz'>();
   const [run] = useState(
     () =>
       new QuizRun(
         {
-          chapter: navigator.getParam<string>('chapter', ''),
-          quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
-          quizContainer: navigator.getParam<readonly Question[]>('quizContainer', []),
-          answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
-          pickedBefore: navigator.getParam<QuizRunParams['pickedBefore']>(
-            'pickedBefore',
-            undefined,
-          ),
+          chapter: navigator.getParam('chapter', undefined),
+          quizLevelKey: navigator.getParam('quizLevelKey', undefined),
+          quizContainer: navigator.getParam('quizContainer', []),
+          answerInfo: navigator.getParam('answerInfo', undefined),
+          pickedBefore: navigator.getParam('pickedBefore', undefined),
         },
         { ...services, navigator },
       ),
