@@ -507,7 +507,8 @@ export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
 ];
 /** Items with the three predefined wrong answers av0, av1 and av2; item 13 has av1 only. */
 export const TRIVIA_WRONG_ANSWER_ITEMS: readonly number[] = [
-  2, 12, 15, 18, 21, 24, 25, 28, 31, 35, 38, 40, 45, 46, 48, 52, 53, 56, 57,
+  2, 7, 10, 12, 15, 18, 19, 21, 22, 24, 25, 28, 31, 32, 33, 34, 35, 37, 38, 40, 43, 45, 46, 48, 49,
+  52, 53, 56, 57, 58,
 ];
 
 export const TRIVIA_KEYS = [
@@ -711,6 +712,40 @@ export const TRIVIA_KEYS = [
   'description_trivia_58',
   'q_trivia_59',
   'description_trivia_59',
+  // wrong answers of their own for facts whose question already narrows the field
+  'av0_trivia_7',
+  'av1_trivia_7',
+  'av2_trivia_7',
+  'av0_trivia_10',
+  'av1_trivia_10',
+  'av2_trivia_10',
+  'av0_trivia_19',
+  'av1_trivia_19',
+  'av2_trivia_19',
+  'av0_trivia_22',
+  'av1_trivia_22',
+  'av2_trivia_22',
+  'av0_trivia_32',
+  'av1_trivia_32',
+  'av2_trivia_32',
+  'av0_trivia_33',
+  'av1_trivia_33',
+  'av2_trivia_33',
+  'av0_trivia_34',
+  'av1_trivia_34',
+  'av2_trivia_34',
+  'av0_trivia_37',
+  'av1_trivia_37',
+  'av2_trivia_37',
+  'av0_trivia_43',
+  'av1_trivia_43',
+  'av2_trivia_43',
+  'av0_trivia_49',
+  'av1_trivia_49',
+  'av2_trivia_49',
+  'av0_trivia_58',
+  'av1_trivia_58',
+  'av2_trivia_58',
 ] as const;
 export type TriviaKey = (typeof TRIVIA_KEYS)[number];
 

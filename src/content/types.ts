@@ -34,6 +34,23 @@ export interface AnswerVariantRef {
   readonly id: number;
 }
 
+/**
+ * What a fact's answer is. A fact without wrong answers of its own is offered random answers of
+ * its own kind only, so that no choice can be ruled out for being a city among countries.
+ */
+export type TriviaAnswerKind =
+  | 'country'
+  | 'city'
+  | 'island'
+  | 'ukNation'
+  | 'number'
+  | 'year'
+  | 'animal'
+  | 'tree'
+  | 'building'
+  | 'flagName'
+  | 'phrase';
+
 export interface Question {
   readonly uuid: string;
   readonly id: number;
@@ -51,6 +68,8 @@ export interface Question {
   readonly imgCorrect?: PictureRef;
   readonly answerDescription?: string;
   readonly predefinedTextVariants?: readonly string[];
+  /** facts only */
+  readonly answerKind?: TriviaAnswerKind;
 }
 
 export interface Level {

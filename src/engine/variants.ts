@@ -90,7 +90,8 @@ export function getSourceChapter(chapter: RunChapter, levelKey: RunLevelKey): Ru
 /**
  * `count` questions of the chapter with pairwise different names, none excluded and none skipped
  * for the locale, in random order; fewer when the chapter has fewer such names. A question with
- * predefined texts gets all of them instead, with new UUIDs on every call.
+ * predefined texts gets all of them instead, with new UUIDs on every call; a fact without them
+ * gets answers of its own kind.
  */
 export function getRandomElements(
   chapter: RunChapter,
@@ -121,7 +122,10 @@ export function getRandomElements(
 
   const pool = getChapterPool(sources.content, chapter);
   const excluded = new Set(excludedNames);
-  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q, sources.locale);
+  // a fact is offered answers of its own kind only; other questions have no kind
+  const kind = question?.answerKind;
+  const eligible = (q: Question) =>
+    !excluded.has(q.name) && !isSkipForLocale(q, sources.locale) && q.answerKind === kind;
   // the draw ends once it holds every name it can, even when that is fewer than asked for
   const reachable = new Set(pool.filter(eligible).map((q) => q.name)).size;
   const wanted = Math.min(count, reachable);
@@ -187,12 +191,16 @@ function preferPicked(
   for (const candidate of [...pickedBefore, ...lookAlikes]) {
     if (taken.length >= wanted) break;
     if (names.has(candidate.name) || isSkipForLocale(candidate, sources.locale)) continue;
+    // a fact's choices are answers of its kind, as in its own level
+    if (candidate.answerKind !== question.answerKind) continue;
     names.add(candidate.name);
     taken.push(candidate);
   }
   const missing = wanted - taken.length;
   if (missing <= 0) return taken;
-  return [...taken, ...getRandomElements(source, missing, [...names], undefined, sources)];
+  // the draw by the question's kind, unless its fixed answers would take over the draw
+  const byKind = question.predefinedTextVariants?.length ? undefined : question;
+  return [...taken, ...getRandomElements(source, missing, [...names], byKind, sources)];
 }
 
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */

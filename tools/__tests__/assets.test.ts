@@ -278,6 +278,36 @@ describe('picture files', () => {
   });
 });
 
+describe('region pictures', () => {
+  const pictures = REGION_KEYS.map((region) => getLevelImage(region, 'regionFlags')).filter(
+    (ref): ref is PictureRef => typeof ref !== 'string',
+  );
+
+  // the space behind the globe (#27466b) may show only outside the ring
+  it.each(pictures.map((ref) => [ref.name, ref]))(
+    '%s shows the globe all over the inside of its badge',
+    async (_, ref) => {
+      const { data, info } = await sharp(fileOf(pictureSource(ref)))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const centre = info.width / 2;
+      // the ring's inner edge is at 245 of 256 units from the middle
+      const inside = centre * 0.94;
+      let dark = 0;
+      for (let y = 0; y < info.height; y++) {
+        for (let x = 0; x < info.width; x++) {
+          if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > inside) continue;
+          const i = (y * info.width + x) * info.channels;
+          const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
+          if (Math.hypot(r - 0x27, g - 0x46, b - 0x6b) < 40) dark += 1;
+        }
+      }
+      expect(dark).toBe(0);
+    },
+  );
+});
+
 describe('flags', () => {
   it('are fitted whole and centred, touching two opposite edges of the canvas', async () => {
     const boxesOfAll = await Promise.all(

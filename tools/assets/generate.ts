@@ -12,6 +12,7 @@ import { palettePng, rasterise } from './encode';
 import { drawFlag } from './flags';
 import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
+import { flagNeighbours, neighboursSource } from './similarity';
 import { creditsSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
 
@@ -167,6 +168,11 @@ async function main() {
     [creditsFile, await formatted(creditsFile, creditsSource(credits))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];
+  const neighboursFile = path.join(ROOT, 'tools/assets/flagNeighbours.ts');
+  sources.push([
+    neighboursFile,
+    await formatted(neighboursFile, neighboursSource(await flagNeighbours(PLACE_KEYS))),
+  ]);
   for (const [file, text] of sources) if (writeIfChanged(file, text)) changed += 1;
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

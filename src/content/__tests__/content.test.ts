@@ -762,29 +762,102 @@ describe('chapter "flags"', () => {
     expect(level(id)?.questions.map((q) => q.nameKey)).toEqual(keys);
   });
 
-  test.each(PRESENTATIONS)('%s %i (%s) is asked as %s', (levelId, id, key, kind, refs) => {
-    const q = getQuestion(table, 'flags', levelId, id);
-    expect(q?.nameKey).toBe(key);
-    expect(q?.screenType).toBe(kind);
-    const expected = refs.map(([name, levelKey, refId]) => ({ name, levelKey, id: refId }));
-    expect(q?.answerVariants ?? []).toEqual(expected);
-  });
+  test.each(PRESENTATIONS)(
+    '%s %i (%s) is asked as %s, its listed look-alikes first and in order',
+    (levelId, id, key, kind, refs) => {
+      const q = getQuestion(table, 'flags', levelId, id);
+      expect(q?.nameKey).toBe(key);
+      expect(q?.screenType).toBe(kind);
+      const expected = refs.map(([name, levelKey, refId]) => ({ name, levelKey, id: refId }));
+      expect((q?.answerVariants ?? []).slice(0, expected.length)).toEqual(expected);
+      // free slots are filled only where a list was short; a full list stays as it was
+      if (expected.length >= 3) expect(q?.answerVariants).toHaveLength(expected.length);
+    },
+  );
 
-  test('the other questions of the first ten levels have neither a kind nor look-alikes', () => {
+  test('the other questions of the first ten levels have no kind of their own', () => {
     const fixed = new Set(PRESENTATIONS.map(([levelId, id]) => `${levelId} ${id}`));
     const firstTen = levels.slice(0, 10);
     expect(firstTen.flatMap((l) => l.questions)).toHaveLength(144);
     for (const l of firstTen) {
       for (const q of l.questions) {
         if (fixed.has(`${l.id} ${q.id}`)) continue;
-        expect([l.id, q.id, q.screenType, q.answerVariants]).toEqual([
-          l.id,
-          q.id,
-          undefined,
-          undefined,
-        ]);
+        expect([l.id, q.id, q.screenType]).toEqual([l.id, q.id, undefined]);
       }
     }
+  });
+
+  // Flags a player mixes up: the question's flag, then a flag it must offer among its look-alikes.
+  test.each<[PlaceKey, PlaceKey]>([
+    ['chad', 'romania'],
+    ['romania', 'chad'],
+    ['moldova', 'chad'],
+    ['indonesia', 'monaco'],
+    ['monaco', 'indonesia'],
+    ['poland', 'indonesia'],
+    ['ireland', 'coteDIvoire'],
+    ['coteDIvoire', 'italy'],
+    ['slovenia', 'russia'],
+    ['slovakia', 'russia'],
+    ['honduras', 'nicaragua'],
+    ['honduras', 'elSalvador'],
+    ['tasmania', 'caymanIslands'],
+    ['tasmania', 'montserrat'],
+    ['tasmania', 'turksAndCaicosIslands'],
+    ['caymanIslands', 'montserrat'],
+    ['caymanIslands', 'turksAndCaicosIslands'],
+    ['montserrat', 'turksAndCaicosIslands'],
+    ['turksAndCaicosIslands', 'caymanIslands'],
+    ['tuvalu', 'fiji'],
+    ['senegal', 'mali'],
+    ['senegal', 'guinea'],
+    ['senegal', 'cameroon'],
+    ['mali', 'guinea'],
+    ['mali', 'cameroon'],
+    ['guinea', 'senegal'],
+    ['guinea', 'cameroon'],
+    ['cameroon', 'senegal'],
+    ['cameroon', 'mali'],
+    ['cameroon', 'guinea'],
+    ['netherlands', 'paraguay'],
+    ['luxembourg', 'paraguay'],
+    ['paraguay', 'netherlands'],
+    ['paraguay', 'luxembourg'],
+    ['colombia', 'ecuador'],
+    ['colombia', 'venezuela'],
+    ['ecuador', 'venezuela'],
+    ['venezuela', 'colombia'],
+    ['australia', 'newZealand'],
+    ['australia', 'fiji'],
+    ['newZealand', 'fiji'],
+    ['fiji', 'australia'],
+    ['fiji', 'newZealand'],
+    ['norway', 'iceland'],
+    ['iceland', 'norway'],
+    ['norway', 'faroeIslands'],
+    ['egypt', 'iraq'],
+    ['iraq', 'yemen'],
+    ['qatar', 'bahrain'],
+    ['bahrain', 'qatar'],
+    ['elSalvador', 'nicaragua'],
+    ['sudan', 'stateOfPalestine'],
+    ['austria', 'latvia'],
+  ])('%s offers %s among its look-alikes', (place, lookAlike) => {
+    const q = levels.flatMap((l) => l.questions).find((question) => question.nameKey === place);
+    const offered = (q?.answerVariants ?? []).map((ref) => ref.name);
+    expect(offered).toContain(lookAlike);
+    expect(offered.length).toBeLessThanOrEqual(3);
+  });
+
+  test('no question offers its own flag or one flag twice among its look-alikes', () => {
+    const faulty = levels
+      .flatMap((l) => l.questions)
+      .filter((q) => {
+        const names = (q.answerVariants ?? []).map((ref) => ref.name);
+        return names.includes(q.nameKey) || new Set(names).size !== names.length;
+      })
+      .map((q) => q.nameKey);
+    expect(faulty).toEqual([]);
   });
 
   test('the look-alike of the united kingdom in its own level is the australian flag', () => {

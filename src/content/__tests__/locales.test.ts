@@ -39,7 +39,7 @@ beforeAll(async () => {
   translations = await shippedTranslations();
 });
 
-// "Ok" and the Spanish and Italian "No" are the same word in those languages.
+// "OK" and the Spanish and Italian "No" are the same word in those languages.
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ru: [],
   uk: [],
@@ -95,7 +95,7 @@ describe('the shipped blocks', () => {
     ['place names', PLACE_KEYS, 218],
     ['capital names', CAPITAL_KEYS, 190],
     ['more-apps names', APP_NAME_KEYS, 6],
-    ['trivia texts', TRIVIA_KEYS, 200],
+    ['trivia texts', TRIVIA_KEYS, 233],
   ])('the family of %s has its %i keys', (_family, keys, count) => {
     expect(new Set<string>(keys).size).toBe(count);
   });
@@ -131,7 +131,7 @@ describe.each(CODES)('block %s', (code) => {
   });
 
   test('keeps the brand word of each more-apps name', () => {
-    const brand = (text: string | undefined) => text?.split(':')[0];
+    const brand = (text: string | undefined) => text?.split(':')[0]?.trim();
     for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
   });
 
@@ -201,5 +201,15 @@ describe('locale tags', () => {
 
   test('pt-BR shows the empty text without falling back', () => {
     expect(createLocale('pt-BR', translations).text('emptyString')).toBe('');
+  });
+});
+
+describe('French texts', () => {
+  // French sets a no-break space (plain or narrow) before : ; ? ! and inside « »
+  test('keep a no-break space before double punctuation and inside quotation marks', () => {
+    const faulty = Object.entries(block('fr')).filter(([, text]) =>
+      /[^\u00a0\u202f][:;?!»]|«[^\u00a0\u202f]/.test((text ?? '').replace(/https?:\/\/\S+/g, '')),
+    );
+    expect(faulty).toEqual([]);
   });
 });

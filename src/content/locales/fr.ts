@@ -472,12 +472,12 @@ export const fr: BaseBlock = {
   yerevan: 'Erevan',
   zagreb: 'Zagreb',
   // more-apps panel and credits
-  appNameKelvara: 'Kelvara: Quiz de géographie',
-  appNameStarwise: 'Starwise: Quiz sur l’espace',
-  appNameVerdant: 'Verdant: Quiz sur les plantes',
-  appNameBrainlet: 'Brainlet: Énigmes de logique',
-  appNameWordhaven: 'Wordhaven: Jeu de mots',
-  appNameNumora: 'Numora: Calcul mental',
+  appNameKelvara: 'Kelvara\u00a0: Quiz de géographie',
+  appNameStarwise: 'Starwise\u00a0: Quiz sur l’espace',
+  appNameVerdant: 'Verdant\u00a0: Quiz sur les plantes',
+  appNameBrainlet: 'Brainlet\u00a0: Énigmes de logique',
+  appNameWordhaven: 'Wordhaven\u00a0: Jeu de mots',
+  appNameNumora: 'Numora\u00a0: Calcul mental',
   credits: 'Crédits',
   // review of missed questions
   reviewMistakes: 'Revoir les erreurs',

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { finishLevelEventName } from '../../analytics';
 import {
   buildMasterDataGroups,
@@ -83,6 +85,41 @@ test('the United Kingdom of "trainee" is offered its three look-alikes', async (
   expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);
 });
 
+describe.each(['en', 'es', 'de', 'it', 'fr'])('the facts in %s', (tag) => {
+  test('offer choices of the right answer’s kind only, exactly one of them right', async () => {
+    const locale = await localeIn(tag);
+    const content = buildMasterDataGroups(locale);
+    const levels = content.get('trivia')!.groups.flatMap((g) => g.levels);
+    const facts = levels.flatMap((level) =>
+      level.questions.map((q) => ({ q, levelKey: getLevelKey('trivia', level.id) })),
+    );
+    expect(facts).toHaveLength(60);
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const sources = sourcesFor(content, locale, seed);
+        for (const { q, levelKey } of facts) {
+          const choices = getChoiceList(q, 'trivia', levelKey, sources);
+          const right = choices.filter((v) => v.uuid === q.uuid);
+          const wrong = choices.filter((v) => v.uuid !== q.uuid);
+          const own = q.predefinedTextVariants ?? [];
+          const faulty =
+            right.length !== 1 ||
+            new Set(choices.map((v) => v.name)).size !== choices.length ||
+            wrong.some((v) => v.name === q.name) ||
+            // its own wrong answers, written for it, or other facts' answers of its kind
+            (own.length > 0
+              ? wrong.length !== own.length || wrong.some((v) => !own.includes(v.name))
+              : wrong.length !== 3 || wrong.some((v) => v.answerKind !== q.answerKind));
+          if (faulty) {
+            throw new Error(`${levelKey} ${q.id}: ${choices.map((v) => v.name).join(' / ')}`);
+          }
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
 describe('review rounds over the shipped content', () => {
   const content = buildMasterDataGroups(ENGLISH_LOCALE);
   const questions = [...content.values()].flatMap((c) =>
@@ -103,4 +140,29 @@ describe('review rounds over the shipped content', () => {
       expect(finishLevelEventName(getReviewLevelKey(chapter))).toBe(`Finish_${chapter}_review`);
     },
   );
+
+  test('a fact without answers of its own reviews with the answer picked before and others of its kind', () => {
+    const facts = content
+      .get('trivia')!
+      .groups.flatMap((g) => g.levels.flatMap((l) => l.questions));
+    const open = facts.filter((q) => !q.predefinedTextVariants?.length && !q.answerVariants);
+    expect(open.length).toBeGreaterThan(0);
+    for (const fact of open) {
+      const sameKind = facts.find((q) => q.answerKind === fact.answerKind && q.name !== fact.name);
+      const otherKind = facts.find((q) => q.answerKind !== fact.answerKind);
+      const picked = [otherKind!, ...(sameKind ? [sameKind] : [])];
+      for (const seed of [1, 2, 3]) {
+        const wrong = getVariants(
+          fact,
+          'trivia',
+          getReviewLevelKey('trivia'),
+          sourcesFor(content, ENGLISH_LOCALE, seed),
+          picked,
+        );
+        if (sameKind) expect(wrong).toContain(sameKind);
+        expect(wrong.filter((v) => v.answerKind !== fact.answerKind)).toEqual([]);
+        expect(wrong.map((v) => v.name)).not.toContain(fact.name);
+      }
+    }
+  });
 });
