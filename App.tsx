@@ -6,11 +6,14 @@ import { PICTURE_CREDITS } from './src/content/pictureCredits';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
 import {
+  announce,
   asyncStorageStore,
   devAnalyticsSink,
+  deviceHaptics,
   deviceLocale,
   mathRandom,
   openLink,
+  systemDisplayPreferences,
   startTranslations,
   systemTimers,
   uuidV4,
@@ -33,6 +36,10 @@ function startWith(table: Translations): AppServices {
     uuid: uuidV4,
     window: windowSize,
     links: openLink,
+    haptics: deviceHaptics,
+    announce,
+    // read once at start, then followed as the player changes them
+    display: systemDisplayPreferences(),
   };
 }
 

@@ -499,6 +499,22 @@ export type AppNameKey = (typeof APP_NAME_KEYS)[number];
 export const EXTRA_KEYS = ['credits'] as const;
 export type ExtraKey = (typeof EXTRA_KEYS)[number];
 
+/** Names and announcements for screen readers; "%1" and "%2" stand for numbers. */
+export const A11Y_KEYS = [
+  'a11yDarkMode',
+  'a11yClose',
+  'a11yFiftyFiftyHint',
+  'a11yQuestionFlag',
+  'a11yChoiceFlag',
+  'a11yLevelLocked',
+  'a11yLevelProgress',
+  'a11yRightAnswer',
+  'a11yWrongPick',
+  'a11yFactPicture',
+  'a11yLevelProgressBar',
+] as const;
+export type A11yKey = (typeof A11Y_KEYS)[number];
+
 export const REVIEW_KEYS = ['reviewMistakes'] as const;
 export type ReviewKey = (typeof REVIEW_KEYS)[number];
 
@@ -759,6 +775,7 @@ export type BaseKey =
   | CapitalKey
   | AppNameKey
   | ExtraKey
+  | A11yKey
   | ReviewKey;
 
 export type TextKey = BaseKey | TriviaKey;

@@ -1,4 +1,4 @@
-import { logFinishLevel as sendFinishLevelEvent } from '../analytics';
+import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
 import { QuizScreenType, type LevelKey, type Question } from '../content';
 import {
   clearMiss,
@@ -23,7 +23,7 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
-import type { QuizRunPorts } from './ports';
+import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
@@ -56,6 +56,8 @@ export interface QuizRunState {
   readonly correctAnswersCount: number;
   /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
   readonly chosenVariants: ReadonlySet<string>;
+  /** those of `chosenVariants` that the 50/50 hint took away, which the user never picked */
+  readonly hintedVariants: ReadonlySet<string>;
   readonly variantImgLoaded: number;
   readonly hintWasUsed: boolean;
   readonly hintsUsedCount: number;
@@ -108,6 +110,8 @@ export class QuizRun {
   private changed = false;
   // one "Continue" per answered trivia question
   private continuePressed = false;
+  // set while the 50/50 hint picks its wrong choices, which are not the player's
+  private hinting = false;
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
@@ -161,6 +165,7 @@ export class QuizRun {
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
+      hintedVariants: new Set(),
       variantImgLoaded: 0,
       hintWasUsed: false,
       hintsUsedCount: entry.hintsUsedCount ?? 0,
@@ -245,7 +250,7 @@ export class QuizRun {
 
   /** A press on a choice. */
   validateByAnswerText(uuid: string): void {
-    this.pick(uuid, true);
+    this.pick(uuid, !this.hinting);
   }
 
   // A question whose first own pick is wrong is remembered as missed, with every wrong pick made
@@ -274,6 +279,8 @@ export class QuizRun {
         void recordMiss(this.ports.store, question.uuid, [picked]);
       }
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
+      if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
+      else this.tell((f) => f.wrongPick());
     });
   }
 
@@ -293,6 +300,7 @@ export class QuizRun {
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
+      this.tell((f) => f.rightAnswer());
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -341,6 +349,7 @@ export class QuizRun {
         upcoming: undefined,
         isCorrectVariantSelected: false,
         chosenVariants: new Set(),
+        hintedVariants: new Set(),
         variantImgLoaded: 0,
         hintWasUsed: false,
       });
@@ -397,9 +406,20 @@ export class QuizRun {
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
       );
-      for (const variant of candidates.slice(0, remove)) this.pick(variant.uuid, false);
+      this.hinting = true;
+      try {
+        for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      } finally {
+        this.hinting = false;
+      }
       this.update({ hintWasUsed: true });
     });
+  }
+
+  // A failing haptic or announcer must not cost the player the answer.
+  private tell(send: (feedback: AnswerFeedback) => void): void {
+    const { feedback } = this.ports;
+    if (feedback) callQuietly(() => send(feedback));
   }
 
   private logFinishLevel(levelKey: RunLevelKey): void {

@@ -1,14 +1,30 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
 import type { Locale, MasterDataGroups } from '../content';
-import type { RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
+import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
+import { paletteFor, type Palette } from './theme';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
 import { bindTextCatalog } from './textCatalog';
 
 /** Opens an address outside the app; it may fail at the call or later. */
 export type LinkOpener = (url: string) => unknown;
+
+/** Speaks a short text to the player's screen reader, if one is on. */
+export type Announcer = (text: string) => void;
+
+/** What the system asks of the look: more contrast, less motion. */
+export interface DisplayPreferences {
+  readonly highContrast: boolean;
+  readonly reduceMotion: boolean;
+}
+
+/** The display preferences as they stand, and a notice when they change. */
+export interface DisplayPreferencesSource {
+  current(): DisplayPreferences;
+  subscribe(listener: () => void): () => void;
+}
 
 /** What the screens get from outside: the locale, the content table and the platform's ports. */
 export interface AppServices {
@@ -24,6 +40,11 @@ export interface AppServices {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly links: LinkOpener;
+  /** touch feedback on right and wrong picks; none when absent */
+  readonly haptics?: AnswerFeedback;
+  readonly announce?: Announcer;
+  /** the design's look and motion when absent */
+  readonly display?: DisplayPreferencesSource;
 }
 
 interface AppContextValue {
@@ -67,4 +88,32 @@ export function useAppServices(): AppServices {
 
 export function useRedirectToStore(): RedirectToStoreService {
   return useAppContext().redirectToStore;
+}
+
+const DESIGN_DISPLAY: DisplayPreferences = { highContrast: false, reduceMotion: false };
+const noChanges = () => () => undefined;
+
+/** The system's contrast and motion wishes, redrawing the caller when they change. */
+// Components drawn alone (in their own tests) take the design's look.
+export function useDisplayPreferences(): DisplayPreferences {
+  return useDisplayPreferencesOf(useContext(AppContext)?.services.display);
+}
+
+export function useDisplayPreferencesOf(
+  display: DisplayPreferencesSource | undefined,
+): DisplayPreferences {
+  return useSyncExternalStore(
+    display?.subscribe ?? noChanges,
+    display?.current ?? designDisplay,
+    display?.current ?? designDisplay,
+  );
+}
+
+function designDisplay(): DisplayPreferences {
+  return DESIGN_DISPLAY;
+}
+
+/** The colours for a colour mode, in high contrast when the system asks for it. */
+export function usePalette(isDarkMode: boolean): Palette {
+  return paletteFor(isDarkMode, useDisplayPreferences().highContrast);
 }

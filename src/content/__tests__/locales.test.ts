@@ -1,4 +1,5 @@
 import {
+  A11Y_KEYS,
   APP_NAME_KEYS,
   CAPITAL_KEYS,
   CHAPTER_TITLE_KEYS,
@@ -28,6 +29,7 @@ const BASE_KEYS: readonly string[] = [
   ...CAPITAL_KEYS,
   ...APP_NAME_KEYS,
   ...EXTRA_KEYS,
+  ...A11Y_KEYS,
   ...REVIEW_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
@@ -95,6 +97,7 @@ describe('the shipped blocks', () => {
     ['place names', PLACE_KEYS, 218],
     ['capital names', CAPITAL_KEYS, 190],
     ['more-apps names', APP_NAME_KEYS, 6],
+    ['screen-reader texts', A11Y_KEYS, 11],
     ['trivia texts', TRIVIA_KEYS, 233],
   ])('the family of %s has its %i keys', (_family, keys, count) => {
     expect(new Set<string>(keys).size).toBe(count);
@@ -130,6 +133,12 @@ describe.each(CODES)('block %s', (code) => {
     expect(bad).toEqual([]);
   });
 
+  test('keeps the number marks of each screen-reader text as English has them', () => {
+    const marks = (text: string | undefined) => (text?.match(/%\d/g) ?? []).sort().join(' ');
+    const differ = A11Y_KEYS.filter((key) => marks(own[key]) !== marks(english[key]));
+    expect(differ).toEqual([]);
+  });
+
   test('keeps the brand word of each more-apps name', () => {
     const brand = (text: string | undefined) => text?.split(':')[0]?.trim();
     for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
@@ -150,6 +159,15 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     const same = INTERFACE_KEYS.filter(
       (key, i) => !allowed.includes(key) && texts[i]!.toLowerCase() === english[key]?.toLowerCase(),
     );
+    expect(same).toEqual([]);
+  });
+
+  test('in its screen-reader texts', () => {
+    const texts = shown(code, A11Y_KEYS);
+    const same = A11Y_KEYS.filter((key, i) => {
+      const text = texts[i] ?? '';
+      return /[a-z]{3}/i.test(text) && text === english[key];
+    });
     expect(same).toEqual([]);
   });
 

@@ -479,6 +479,18 @@ export const enBase: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Word Game',
   appNameNumora: 'Numora: Mental Maths',
   credits: 'Credits',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Dark mode',
+  a11yClose: 'Close',
+  a11yFiftyFiftyHint: '50/50: remove two wrong answers',
+  a11yQuestionFlag: 'Flag to identify',
+  a11yChoiceFlag: 'Flag %1',
+  a11yLevelLocked: 'locked',
+  a11yLevelProgress: '%1 of %2',
+  a11yRightAnswer: 'Right',
+  a11yWrongPick: 'Wrong, try again',
+  a11yFactPicture: 'Picture for the question',
+  a11yLevelProgressBar: 'Level progress',
   // review of missed questions
   reviewMistakes: 'Review mistakes',
 };

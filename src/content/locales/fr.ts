@@ -479,6 +479,18 @@ export const fr: BaseBlock = {
   appNameWordhaven: 'Wordhaven\u00a0: Jeu de mots',
   appNameNumora: 'Numora\u00a0: Calcul mental',
   credits: 'Crédits',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Mode sombre',
+  a11yClose: 'Fermer',
+  a11yFiftyFiftyHint: '50/50\u00a0: retirer deux mauvaises réponses',
+  a11yQuestionFlag: 'Drapeau à identifier',
+  a11yChoiceFlag: 'Drapeau %1',
+  a11yLevelLocked: 'verrouillé',
+  a11yLevelProgress: '%1 sur %2',
+  a11yRightAnswer: 'Juste',
+  a11yWrongPick: 'Faux, réessaie',
+  a11yFactPicture: 'Image de la question',
+  a11yLevelProgressBar: 'Progression du niveau',
   // review of missed questions
   reviewMistakes: 'Revoir les erreurs',
 };

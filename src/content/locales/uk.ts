@@ -478,6 +478,18 @@ export const uk: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Гра в слова',
   appNameNumora: 'Numora: Усний рахунок',
   credits: 'Автори',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Темний режим',
+  a11yClose: 'Закрити',
+  a11yFiftyFiftyHint: '50/50: прибрати дві неправильні відповіді',
+  a11yQuestionFlag: 'Прапор, який треба впізнати',
+  a11yChoiceFlag: 'Прапор %1',
+  a11yLevelLocked: 'заблоковано',
+  a11yLevelProgress: '%1 з %2',
+  a11yRightAnswer: 'Правильно',
+  a11yWrongPick: 'Неправильно, спробуйте ще раз',
+  a11yFactPicture: 'Зображення до питання',
+  a11yLevelProgressBar: 'Прогрес рівня',
   // review of missed questions
   reviewMistakes: 'Робота над помилками',
 };

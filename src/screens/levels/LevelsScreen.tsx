@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -5,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
 import {
+  getLevelAnswersCount,
   getLevelGroups,
   getQuizContainer,
   getReviewLevelKey,
@@ -21,11 +23,13 @@ import {
   readMissedInfo,
   type MissedInfo,
 } from '../../store';
-import { useAppServices } from '../AppServices';
+import { a11yText, levelTileLabel } from '../accessibilityTexts';
+import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { colorsFor, COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
 
@@ -48,7 +52,9 @@ export function LevelsScreen() {
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());
   const columnsCount = getColumnsCount(size);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const focused = useIsFocused();
+  useKeyboardShortcuts({ Escape: () => navigator.navigate('Home') }, focused);
   const [missed, setMissed] = useState<MissedInfo>([]);
   const review = useMemo(
     () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
@@ -125,9 +131,10 @@ export function LevelsScreen() {
         <IconButton
           name="close"
           size={moderateScale(25, 0.5)}
-          color={COLORS.closeIconGrey}
+          color={colors.closeIcon}
           onPress={() => navigator.navigate('Home')}
           testID="levels-close"
+          accessibilityLabel={a11yText('a11yClose')}
           style={{ padding: moderateScale(6, 0.25) }}
         />
       </View>
@@ -181,7 +188,7 @@ function GroupSection({
   progress: ReturnType<typeof useProgressCopy>;
   onLevel: (level: LevelEntry) => void;
 }) {
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
   const answerInfo = progress.current();
   const rows: LevelEntry[][] = [];
   for (let i = 0; i < group.levels.length; i += columnsCount) {
@@ -203,6 +210,7 @@ function GroupSection({
         style={[
           styles.groupTitle,
           {
+            borderBottomColor: colors.groupUnderline,
             maxWidth: Math.min(width - 24, moderateScale(320, 0.5)),
             marginVertical: moderateScale(8, 0.25),
             paddingBottom: moderateScale(3, 0.25),
@@ -216,6 +224,7 @@ function GroupSection({
             { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
           ]}
           numberOfLines={1}
+          accessibilityRole="header"
         >
           {group.name}
         </FitText>
@@ -224,13 +233,23 @@ function GroupSection({
         <View key={r} style={styles.row} testID={`level-row-${group.id}-${r}`}>
           {row.map((level) => {
             const levelKey = getLevelKey(chapter, level.levelId);
+            const available = isLevelAvailable(level, chapter, answerInfo, groups);
             return (
               <LevelTile
                 key={level.levelId}
                 level={level}
                 chapter={chapter}
                 levelKey={levelKey}
-                available={isLevelAvailable(level, chapter, answerInfo, groups)}
+                available={available}
+                accessibilityLabel={levelTileLabel(
+                  level.displayName,
+                  available,
+                  Math.min(
+                    getLevelAnswersCount(answerInfo, chapter, level.levelId),
+                    level.questionsTotal,
+                  ),
+                  level.questionsTotal,
+                )}
                 progress={levelProgressShare(level, chapter, answerInfo)}
                 isDarkMode={isDarkMode}
                 width={cellWidth}

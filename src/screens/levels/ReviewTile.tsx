@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText, Icon } from '../components';
-import { useAppServices } from '../AppServices';
-import { colorsFor, moderateScale } from '../theme';
+import { useAppServices, usePalette } from '../AppServices';
+import { moderateScale } from '../theme';
 
 export interface ReviewTileProps {
   readonly levelKey: string;
@@ -16,7 +16,7 @@ export interface ReviewTileProps {
 /** The review round of a chapter's missed questions, in a level tile's frame, with their count. */
 export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: ReviewTileProps) {
   const { locale } = useAppServices();
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
   const frame = moderateScale(100, 0.5);
   const label = `${locale.text('reviewMistakes')} (${count})`;
   return (

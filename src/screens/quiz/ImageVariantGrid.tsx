@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../../engine';
-import { FlagImage } from '../components';
+import { choiceFlagLabel } from '../accessibilityTexts';
+import { useDisplayPreferences, usePalette } from '../AppServices';
+import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
@@ -18,6 +20,9 @@ export interface ImageVariantGridProps {
   readonly shown: boolean;
   readonly onPress: (uuid: string) => void;
   readonly onImageSettled: () => void;
+  readonly isDarkMode?: boolean;
+  /** the wrong choices the 50/50 hint took away: dimmed, but not marked as picked */
+  readonly hintedVariants?: ReadonlySet<string>;
 }
 
 // Every new choice list gets a number of its own: its cells mount afresh and each of their
@@ -43,6 +48,8 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   shown,
   onPress,
   onImageSettled,
+  isDarkMode = true,
+  hintedVariants,
 }: ImageVariantGridProps) {
   const list = listNumber(variants);
   const rows: { variant: Variant; index: number }[][] = [];
@@ -71,6 +78,9 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                 caption={isCapitals ? variant.hintText : picked ? variant.name : undefined}
                 onPress={onPress}
                 onSettled={onImageSettled}
+                position={index + 1}
+                pickedWrong={picked && !hintedVariants?.has(variant.uuid)}
+                isDarkMode={isDarkMode}
               />
             );
           })}
@@ -88,6 +98,11 @@ interface ImageVariantProps {
   readonly onPress: (uuid: string) => void;
   readonly onSettled: () => void;
   readonly testID: string;
+  /** counted from 1 in reading order: what a screen reader names the flag by */
+  readonly position: number;
+  readonly isDarkMode: boolean;
+  /** picked by the player (not by the hint): crossed when the system asks for more contrast */
+  readonly pickedWrong: boolean;
 }
 
 // A picked flag ignores presses; after the right one is found the others are dimmed but still
@@ -100,18 +115,24 @@ const ImageVariant = memo(function ImageVariant({
   onPress,
   onSettled,
   testID,
+  position,
+  isDarkMode,
+  pickedWrong,
 }: ImageVariantProps) {
   const margin = moderateScale(6, 0.5);
   const width = moderateScale(154, 0.5);
+  const colors = usePalette(isDarkMode);
+  const { highContrast } = useDisplayPreferences();
   return (
     <Pressable
       testID={testID}
       onPress={() => onPress(variant.uuid)}
       disabled={picked}
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      accessibilityLabel={choiceFlagLabel(position, caption)}
       accessibilityState={{ disabled: picked }}
-      style={[{ margin }, dimmed && styles.dimmed]}
+      // in high contrast a lighter dimming, so that the cross over a wrong pick stays clear
+      style={[{ margin }, dimmed && (highContrast ? styles.dimmedMarked : styles.dimmed)]}
     >
       <FlagImage
         picture={variant.img}
@@ -124,6 +145,22 @@ const ImageVariant = memo(function ImageVariant({
       {caption !== undefined && (
         <PictureCaption text={caption} maxWidth={width} testID={`${testID}-caption`} />
       )}
+      {pickedWrong && highContrast && (
+        <View
+          testID={`${testID}-wrong-mark`}
+          pointerEvents="none"
+          style={[
+            styles.mark,
+            {
+              backgroundColor: colors.quizBackground,
+              borderColor: colors.wrongMark,
+              borderRadius: moderateScale(16, 0.5),
+            },
+          ]}
+        >
+          <Icon name="close" size={moderateScale(24, 0.5)} color={colors.wrongMark} />
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -133,4 +170,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   dimmed: { opacity: OPACITY.disabledPictureAnswer },
+  dimmedMarked: { opacity: OPACITY.disabledTextAnswer },
+  mark: { position: 'absolute', top: 4, left: 4, borderWidth: 2, padding: 2 },
 });

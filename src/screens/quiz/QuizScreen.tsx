@@ -1,15 +1,31 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { QuizRun, type AnswerFeedback, type QuizRunSnapshot } from '../../engine';
 import { readIsDarkMode } from '../../store';
-import { useAppServices } from '../AppServices';
+import { a11yText } from '../accessibilityTexts';
+import {
+  useAppServices,
+  useDisplayPreferences,
+  usePalette,
+  type AppServices,
+} from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
-import { colorsFor, moderateScale, type ModeColors } from '../theme';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { moderateScale, type ModeColors } from '../theme';
 import { ImageVariantGrid } from './ImageVariantGrid';
 import {
   CheckMark,
@@ -19,7 +35,13 @@ import {
   QuestionName,
   QuestionPicture,
 } from './QuizParts';
-import { getQuestionPictures, getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
+import {
+  getQuestionPictures,
+  getQuizLayout,
+  isCapitalsLevel,
+  isImageGridShown,
+  isPreviouslySelectedWrongVariant,
+} from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
@@ -44,7 +66,7 @@ export function QuizScreen() {
           answerInfo: navigator.getParam('answerInfo', undefined),
           pickedBefore: navigator.getParam('pickedBefore', undefined),
         },
-        { ...services, navigator },
+        { ...services, navigator, feedback: answerFeedback(services) },
       ),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -74,8 +96,10 @@ export function QuizScreen() {
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
   const actions = useRunActions(run);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
+  useQuizKeys(run, useIsFocused());
   const isCapitals = isCapitalsLevel(quizLevelKey);
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
@@ -90,7 +114,7 @@ export function QuizScreen() {
       testID="quiz-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <RunLevelStatus run={run} onPress={actions.exit} />
+      <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
       <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
       {layout === 'trivia' && (
         <TriviaLayout
@@ -99,6 +123,7 @@ export function QuizScreen() {
           isDarkMode={isDarkMode}
           actions={actions}
           analytics={services.analytics}
+          reduceMotion={reduceMotion}
         />
       )}
       {layout === 'imageChoice' && (
@@ -108,6 +133,7 @@ export function QuizScreen() {
           isCapitals={isCapitals}
           nameColor={colors.quizCountryName}
           actions={actions}
+          isDarkMode={isDarkMode}
         />
       )}
       {layout === 'textChoice' && (
@@ -124,6 +150,78 @@ export function QuizScreen() {
 }
 
 const NO_PICTURES: readonly never[] = [];
+
+// The platform's answer to each press: a haptic on phones, and the words for a screen reader.
+function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
+  return {
+    rightAnswer: () => {
+      haptics?.rightAnswer();
+      announce?.(a11yText('a11yRightAnswer'));
+    },
+    wrongPick: () => {
+      haptics?.wrongPick();
+      announce?.(a11yText('a11yWrongPick'));
+    },
+  };
+}
+
+/**
+ * Keys 1 to 4 pick the choices in reading order, H takes the 50/50 hint, Esc closes, and Enter
+ * goes on from an answered fact. A key does what a press on what is on show would do, and
+ * nothing for a choice that is hidden or takes no press.
+ */
+function useQuizKeys(run: QuizRun, active: boolean): void {
+  const pick = (index: number) => () => {
+    const s = run.getSnapshot();
+    const variant = s.variants[index];
+    if (!variant) return;
+    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    if (layout === 'imageChoice') {
+      if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
+        return;
+    } else if (
+      (layout === 'trivia' && s.isCorrectVariantSelected) ||
+      isPreviouslySelectedWrongVariant(
+        variant.uuid,
+        s.chosenVariants,
+        s.isCorrectVariantSelected,
+        s.question?.uuid,
+      )
+    ) {
+      return;
+    }
+    run.validateByAnswerText(variant.uuid);
+  };
+  useKeyboardShortcuts(
+    {
+      '1': pick(0),
+      '2': pick(1),
+      '3': pick(2),
+      '4': pick(3),
+      h: () => run.fiftyFiftyHint(),
+      Escape: () => run.exit(),
+      Enter: () => run.updateDataOnValidV2(),
+    },
+    active,
+  );
+}
+
+/**
+ * The question on show, as the place the keyboard and the screen reader go to when a question
+ * comes up, so that nobody has to hunt for it after the pause.
+ */
+function QuestionFocus({ questionKey, children }: { questionKey: string; children: ReactNode }) {
+  const box = useRef<View>(null);
+  const navigator = useScreenNavigator();
+  useEffect(() => {
+    if (navigator.isFocused()) moveFocusTo(box.current);
+  }, [questionKey, navigator]);
+  return (
+    <View ref={box} tabIndex={-1} testID="question-focus" style={styles.questionFocus}>
+      {children}
+    </View>
+  );
+}
 
 /** One field of the run's state (or a value made from it), redrawing only when it changes. */
 function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
@@ -149,12 +247,14 @@ function useRunActions(run: QuizRun) {
 const RunLevelStatus = memo(function RunLevelStatus({
   run,
   onPress,
+  isDarkMode,
 }: {
   run: QuizRun;
   onPress: () => void;
+  isDarkMode: boolean;
 }) {
   const progress = useRunValue(run, (s) => s.progress);
-  return <LevelStatus progress={progress} onPress={onPress} />;
+  return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
 const RunHintRow = memo(function RunHintRow({
@@ -168,9 +268,15 @@ const RunHintRow = memo(function RunHintRow({
   return <HintRow allowed={allowed} onPress={onPress} />;
 });
 
-const RunCheckMarkArea = memo(function RunCheckMarkArea({ run }: { run: QuizRun }) {
+const RunCheckMarkArea = memo(function RunCheckMarkArea({
+  run,
+  isDarkMode,
+}: {
+  run: QuizRun;
+  isDarkMode: boolean;
+}) {
   const shown = useRunValue(run, (s) => s.isCorrectVariantSelected);
-  return <CheckMarkArea shown={shown} />;
+  return <CheckMarkArea shown={shown} isDarkMode={isDarkMode} />;
 });
 
 interface ChoicesProps {
@@ -189,10 +295,12 @@ const RunTextChoices = memo(function RunTextChoices({
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
   const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
   const isLandscape = useRunValue(run, (s) => s.isLandscape);
+  const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   return (
     <TextVariantButtonContainer
       data={variants}
       chosenVariantsIds={chosenVariants}
+      hintedVariantsIds={hintedVariants}
       isCorrectVariantSelected={isCorrectVariantSelected}
       currentQuizElementUuid={question?.uuid}
       onPress={actions.validateByAnswerText}
@@ -207,7 +315,9 @@ const RunImageGrid = memo(function RunImageGrid({
   question,
   isCapitals,
   actions,
-}: ChoicesProps & { isCapitals: boolean }) {
+  isDarkMode,
+}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean }) {
+  const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
   const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
@@ -222,6 +332,8 @@ const RunImageGrid = memo(function RunImageGrid({
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
+      isDarkMode={isDarkMode}
+      hintedVariants={hintedVariants}
     />
   );
 });
@@ -245,11 +357,13 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
       contentContainerStyle={styles.scrollContent}
       onLayout={actions.updateOrientation}
     >
-      <QuestionPicture
-        picture={question?.img}
-        caption={isCapitals ? question?.hintText : undefined}
-      />
-      <RunCheckMarkArea run={run} />
+      <QuestionFocus questionKey={question?.uuid ?? ''}>
+        <QuestionPicture
+          picture={question?.img}
+          caption={isCapitals ? question?.hintText : undefined}
+        />
+      </QuestionFocus>
+      <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
       <RunTextChoices run={run} question={question} isDarkMode={isDarkMode} actions={actions} />
     </ScrollView>
   );
@@ -261,12 +375,26 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   isCapitals,
   nameColor,
   actions,
-}: LayoutProps & { question: Question | undefined; isCapitals: boolean; nameColor: string }) {
+  isDarkMode,
+}: LayoutProps & {
+  question: Question | undefined;
+  isCapitals: boolean;
+  nameColor: string;
+  isDarkMode: boolean;
+}) {
   return (
     <View style={styles.fill}>
-      <QuestionName name={question?.name ?? ''} color={nameColor} />
-      <RunCheckMarkArea run={run} />
-      <RunImageGrid run={run} question={question} isCapitals={isCapitals} actions={actions} />
+      <QuestionFocus questionKey={question?.uuid ?? ''}>
+        <QuestionName name={question?.name ?? ''} color={nameColor} />
+      </QuestionFocus>
+      <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
+      <RunImageGrid
+        run={run}
+        question={question}
+        isCapitals={isCapitals}
+        actions={actions}
+        isDarkMode={isDarkMode}
+      />
     </View>
   );
 });
@@ -279,18 +407,20 @@ function TriviaLayout({
   isDarkMode,
   actions,
   analytics,
+  reduceMotion,
 }: LayoutProps & {
   colors: ModeColors;
   isDarkMode: boolean;
   analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
+  reduceMotion: boolean;
 }) {
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
   // the answer and "Continue" come below the question: bring them into view on short screens
   const onContentSizeChange = useCallback(() => {
-    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: true });
-  }, [isCorrectVariantSelected]);
+    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: !reduceMotion });
+  }, [isCorrectVariantSelected, reduceMotion]);
   return (
     <ScrollView
       ref={scroller}
@@ -300,18 +430,20 @@ function TriviaLayout({
       onLayout={actions.updateOrientation}
       onContentSizeChange={onContentSizeChange}
     >
-      <TriviaQuestionBlock
-        question={state.question}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
-        color={colors.quizFactText}
-        chapter={state.chapter}
-        quizElementId={state.quizElementId}
-        analytics={analytics}
-      />
+      <QuestionFocus questionKey={state.question?.uuid ?? ''}>
+        <TriviaQuestionBlock
+          question={state.question}
+          isCorrectVariantSelected={state.isCorrectVariantSelected}
+          color={colors.quizFactText}
+          chapter={state.chapter}
+          quizElementId={state.quizElementId}
+          analytics={analytics}
+        />
+      </QuestionFocus>
       {state.isCorrectVariantSelected ? (
         <View style={[styles.answered, { marginTop: moderateScale(8, 0.25) }]}>
-          <CheckMark />
-          <ContinueButton onPress={actions.updateDataOnValidV2} />
+          <CheckMark isDarkMode={isDarkMode} />
+          <ContinueButton onPress={actions.updateDataOnValidV2} isDarkMode={isDarkMode} />
         </View>
       ) : (
         <View style={{ marginTop: moderateScale(12, 0.25) }}>
@@ -335,4 +467,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   answered: { alignItems: 'center' },
+  questionFocus: { alignSelf: 'stretch' },
 });

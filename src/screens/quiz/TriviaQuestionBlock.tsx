@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logException, type AnalyticsSink } from '../../analytics';
 import type { PictureRef, Question } from '../../content';
+import { a11yText } from '../accessibilityTexts';
 import { FitText, Picture } from '../components';
 import { moderateScale } from '../theme';
 import { getNumberOfLinesAnswer, getTriviaBlock } from './quizRules';
@@ -100,14 +101,15 @@ const textBlockSize = () => ({
 // Facts pictures are whole scenes, not flags: kept whole, without the flag outline.
 function MainPicture({ picture }: { picture: PictureRef | undefined }) {
   return (
-    <Picture
-      picture={picture}
-      width={moderateScale(310, 0.75)}
-      height={moderateScale(180, 0.75)}
-      contentFit="contain"
-      testID="question-image"
-      style={styles.picture}
-    />
+    <View accessible role="img" aria-label={a11yText('a11yFactPicture')} style={styles.picture}>
+      <Picture
+        picture={picture}
+        width={moderateScale(310, 0.75)}
+        height={moderateScale(180, 0.75)}
+        contentFit="contain"
+        testID="question-image"
+      />
+    </View>
   );
 }
 
