@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
-import type { Locale, MasterDataGroups } from '../content';
+import type { Locale, MasterDataGroups, PictureCredits } from '../content';
 import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
 import { paletteFor, type Palette } from './theme';
@@ -31,8 +31,8 @@ export interface AppServices {
   /** chosen once at start; the content is built in it */
   readonly locale: Locale;
   readonly content: MasterDataGroups;
-  /** The picture credits, shown as their authors wrote them. */
-  readonly credits: string;
+  /** The picture credits, by source, with their licences. */
+  readonly credits: PictureCredits;
   readonly store: KeyValueStore;
   readonly analytics: AnalyticsSink;
   readonly timers: Timers;

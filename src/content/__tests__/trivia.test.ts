@@ -196,6 +196,7 @@ describe('the facts table', () => {
 
   test('every item shows a trivia picture, and all 34 are shown', () => {
     expect([...TRIVIA_PICTURES].sort()).toEqual([...TRIVIA_PICTURE_NAMES].sort());
+    expect(TRIVIA_PICTURE_NAMES).toHaveLength(34);
     const shown = ITEMS.flatMap((spec) => [spec.img, spec.imgCorrect]).filter(
       (name): name is string => name !== undefined,
     );

@@ -37,7 +37,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, locale } = useAppServices();
+  const { store, credits, links, locale } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -148,7 +148,8 @@ export function HomeScreen() {
       </ScrollView>
       {showCredits && (
         <CreditsOverlay
-          text={credits}
+          credits={credits}
+          onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
         />

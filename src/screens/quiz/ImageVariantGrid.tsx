@@ -16,6 +16,8 @@ export interface ImageVariantGridProps {
   readonly currentQuizElementUuid: string | undefined;
   /** capitals levels caption every flag with its place's name from the start */
   readonly isCapitals: boolean;
+  /** the cells' share of their design size, where the screen is too short for them */
+  readonly share?: number;
   /** false until every picture has settled, so the four show together */
   readonly shown: boolean;
   readonly onPress: (uuid: string) => void;
@@ -24,6 +26,9 @@ export interface ImageVariantGridProps {
   /** the wrong choices the 50/50 hint took away: dimmed, but not marked as picked */
   readonly hintedVariants?: ReadonlySet<string>;
 }
+
+/** The design height of a grid cell's picture, scaled. */
+export const GRID_PICTURE_HEIGHT = () => moderateScale(92, 0.5);
 
 // Every new choice list gets a number of its own: its cells mount afresh and each of their
 // pictures counts once, even when a picture (or a uuid) is the same as the question before.
@@ -45,6 +50,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   isCorrectVariantSelected,
   currentQuizElementUuid,
   isCapitals,
+  share = 1,
   shown,
   onPress,
   onImageSettled,
@@ -76,6 +82,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                   currentQuizElementUuid,
                 )}
                 caption={isCapitals ? variant.hintText : picked ? variant.name : undefined}
+                share={share}
                 onPress={onPress}
                 onSettled={onImageSettled}
                 position={index + 1}
@@ -95,6 +102,7 @@ interface ImageVariantProps {
   readonly picked: boolean;
   readonly dimmed: boolean;
   readonly caption: string | undefined;
+  readonly share: number;
   readonly onPress: (uuid: string) => void;
   readonly onSettled: () => void;
   readonly testID: string;
@@ -112,6 +120,7 @@ const ImageVariant = memo(function ImageVariant({
   picked,
   dimmed,
   caption,
+  share,
   onPress,
   onSettled,
   testID,
@@ -120,7 +129,8 @@ const ImageVariant = memo(function ImageVariant({
   pickedWrong,
 }: ImageVariantProps) {
   const margin = moderateScale(6, 0.5);
-  const width = moderateScale(154, 0.5);
+  const width = moderateScale(154, 0.5) * share;
+  const height = GRID_PICTURE_HEIGHT() * share;
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
   return (
@@ -137,13 +147,19 @@ const ImageVariant = memo(function ImageVariant({
       <FlagImage
         picture={variant.img}
         width={width}
-        height={moderateScale(92, 0.5)}
+        height={height}
         contentFit="fill"
         onSettled={onSettled}
         testID={`${testID}-image`}
       />
       {caption !== undefined && (
-        <PictureCaption text={caption} maxWidth={width} testID={`${testID}-caption`} />
+        <PictureCaption
+          text={caption}
+          picture={variant.img}
+          width={width}
+          height={height}
+          testID={`${testID}-caption`}
+        />
       )}
       {pickedWrong && highContrast && (
         <View

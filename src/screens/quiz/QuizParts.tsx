@@ -86,15 +86,24 @@ export const CheckMarkArea = memo(function CheckMarkArea({
   );
 });
 
-/** The flag asked about, stretched to its box, with its place's name in capitals levels. */
+/** The design height of the question's picture box, scaled. */
+export const QUESTION_PICTURE_HEIGHT = () => moderateScale(180, 0.75);
+
+/**
+ * The flag asked about, stretched to its box, with its place's name in capitals levels. The box
+ * keeps its shape at `share` of its design size, where the screen is too short for it.
+ */
 export const QuestionPicture = memo(function QuestionPicture({
   picture,
   caption,
+  share = 1,
 }: {
   picture: PictureRef | undefined;
   caption: string | undefined;
+  share?: number;
 }) {
-  const width = moderateScale(310, 0.75);
+  const width = moderateScale(310, 0.75) * share;
+  const height = QUESTION_PICTURE_HEIGHT() * share;
   return (
     <View style={styles.centered}>
       {/* named as a flag to find, never by its country: that would give the answer away */}
@@ -102,13 +111,19 @@ export const QuestionPicture = memo(function QuestionPicture({
         <FlagImage
           picture={picture}
           width={width}
-          height={moderateScale(180, 0.75)}
+          height={height}
           contentFit="fill"
           testID="question-image"
         />
       </View>
       {caption !== undefined && (
-        <PictureCaption text={caption} maxWidth={width} testID="question-caption" />
+        <PictureCaption
+          text={caption}
+          picture={picture}
+          width={width}
+          height={height}
+          testID="question-caption"
+        />
       )}
     </View>
   );

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
@@ -26,7 +26,8 @@ import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
-import { ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight } from './fitToHeight';
+import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -34,6 +35,7 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  QUESTION_PICTURE_HEIGHT,
 } from './QuizParts';
 import {
   getQuestionPictures,
@@ -150,6 +152,9 @@ export function QuizScreen() {
 }
 
 const NO_PICTURES: readonly never[] = [];
+
+// A fact's picture illustrates; the texts under it are what must show whole.
+const FACT_PICTURE_MIN_SHARE = 0.25;
 
 // The platform's answer to each press: a haptic on phones, and the words for a screen reader.
 function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
@@ -314,9 +319,10 @@ const RunImageGrid = memo(function RunImageGrid({
   run,
   question,
   isCapitals,
+  share,
   actions,
   isDarkMode,
-}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean }) {
+}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean; share: number }) {
   const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
@@ -329,6 +335,7 @@ const RunImageGrid = memo(function RunImageGrid({
       isCorrectVariantSelected={isCorrectVariantSelected}
       currentQuizElementUuid={question?.uuid}
       isCapitals={isCapitals}
+      share={share}
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
@@ -350,17 +357,28 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   isDarkMode,
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const { onViewportLayout } = fit;
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
   return (
     <ScrollView
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
+      onContentSizeChange={fit.onContentSizeChange}
     >
       <QuestionFocus questionKey={question?.uuid ?? ''}>
         <QuestionPicture
           picture={question?.img}
           caption={isCapitals ? question?.hintText : undefined}
+          share={fit.share}
         />
       </QuestionFocus>
       <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
@@ -382,8 +400,16 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   nameColor: string;
   isDarkMode: boolean;
 }) {
+  // the grid's two rows shrink first; what still does not fit scrolls
+  const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
   return (
-    <View style={styles.fill}>
+    <ScrollView
+      testID="quiz-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.gridContent}
+      onLayout={fit.onViewportLayout}
+      onContentSizeChange={fit.onContentSizeChange}
+    >
       <QuestionFocus questionKey={question?.uuid ?? ''}>
         <QuestionName name={question?.name ?? ''} color={nameColor} />
       </QuestionFocus>
@@ -392,10 +418,11 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         run={run}
         question={question}
         isCapitals={isCapitals}
+        share={fit.share}
         actions={actions}
         isDarkMode={isDarkMode}
       />
-    </View>
+    </ScrollView>
   );
 });
 
@@ -417,21 +444,41 @@ function TriviaLayout({
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
-  // the answer and "Continue" come below the question: bring them into view on short screens
-  const onContentSizeChange = useCallback(() => {
-    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: !reduceMotion });
-  }, [isCorrectVariantSelected, reduceMotion]);
+  // The picture shrinks, further than a flag would, so that the answer, its explanation and
+  // "Continue" fit under it; only where they still cannot does the area scroll, to bring
+  // "Continue" into view.
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const { onViewportLayout, onContentSizeChange: fitContent } = fit;
+  const viewport = useRef(0);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      viewport.current = e.nativeEvent.layout.height;
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      fitContent(width, height);
+      if (isCorrectVariantSelected && height > viewport.current + 1) {
+        scroller.current?.scrollToEnd({ animated: !reduceMotion });
+      }
+    },
+    [isCorrectVariantSelected, fitContent, reduceMotion],
+  );
   return (
     <ScrollView
       ref={scroller}
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
       <QuestionFocus questionKey={state.question?.uuid ?? ''}>
         <TriviaQuestionBlock
+          pictureShare={fit.share}
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
@@ -446,7 +493,7 @@ function TriviaLayout({
           <ContinueButton onPress={actions.updateDataOnValidV2} isDarkMode={isDarkMode} />
         </View>
       ) : (
-        <View style={{ marginTop: moderateScale(12, 0.25) }}>
+        <View style={[styles.choices, { marginTop: moderateScale(12, 0.25) }]}>
           <TextVariantButtonContainer
             data={state.variants}
             chosenVariantsIds={state.chosenVariants}
@@ -466,6 +513,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
+  gridContent: { paddingBottom: 12 },
   answered: { alignItems: 'center' },
   questionFocus: { alignSelf: 'stretch' },
+  // the full width, so two columns of answers narrow to fit it
+  choices: { alignSelf: 'stretch' },
 });

@@ -96,7 +96,8 @@ export const TextVariantButton = memo(function TextVariantButton({
 });
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // narrower than its design width where two columns would not fit the window (a zoomed page)
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   enabled: { borderColor: COLORS.accentGreen },
   disabled: { borderColor: COLORS.disabledAnswerBorder, opacity: OPACITY.disabledTextAnswer },
   labelBox: { alignSelf: 'stretch' },

@@ -118,5 +118,6 @@ const ChoiceRow = memo(function ChoiceRow({
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // as wide as the list, so its buttons narrow where two would not fit
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
 });
