@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { Question } from '../src/content';
+
 const CHOICES = [0, 1, 2, 3];
 
 /** A stored progress entry at a given position, the way the app writes it. */
@@ -61,4 +63,26 @@ export async function answerAndMoveOn(page: Page): Promise<void> {
   await answerQuestion(page);
   expect(await progressNow(page)).toBeGreaterThan(before);
   await expect(page.getByTestId('check-mark')).toBeHidden({ timeout: 5000 });
+}
+
+/** What a player sees of a choice: its flag's file or its text. */
+async function looks(c: Locator): Promise<string> {
+  const img = c.locator('img').first();
+  if ((await img.count()) > 0) {
+    const src = (await img.getAttribute('src')) ?? '';
+    return /\/flags\/([^/.]+)\./.exec(src)?.[1] ?? src;
+  }
+  return ((await c.textContent()) ?? '').trim();
+}
+
+/** The choices on show, as a player who knows the answer tells them apart. */
+export async function choicesOnShow(page: Page, question: Question) {
+  await waitForChoices(page);
+  const seen: { index: number; look: string; right: boolean }[] = [];
+  for (let index = 0; index < 4; index++) {
+    const look = await looks(choice(page, index));
+    seen.push({ index, look, right: look === question.name || look === question.img?.name });
+  }
+  expect(seen.filter((c) => c.right)).toHaveLength(1);
+  return seen;
 }

@@ -1,9 +1,20 @@
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY, getChapter } from '../../src/content';
+import { getQuestionIndex } from '../../src/engine';
 import { backgroundOf } from '../helpers';
-import { answerAndMoveOn, progressEntry, progressNow, progressText } from '../quizPlayer';
+import {
+  answerAndMoveOn,
+  choice,
+  choicesOnShow,
+  progressEntry,
+  progressNow,
+  progressText,
+} from '../quizPlayer';
 import { expect, recordFigures, seedStore, storedText, test, touchedPrototypes } from './fixtures';
 import { openHome, student, tileShare, trainee } from './play';
 import {
   lostPositions,
+  MAX_STORED_MISSES,
+  parseMissedStrictly,
   parseStoredStrictly,
   shownShare,
   type StoredEntry,
@@ -330,6 +341,167 @@ test.describe('bad stored values', () => {
       expect(played?.quizElementId).toBe(startsAt + 1);
       expect(lostPositions(survivors, stored)).toEqual([]);
       expect(await storedText(page, 'isDarkMode')).toBe(isDarkMode);
+      expect(await touchedPrototypes(page)).toEqual([]);
+      watch.expectClean();
+      recordFigures({ badInputs: 1 });
+    });
+  }
+});
+
+interface BadMisses {
+  readonly name: string;
+  /** the stored "missedInfo"; a function for the big ones */
+  readonly missedInfo: string | (() => string);
+  /** questions whose misses must outlive the bad text */
+  readonly survivors?: readonly string[];
+  /** a later version's text: neither read nor replaced */
+  readonly kept?: boolean;
+}
+
+const CONTENT = buildMasterDataGroups(createLocale('en-US', ENGLISH_ONLY));
+const QUESTION_INDEX = getQuestionIndex(CONTENT);
+const traineeFirst = getChapter(CONTENT, 'flags')!.groups.at(0)!.levels.at(0)!.questions.at(0)!;
+const misses = (entries: unknown) => JSON.stringify({ v: 1, entries });
+const goodMiss = { question: 'flags_student_2', picked: ['flags_trainee_1'] };
+const goodSurvives = [goodMiss.question];
+
+const MISSED_CASES: readonly BadMisses[] = [
+  { name: 'not JSON', missedInfo: 'these are not misses' },
+  { name: 'the empty text', missedInfo: '' },
+  { name: 'JSON cut off in the middle', missedInfo: misses([goodMiss, goodMiss]).slice(0, 40) },
+  { name: 'JSON null', missedInfo: 'null' },
+  { name: 'a JSON number', missedInfo: '7' },
+  {
+    name: 'an array of pairs, the way progress is stored',
+    missedInfo: JSON.stringify([[goodMiss.question, goodMiss.picked]]),
+  },
+  { name: 'no version', missedInfo: JSON.stringify({ entries: [goodMiss] }) },
+  { name: 'the version as text', missedInfo: JSON.stringify({ v: '1', entries: [goodMiss] }) },
+  {
+    name: 'entries that are not a list',
+    missedInfo: JSON.stringify({ v: 1, entries: { a: goodMiss } }),
+  },
+  {
+    name: 'entries of the wrong shapes next to a good one',
+    missedInfo: misses([1, 'a', null, [], { question: 7 }, { question: '' }, goodMiss, {}]),
+    survivors: goodSurvives,
+  },
+  {
+    name: 'picks of the wrong types',
+    missedInfo: misses([{ question: goodMiss.question, picked: [1, null, '', ['x'], 'x', 'x'] }]),
+    survivors: goodSurvives,
+  },
+  {
+    name: 'the same question twice',
+    missedInfo: misses([goodMiss, { question: 'capitals_trainee_1', picked: [] }, goodMiss]),
+    survivors: ['capitals_trainee_1', goodMiss.question],
+  },
+  {
+    name: '"__proto__" as a question, a pick and a member',
+    missedInfo:
+      '{"v":1,"__proto__":{"polluted":true},"entries":[{"question":"__proto__",' +
+      `"picked":["__proto__"],"__proto__":{"polluted":true}},${JSON.stringify(goodMiss)}]}`,
+    survivors: ['__proto__', goodMiss.question],
+  },
+  {
+    name: '"constructor" and the names of built-in methods as questions and picks',
+    missedInfo: misses([
+      { question: 'constructor', picked: ['toString', 'prototype'] },
+      { question: 'hasOwnProperty', picked: [] },
+      goodMiss,
+    ]),
+    survivors: ['constructor', 'hasOwnProperty', goodMiss.question],
+  },
+  {
+    name: 'questions the content does not hold, with a lone surrogate and control characters',
+    missedInfo: misses([
+      { question: 'flags_nolevel_3', picked: [] },
+      { question: 'flags_\ud800\u0000"x', picked: ['\u0001'] },
+      goodMiss,
+    ]),
+    survivors: ['flags_nolevel_3', 'flags_\ud800\u0000"x', goodMiss.question],
+  },
+  {
+    name: 'a later version, kept as it is',
+    missedInfo: JSON.stringify({ v: 2, entries: [{ id: 'flags_trainee_0' }] }),
+    kept: true,
+  },
+  {
+    name: 'more misses than the cap',
+    missedInfo: () =>
+      misses([...upTo(700).map((i) => ({ question: `flags_ghost${i}`, picked: [] })), goodMiss]),
+    survivors: goodSurvives,
+  },
+  {
+    name: 'ids a hundred thousand characters long',
+    missedInfo: () =>
+      misses([
+        { question: 'x'.repeat(100_000), picked: [] },
+        { question: goodMiss.question, picked: ['y'.repeat(100_000)] },
+      ]),
+    survivors: goodSurvives,
+  },
+  {
+    name: 'a multi-megabyte member next to a good entry',
+    missedInfo: () => JSON.stringify({ v: 1, pad: 'x'.repeat(MEGABYTES), entries: [goodMiss] }),
+    survivors: goodSurvives,
+  },
+  {
+    name: 'entries nested a hundred thousand deep',
+    missedInfo: () => `{"v":1,"entries":${nested(100_000)}}`,
+  },
+  { name: 'a million open brackets, never closed', missedInfo: () => '['.repeat(1_000_000) },
+  {
+    name: 'whitespace between every token',
+    missedInfo: JSON.stringify({ v: 1, entries: [goodMiss] }, null, 4),
+    survivors: goodSurvives,
+  },
+];
+
+test.describe('bad stored misses', () => {
+  for (const c of MISSED_CASES) {
+    test(`misses, ${c.name}: the app starts, progress and colour mode stay, no prototype is touched, the next miss stores a valid list`, async ({
+      page,
+      watch,
+    }) => {
+      test.setTimeout(60_000);
+      const missedInfo = built(c.missedInfo);
+      const survivors = c.survivors ?? [];
+      await seedStore(page, { answerInfo: GOOD_PROGRESS, isDarkMode: 'false', missedInfo });
+
+      await openHome(page);
+      expect(await storedText(page, 'missedInfo')).toBe(missedInfo);
+      await page.getByTestId('chapter-flags').tap();
+      await expect(page.getByTestId('levels-screen')).toBeVisible();
+      await expect.poll(() => tileShare(page, T)).toBe(100);
+      const inFlags = survivors.filter((q) => QUESTION_INDEX.get(q)?.chapter === 'flags').length;
+      const tile = page.getByTestId('level-flags_review');
+      if (inFlags > 0) await expect(tile).toContainText(`(${inFlags})`);
+      else await expect(tile).toHaveCount(0);
+
+      // the first question of the finished trainee level: a wrong pick, then the right one
+      await page.getByTestId(`level-${T}`).tap();
+      const shown = await choicesOnShow(page, traineeFirst);
+      await choice(page, shown.find((s) => !s.right)!.index).tap();
+      await choice(page, shown.find((s) => s.right)!.index).tap();
+      // the progress write was issued after the miss, so once it has landed the miss has too
+      await expect
+        .poll(async () => parseStoredStrictly(await storedText(page, 'answerInfo')).get(T))
+        .toMatchObject({ quizElementId: 1 });
+
+      const stored = await storedText(page, 'missedInfo');
+      if (c.kept) {
+        expect(stored).toBe(missedInfo);
+      } else {
+        const missed = parseMissedStrictly(stored);
+        expect(missed.length).toBeLessThanOrEqual(MAX_STORED_MISSES);
+        expect(missed.at(-1)).toMatchObject({ question: traineeFirst.uuid });
+        expect(missed.at(-1)?.picked).toHaveLength(1);
+        expect(missed.map((m) => m.question)).toEqual(expect.arrayContaining([...survivors]));
+      }
+      const progress = parseStoredStrictly(await storedText(page, 'answerInfo'));
+      expect(lostPositions(asStored(goodProgressSurvives), progress)).toEqual([]);
+      expect(await storedText(page, 'isDarkMode')).toBe('false');
       expect(await touchedPrototypes(page)).toEqual([]);
       watch.expectClean();
       recordFigures({ badInputs: 1 });

@@ -18,13 +18,20 @@ import {
   leftTheApp,
   lookAtScreen,
   pick,
+  reviewTileOff,
   tilesOnScreen,
   weightOf,
   type ScreenName,
 } from './monkey';
 import { adventurerAt, flagsLevels } from './play';
 import { at } from '../helpers';
-import { lostPositions, parseStoredStrictly, type StoredProgress } from './storedState';
+import {
+  lostPositions,
+  parseMissedStrictly,
+  parseStoredStrictly,
+  type StoredMiss,
+  type StoredProgress,
+} from './storedState';
 
 const TAPS_PER_RUN = 400;
 const RELOAD_CHANCE = 0.03;
@@ -40,6 +47,16 @@ const STALL_MS = 20_000;
 function nearlyDone(): string {
   const open = [...FIRST_LEVELS, at(flagsLevels, adventurerAt)];
   return progressText(open.map((l) => progressEntry(l.key, l.questions - 1, l.questions - 1)));
+}
+
+/** Two missed questions of each chapter's first level, so every chapter offers a review. */
+function someMisses(): string {
+  const chapters = ['flags', 'regionFlags', 'capitals', 'trivia'];
+  const entries = chapters.flatMap((c) => {
+    const level = FIRST_LEVELS.find((l) => l.key.startsWith(`${c}_`))!;
+    return [0, 1].map((i) => ({ question: `${level.key}_${i}`, picked: [] }));
+  });
+  return JSON.stringify({ v: 1, entries });
 }
 
 const RUNS = [
@@ -80,8 +97,8 @@ class Seen {
   tap(control: string) {
     this.tapped.add(this.name(control));
     if (control === 'brightness-toggle') this.count('colour mode switched');
-    const tile = /^level-([a-zA-Z]+)_/.exec(control);
-    if (tile?.[1]) this.opener = tile[1];
+    const tile = /^level-([a-zA-Z]+)_(review)?/.exec(control);
+    if (tile?.[1]) this.opener = tile[2] ? `${tile[1]} review` : tile[1];
     else if (control === 'chapter-randomFlags') this.opener = 'flags mix';
     else if (control === 'chapter-randomCapitals') this.opener = 'capitals mix';
   }
@@ -121,6 +138,15 @@ async function storedProgress(page: Page, step: string): Promise<StoredProgress>
   }
 }
 
+async function storedMisses(page: Page, step: string): Promise<StoredMiss[]> {
+  const text = await storedText(page, 'missedInfo');
+  try {
+    return parseMissedStrictly(text);
+  } catch (e) {
+    throw new Error(`${step}: stored misses do not parse (${String(e)}): ${text?.slice(0, 300)}`);
+  }
+}
+
 async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
   const random = seededRandom(seed);
   const seen = new Seen();
@@ -136,9 +162,21 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
     const lost = lostPositions(before, now);
     if (lost.length > 0) recordFigures({ answersLost: lost.length });
     expect(lost, `${step}: answers lost`).toEqual([]);
+    // a review round keeps no progress of its own
+    expect(
+      [...now.keys()].filter((key) => key.endsWith('_review')),
+      step,
+    ).toEqual([]);
     before = now;
+    await storedMisses(page, step);
     const { screen } = await lookAtScreen(page);
     if (screen === 'levels') {
+      await expect
+        .poll(async () => reviewTileOff(page, await storedMisses(page, step)), {
+          message: `${step}: review tile not what the store says`,
+          timeout: 5000,
+        })
+        .toEqual([]);
       // a levels screen shows its copy once its read is in: never less than the store holds
       await expect
         .poll(async () => behindTheStore(await tilesOnScreen(page), now), {
@@ -212,7 +250,9 @@ test.describe('a monkey at the controls', () => {
     }, testInfo) => {
       test.setTimeout(600_000);
       const seed = run.seed + (testInfo.project.name === 'phone' ? 0 : 100);
-      if (run.start === 'returning player') await seedStore(page, { answerInfo: nearlyDone() });
+      if (run.start === 'returning player') {
+        await seedStore(page, { answerInfo: nearlyDone(), missedInfo: someMisses() });
+      }
       await page.goto('/');
       await untilAScreen(page);
       const { taps, reloads, seen } = await monkeyRun(page, watch, seed);

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { buildMasterDataGroups, createLocale, ENGLISH_ONLY, isChapterKey } from '../../src/content';
+import { getReviewRound } from '../../src/engine';
 import { at, chapterLevels } from '../helpers';
-import { isMixKey, shownShare, type StoredProgress } from './storedState';
+import { isMixKey, shownShare, type StoredMiss, type StoredProgress } from './storedState';
 
 declare global {
   interface Window {
@@ -82,6 +84,8 @@ export function aimAt(page: Page, index: number): Promise<{ x: number; y: number
 export function weightOf(control: string, disabled: boolean): number {
   if (disabled) return 0.3;
   if (control.startsWith('choice-') || control === 'continue') return 3;
+  // review rounds are played as often as a player would take up the offer
+  if (control.endsWith('_review')) return 2;
   if (control.startsWith('more-app-') || control === 'stats-ok') return 0.4;
   if (control === 'quiz-close' || control === 'levels-close') return 0.6;
   return 1;
@@ -109,6 +113,34 @@ export const QUESTIONS: ReadonlyMap<string, number> = new Map(
 
 /** The first level of each group, open from the start. */
 export const FIRST_LEVELS = CHAPTERS.flatMap((c) => chapterLevels(c).map((g) => at(g, 0)));
+
+/** The English content, as the app builds it in the browser's locale. */
+const LOCALE = createLocale('en-US', ENGLISH_ONLY);
+const CONTENT = buildMasterDataGroups(LOCALE);
+
+/** The review tile of the levels screen on show, as the chapter, its key and its text. */
+function reviewTileOnScreen(page: Page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="levels-screen"]');
+    const first = screen?.querySelector('[data-testid^="level-row-"]');
+    const level = first?.querySelector('[data-testid^="level-"]')?.getAttribute('data-testid');
+    const chapter = level ? /^level-([a-zA-Z]+)_/.exec(level)?.[1] : undefined;
+    const tile = chapter && screen?.querySelector(`[data-testid="level-${chapter}_review"]`);
+    return { chapter, text: tile ? (tile.textContent ?? '') : undefined };
+  });
+}
+
+/**
+ * A review tile that does not show what the store says: the count of the chapter's stored misses
+ * that play in this locale, or no tile when there are none.
+ */
+export async function reviewTileOff(page: Page, missed: readonly StoredMiss[]): Promise<string[]> {
+  const { chapter, text } = await reviewTileOnScreen(page);
+  if (!chapter || !isChapterKey(chapter)) return [];
+  const { count } = getReviewRound(CONTENT, missed, chapter, LOCALE);
+  const shown = text === undefined ? 0 : Number(/\((\d+)\)/.exec(text)?.[1] ?? NaN);
+  return shown === count ? [] : [`${chapter} review: shown ${text ?? 'no tile'}, stored ${count}`];
+}
 
 interface TileOnScreen {
   readonly key: string;

@@ -68,3 +68,52 @@ export function shownShare(answered: number, questions: number): number {
   if (questions <= 0) return 0;
   return Math.round(Math.min(1, answered / questions) * 100);
 }
+
+/** One remembered miss as the app stores it. */
+export interface StoredMiss {
+  readonly question: string;
+  readonly picked: readonly string[];
+}
+
+/** at most this many misses are kept */
+export const MAX_STORED_MISSES = 500;
+
+/**
+ * The stored "missedInfo" text read by the rule the app writes it by: the object {v: 1, entries},
+ * each entry exactly its question and its picks, each question once, each pick once per question,
+ * no more than the cap, and the text exactly as a JSON writer gives it. Nothing stored reads as
+ * none. Throws with the reason otherwise.
+ */
+export function parseMissedStrictly(text: string | null): StoredMiss[] {
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (JSON.stringify(parsed) !== text) throw new Error('not in the written form');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('not an object');
+  }
+  if (Object.keys(parsed).join() !== 'v,entries') {
+    throw new Error(`members ${Object.keys(parsed).join()}`);
+  }
+  const { v, entries } = parsed as { v: unknown; entries: unknown };
+  if (v !== 1) throw new Error(`version ${String(v)}`);
+  if (!Array.isArray(entries)) throw new Error('entries are not a list');
+  if (entries.length > MAX_STORED_MISSES) throw new Error(`${entries.length} entries`);
+  const questions = new Set<string>();
+  return entries.map((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      throw new Error('an entry is not an object');
+    }
+    if (Object.keys(entry).join() !== 'question,picked') {
+      throw new Error(`an entry has members ${Object.keys(entry).join()}`);
+    }
+    const { question, picked } = entry as { question: unknown; picked: unknown };
+    if (typeof question !== 'string' || question === '') throw new Error('a question is not text');
+    if (questions.has(question)) throw new Error(`question twice: ${question}`);
+    questions.add(question);
+    if (!Array.isArray(picked) || !picked.every((p) => typeof p === 'string' && p !== '')) {
+      throw new Error(`picks of ${question} are not text`);
+    }
+    if (new Set(picked).size !== picked.length) throw new Error(`picks of ${question} repeat`);
+    return { question, picked };
+  });
+}

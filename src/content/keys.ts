@@ -525,6 +525,9 @@ export const WEB_APP_KEYS = [
 ] as const;
 export type WebAppKey = (typeof WEB_APP_KEYS)[number];
 
+export const REVIEW_KEYS = ['reviewMistakes'] as const;
+export type ReviewKey = (typeof REVIEW_KEYS)[number];
+
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
@@ -783,7 +786,8 @@ export type BaseKey =
   | AppNameKey
   | ExtraKey
   | A11yKey
-  | WebAppKey;
+  | WebAppKey
+  | ReviewKey;
 
 export type TextKey = BaseKey | TriviaKey;
 

@@ -40,3 +40,7 @@ export type RunLevelKey = LevelKey | '';
 export function isMixLevelKey(levelKey: string): levelKey is MixLevelKey {
   return Object.prototype.hasOwnProperty.call(MIX_SOURCES, levelKey);
 }
+
+/** the level id of every chapter's review round of missed questions */
+export const REVIEW_LEVEL_ID = 'review';
+export const REVIEW_QUESTIONS_PER_ROUND = 12;

@@ -41,4 +41,11 @@ export {
   type LevelEntry,
   type LevelGroupEntry,
 } from './levelMap';
+export {
+  getQuestionIndex,
+  getReviewLevelKey,
+  getReviewRound,
+  isReviewLevelKey,
+  type ReviewRound,
+} from './review';
 export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';

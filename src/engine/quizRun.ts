@@ -1,6 +1,14 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
 import { QuizScreenType, type LevelKey, type Question } from '../content';
-import { freshLevelProgress, writeAnswerInfo, type AnswerInfo, type LevelProgress } from '../store';
+import {
+  clearMiss,
+  freshLevelProgress,
+  predefinedPick,
+  recordMiss,
+  writeAnswerInfo,
+  type AnswerInfo,
+  type LevelProgress,
+} from '../store';
 import {
   isMixLevelKey,
   MAX_IMAGE_VARIANTS_ALLOWED,
@@ -16,6 +24,7 @@ import {
   type RunLevelKey,
 } from './constants';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
+import { isReviewLevelKey } from './review';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -24,6 +33,8 @@ export interface QuizRunParams {
   readonly quizLevelKey?: LevelKey;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
+  /** a review round's choices picked wrongly before, one list per question of the container */
+  readonly pickedBefore?: readonly (readonly Question[])[];
 }
 
 /** The parameters the run opens "Stats" with. */
@@ -101,6 +112,14 @@ export class QuizRun {
   private continuePressed = false;
   // set while the 50/50 hint picks its wrong choices, which are not the player's
   private hinting = false;
+  // the player's own picks on the question on show (the hint's are not theirs)
+  private ownPicks = 0;
+  private isMissed = false;
+  private readonly isReview: boolean;
+  private readonly pickedBefore: readonly (readonly Question[])[];
+  // A review's set changes as misses are answered, so a resume position would be meaningless: its
+  // entry stays out of the progress map, which it never writes; the levels know no review.
+  private readonly reviewEntry = freshLevelProgress();
 
   constructor(
     params: QuizRunParams,
@@ -109,16 +128,25 @@ export class QuizRun {
     const chapter = params.chapter ?? '';
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
+    this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
+    this.pickedBefore = (this.isReview && params.pickedBefore) || [];
 
     const handed = params.answerInfo;
-    const answerInfo: AnswerInfo =
-      handed && handed.size > 0 ? handed : new Map([[quizLevelKey, freshLevelProgress()]]);
-    // a mix always starts from nothing; a map without the level's entry gets one at its end
-    if (chapter === RANDOM_CHAPTER || !answerInfo.has(quizLevelKey)) {
-      answerInfo.set(quizLevelKey, freshLevelProgress());
+    let answerInfo: AnswerInfo;
+    if (this.isReview) {
+      answerInfo = handed ?? new Map();
+    } else {
+      answerInfo =
+        handed && handed.size > 0 ? handed : new Map([[quizLevelKey, freshLevelProgress()]]);
+      // a mix always starts from nothing; a map without the level's entry gets one at its end
+      if (chapter === RANDOM_CHAPTER || !answerInfo.has(quizLevelKey)) {
+        answerInfo.set(quizLevelKey, freshLevelProgress());
+      }
     }
-    const entry = answerInfo.get(quizLevelKey)!;
-    const quizElementId = this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
+    const entry = this.isReview ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.isReview
+      ? 0
+      : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
 
@@ -131,7 +159,9 @@ export class QuizRun {
       quizScreenType: question
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
-      variants: question ? getChoiceList(question, chapter, quizLevelKey, ports) : [],
+      variants: question
+        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
+        : [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
@@ -220,15 +250,34 @@ export class QuizRun {
 
   /** A press on a choice. */
   validateByAnswerText(uuid: string): void {
+    this.pick(uuid, !this.hinting);
+  }
+
+  // A question whose first own pick is wrong is remembered as missed, with every wrong pick made
+  // on it until it is answered.
+  private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
       if (!question) return;
-      if (uuid === question.uuid) {
+      const right = uuid === question.uuid;
+      // only choices on show can be picked, so the set holds wrong choices and nothing else
+      const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
+      if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
+      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const firstOwnPick = own && this.ownPicks++ === 0;
+      if (right) {
+        // a review question answered at once, without the hint, is known again
+        if (firstOwnPick && this.isReview && !this.s.hintWasUsed) {
+          void clearMiss(this.ports.store, question.uuid);
+        }
         this.onValid();
         return;
       }
-      // only choices on show can be picked, so the set holds wrong choices and nothing else
-      if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
+      if (firstOwnPick) this.isMissed = true;
+      if (own && this.isMissed && variant) {
+        const picked = variant.nameKey === undefined ? predefinedPick(variant.id) : variant.uuid;
+        void recordMiss(this.ports.store, question.uuid, [picked]);
+      }
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
       if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
       else this.tell((f) => f.wrongPick());
@@ -255,7 +304,7 @@ export class QuizRun {
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
-      void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
     });
   }
 
@@ -291,6 +340,8 @@ export class QuizRun {
           ? upcoming
           : this.prepare(position, question);
       this.continuePressed = false;
+      this.ownPicks = 0;
+      this.isMissed = false;
       this.update({
         quizElementId: position,
         quizScreenType: shown.quizScreenType,
@@ -401,11 +452,18 @@ export class QuizRun {
       quizElementId: position,
       question,
       quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-      variants: getChoiceList(question, this.s.chapter, this.s.quizLevelKey, this.ports),
+      variants: getChoiceList(
+        question,
+        this.s.chapter,
+        this.s.quizLevelKey,
+        this.ports,
+        this.pickedBefore[position],
+      ),
     };
   }
 
   private levelEntry(): LevelProgress {
+    if (this.isReview) return this.reviewEntry;
     let entry = this.s.answerInfo.get(this.s.quizLevelKey);
     if (!entry) {
       entry = freshLevelProgress();

@@ -139,16 +139,23 @@ export function getRandomElements(
   return shuffle([...held.values()], sources.random);
 }
 
-/** The wrong choices: look-alikes first, in reference order, then random draws. */
+/**
+ * The wrong choices: look-alikes first, in reference order, then random draws. Choices picked
+ * before for the question (in a review) come ahead of the look-alikes, in as many places as the
+ * question has wrong choices anyway.
+ */
 export function getVariants(
   question: Question,
   chapter: RunChapter,
   levelKey: RunLevelKey,
   sources: ChoiceSources,
+  pickedBefore: readonly Question[] = [],
 ): Variant[] {
   const source = getSourceChapter(chapter, levelKey);
   const refs = question.answerVariants ?? [];
-  if (refs.length === 0) {
+  // a fact's fixed wrong answers are all on show anyway, whatever was picked among them
+  const fixedTexts = (question.predefinedTextVariants?.length ?? 0) > 0;
+  if (refs.length === 0 && (pickedBefore.length === 0 || fixedTexts)) {
     return getRandomElements(
       source,
       NUMBER_OF_ADDITIONAL_VARIANTS,
@@ -161,10 +168,39 @@ export function getVariants(
   const lookAlikes = refs
     .map((ref) => getQuestion(sources.content, source, ref.levelKey, ref.id))
     .filter((q): q is Question => q !== undefined);
+  if (pickedBefore.length > 0) {
+    return preferPicked(question, pickedBefore, lookAlikes, source, sources);
+  }
   const missing = NUMBER_OF_ADDITIONAL_VARIANTS - lookAlikes.length;
   if (missing <= 0) return lookAlikes;
   const excluded = [question.name, ...lookAlikes.map((q) => q.name)];
   return [...lookAlikes, ...getRandomElements(source, missing, excluded, undefined, sources)];
+}
+
+// Two choices of one name would look the same, so a name is taken once, the question's own never.
+function preferPicked(
+  question: Question,
+  pickedBefore: readonly Question[],
+  lookAlikes: readonly Question[],
+  source: RunChapter,
+  sources: ChoiceSources,
+): Variant[] {
+  const wanted = Math.max(NUMBER_OF_ADDITIONAL_VARIANTS, lookAlikes.length);
+  const names = new Set([question.name]);
+  const taken: Question[] = [];
+  for (const candidate of [...pickedBefore, ...lookAlikes]) {
+    if (taken.length >= wanted) break;
+    if (names.has(candidate.name) || isSkipForLocale(candidate, sources.locale)) continue;
+    // a fact's choices are answers of its kind, as in its own level
+    if (candidate.answerKind !== question.answerKind) continue;
+    names.add(candidate.name);
+    taken.push(candidate);
+  }
+  const missing = wanted - taken.length;
+  if (missing <= 0) return taken;
+  // the draw by the question's kind, unless its fixed answers would take over the draw
+  const byKind = question.predefinedTextVariants?.length ? undefined : question;
+  return [...taken, ...getRandomElements(source, missing, [...names], byKind, sources)];
 }
 
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */
@@ -173,6 +209,10 @@ export function getChoiceList(
   chapter: RunChapter,
   levelKey: RunLevelKey,
   sources: ChoiceSources,
+  pickedBefore: readonly Question[] = [],
 ): Variant[] {
-  return shuffle([...getVariants(question, chapter, levelKey, sources), question], sources.random);
+  return shuffle(
+    [...getVariants(question, chapter, levelKey, sources, pickedBefore), question],
+    sources.random,
+  );
 }

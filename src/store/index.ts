@@ -18,3 +18,19 @@ export {
   type LevelProgress,
   type StoredSettingsAndProgress,
 } from './progressStore';
+export {
+  MAX_MISSED_ENTRIES,
+  MAX_PICKED_PER_MISS,
+  MISSED_INFO,
+  MISSED_INFO_VERSION,
+  clearMiss,
+  parseMissedInfo,
+  predefinedPick,
+  readMissedInfo,
+  recordMiss,
+  serializeMissedInfo,
+  withMiss,
+  withoutMiss,
+  type Miss,
+  type MissedInfo,
+} from './missedStore';

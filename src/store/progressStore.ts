@@ -137,7 +137,8 @@ export function parseIsDarkMode(text: string | null | undefined): boolean {
 // store waits for the one before it: the last write wins and a read sees every earlier write.
 const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
 
-function enqueue<T>(store: KeyValueStore, operation: () => Promise<T>): Promise<T> {
+/** Runs the operation once every one issued before it on the store has settled. */
+export function enqueue<T>(store: KeyValueStore, operation: () => Promise<T>): Promise<T> {
   const tail = queues.get(store) ?? Promise.resolve();
   const result = tail.then(operation);
   queues.set(

@@ -9,6 +9,7 @@ import {
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
   REGION_KEYS,
+  REVIEW_KEYS,
   TRIVIA_KEYS,
   createLocale,
   ENGLISH,
@@ -31,6 +32,7 @@ const BASE_KEYS: readonly string[] = [
   ...EXTRA_KEYS,
   ...A11Y_KEYS,
   ...WEB_APP_KEYS,
+  ...REVIEW_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];

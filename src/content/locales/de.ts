@@ -498,4 +498,6 @@ export const de: BaseBlock = {
   loadFailed: 'Dieser Teil des Spiels konnte nicht geladen werden.',
   tryAgain: 'Erneut versuchen',
   toHome: 'Start',
+  // review of missed questions
+  reviewMistakes: 'Fehler wiederholen',
 };

@@ -498,4 +498,6 @@ export const enBase: BaseBlock = {
   loadFailed: 'This part of the game could not be loaded.',
   tryAgain: 'Try again',
   toHome: 'Home',
+  // review of missed questions
+  reviewMistakes: 'Review mistakes',
 };

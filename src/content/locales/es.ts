@@ -498,4 +498,6 @@ export const es: BaseBlock = {
   loadFailed: 'No se pudo cargar esta parte del juego.',
   tryAgain: 'Reintentar',
   toHome: 'Inicio',
+  // review of missed questions
+  reviewMistakes: 'Repasar errores',
 };

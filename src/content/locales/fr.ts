@@ -498,4 +498,6 @@ export const fr: BaseBlock = {
   loadFailed: 'Cette partie du jeu n’a pas pu être chargée.',
   tryAgain: 'Réessayer',
   toHome: 'Accueil',
+  // review of missed questions
+  reviewMistakes: 'Revoir les erreurs',
 };

@@ -498,4 +498,6 @@ export const it: BaseBlock = {
   loadFailed: 'Non è stato possibile caricare questa parte del gioco.',
   tryAgain: 'Riprova',
   toHome: 'Inizio',
+  // review of missed questions
+  reviewMistakes: 'Ripassa gli errori',
 };

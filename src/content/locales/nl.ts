@@ -498,4 +498,6 @@ export const nl: BaseBlock = {
   loadFailed: 'Dit deel van het spel kon niet worden geladen.',
   tryAgain: 'Opnieuw proberen',
   toHome: 'Begin',
+  // review of missed questions
+  reviewMistakes: 'Fouten herhalen',
 };

@@ -497,4 +497,6 @@ export const pl: BaseBlock = {
   loadFailed: 'Nie udało się wczytać tej części gry.',
   tryAgain: 'Spróbuj ponownie',
   toHome: 'Start',
+  // review of missed questions
+  reviewMistakes: 'Powtórz błędy',
 };

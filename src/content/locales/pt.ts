@@ -498,4 +498,6 @@ export const pt: BaseBlock = {
   loadFailed: 'Não foi possível carregar esta parte do jogo.',
   tryAgain: 'Tentar novamente',
   toHome: 'Início',
+  // review of missed questions
+  reviewMistakes: 'Rever erros',
 };

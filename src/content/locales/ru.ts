@@ -497,4 +497,6 @@ export const ru: BaseBlock = {
   loadFailed: 'Не удалось загрузить эту часть игры.',
   tryAgain: 'Повторить',
   toHome: 'На главную',
+  // review of missed questions
+  reviewMistakes: 'Работа над ошибками',
 };

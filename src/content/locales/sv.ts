@@ -498,4 +498,6 @@ export const sv: BaseBlock = {
   loadFailed: 'Den här delen av spelet kunde inte laddas.',
   tryAgain: 'Försök igen',
   toHome: 'Start',
+  // review of missed questions
+  reviewMistakes: 'Öva på misstag',
 };

@@ -498,4 +498,6 @@ export const tr: BaseBlock = {
   loadFailed: 'Oyunun bu bölümü yüklenemedi.',
   tryAgain: 'Tekrar dene',
   toHome: 'Ana ekran',
+  // review of missed questions
+  reviewMistakes: 'Hataları tekrarla',
 };

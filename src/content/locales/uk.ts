@@ -497,4 +497,6 @@ export const uk: BaseBlock = {
   loadFailed: 'Не вдалося завантажити цю частину гри.',
   tryAgain: 'Спробувати ще',
   toHome: 'На головну',
+  // review of missed questions
+  reviewMistakes: 'Робота над помилками',
 };

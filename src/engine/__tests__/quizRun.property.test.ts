@@ -2,7 +2,9 @@ import * as fc from 'fast-check';
 
 import {
   ANSWER_INFO,
+  MISSED_INFO,
   parseAnswerInfo,
+  parseMissedInfo,
   serializeAnswerInfo,
   whenStoreSettled,
   type LevelProgress,
@@ -177,6 +179,7 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
           answeredIds: [],
         };
         seen = check(run, seen, store);
+        const asked = new Set(run.getSnapshot().quiz.map((q) => q.uuid));
 
         for (const step of actions) {
           switch (step.t) {
@@ -226,16 +229,24 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
               break;
           }
           seen = check(run, seen, store);
+          for (const q of run.getSnapshot().quiz) asked.add(q.uuid);
         }
 
         await jest.runAllTimersAsync();
         await whenStoreSettled(store);
         check(run, seen, store);
-        const lastWrite = store.writes.at(-1);
+        // the misses are written beside the progress; the progress's last write decides
+        const lastWrite = store.writes.filter((w) => w.key === ANSWER_INFO).at(-1);
         if (lastWrite?.ok) {
           expect(store.data.get(ANSWER_INFO)).toBe(
             serializeAnswerInfo(run.getSnapshot().answerInfo),
           );
+        }
+        // every remembered miss is a question of the run, once, and none of its own picks
+        for (const miss of parseMissedInfo(store.data.get(MISSED_INFO))) {
+          expect(asked.has(miss.question)).toBe(true);
+          expect(miss.picked).not.toContain(miss.question);
+          expect(new Set(miss.picked).size).toBe(miss.picked.length);
         }
       },
     ),

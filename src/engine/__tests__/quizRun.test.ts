@@ -68,7 +68,7 @@ describe('a level played from start to end', () => {
         hintsUsedCount: 0,
       });
       await whenStoreSettled(store);
-      expect(store.writes).toHaveLength(p + 1);
+      expect(store.writes.filter((w) => w.key === 'answerInfo')).toHaveLength(p + 1);
       expect(store.data.get('answerInfo')).toBe(
         `[["flags_student",${stored(2, [0, 1], 1)}],["flags_trainee",${stored(last ? 0 : p + 1, upTo(p + 1), 0)}]]`,
       );

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { finishLevelEventName } from '../../analytics';
 import {
   buildMasterDataGroups,
   getLevelKey,
@@ -7,9 +8,11 @@ import {
   type Locale,
   type MasterDataGroups,
 } from '../../content';
-import { localeIn } from '../../content/__tests__/localeFixtures';
+import { ENGLISH_LOCALE, localeIn } from '../../content/__tests__/localeFixtures';
 import {
   getChoiceList,
+  getQuestionIndex,
+  getReviewLevelKey,
   getRandomElements,
   getVariants,
   isSkipForLocale,
@@ -114,5 +117,52 @@ describe.each(['en', 'es', 'de', 'it', 'fr'])('the facts in %s', (tag) => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('review rounds over the shipped content', () => {
+  const content = buildMasterDataGroups(ENGLISH_LOCALE);
+  const questions = [...content.values()].flatMap((c) =>
+    c.groups.flatMap((g) => g.levels.flatMap((l) => l.questions)),
+  );
+
+  test('every question has a uuid of its own, by which a miss is found again', () => {
+    expect(getQuestionIndex(content).size).toBe(questions.length);
+  });
+
+  test.each([...content.keys()])(
+    '%s: no level is a review, and its review ends with a whole finish event',
+    (chapter) => {
+      const levels = content.get(chapter)!.groups.flatMap((g) => g.levels);
+      expect(levels.map((l) => getLevelKey(chapter, l.id))).not.toContain(
+        getReviewLevelKey(chapter),
+      );
+      expect(finishLevelEventName(getReviewLevelKey(chapter))).toBe(`Finish_${chapter}_review`);
+    },
+  );
+
+  test('a fact without answers of its own reviews with the answer picked before and others of its kind', () => {
+    const facts = content
+      .get('trivia')!
+      .groups.flatMap((g) => g.levels.flatMap((l) => l.questions));
+    const open = facts.filter((q) => !q.predefinedTextVariants?.length && !q.answerVariants);
+    expect(open.length).toBeGreaterThan(0);
+    for (const fact of open) {
+      const sameKind = facts.find((q) => q.answerKind === fact.answerKind && q.name !== fact.name);
+      const otherKind = facts.find((q) => q.answerKind !== fact.answerKind);
+      const picked = [otherKind!, ...(sameKind ? [sameKind] : [])];
+      for (const seed of [1, 2, 3]) {
+        const wrong = getVariants(
+          fact,
+          'trivia',
+          getReviewLevelKey('trivia'),
+          sourcesFor(content, ENGLISH_LOCALE, seed),
+          picked,
+        );
+        if (sameKind) expect(wrong).toContain(sameKind);
+        expect(wrong.filter((v) => v.answerKind !== fact.answerKind)).toEqual([]);
+        expect(wrong.map((v) => v.name)).not.toContain(fact.name);
+      }
+    }
   });
 });

@@ -186,10 +186,15 @@ describe('LevelsScreen moves', () => {
 });
 
 describe('LevelsScreen reads and layout', () => {
-  test('on creation one get-many reads "isDarkMode" then "answerInfo"; each didFocus reads the progress', async () => {
+  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses are read; each didFocus reads the progress and the misses', async () => {
     const { services } = await openLevels('flags');
     // the home screen's own two reads come first
-    expect(services.store.reads.slice(2)).toEqual([['isDarkMode', 'answerInfo'], ['answerInfo']]);
+    expect(services.store.reads.slice(2)).toEqual([
+      ['isDarkMode', 'answerInfo'],
+      ['missedInfo'],
+      ['answerInfo'],
+      ['missedInfo'],
+    ]);
   });
 
   test.each([
@@ -225,5 +230,63 @@ describe('LevelsScreen reads and layout', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } },
     });
     expect(tilesInRow(0)).toBe(3);
+  });
+});
+
+describe('LevelsScreen review tile', () => {
+  const missedText = (...questions: string[]) =>
+    JSON.stringify({ v: 1, entries: questions.map((question) => ({ question, picked: [] })) });
+  const tileShows = (text: string) =>
+    within(screen.getByTestId('level-flags_review')).queryAllByText(text).length > 0;
+  const drawnAt = (testID: string) => JSON.stringify(screen.toJSON()).indexOf(`"${testID}"`);
+
+  test.each([
+    ['nothing stored', undefined],
+    ['misses of other chapters only', missedText('q_c0_0', 'q_w1_1')],
+    ['a miss the content no longer holds', missedText('q_gone_0')],
+    ['a text that is not ours', 'not JSON'],
+  ])('no tile with %s', async (_, missedInfo) => {
+    const store = new FakeStore(missedInfo === undefined ? {} : { missedInfo });
+    await openLevels('flags', { store });
+    expect(screen.getByTestId('level-flags_trainee')).toBeTruthy();
+    expect(screen.queryByTestId('level-flags_review')).toBeNull();
+  });
+
+  test('after the groups, with the count; a tap plays the latest misses under the review key', async () => {
+    const store = new FakeStore({ missedInfo: missedText('q_t0_0', 'q_c0_0', 'q_p1_1') });
+    const { record, navigationRef } = await openLevels('flags', { store });
+    expect(tileShows('Review mistakes (2)')).toBe(true);
+    expect(drawnAt('level-flags_review')).toBeGreaterThan(drawnAt('level-flags_professor'));
+    fireEvent.press(screen.getByTestId('level-flags_review'));
+    await settle();
+    expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz']);
+    const params = quizParams(record);
+    expect(params.quizLevelKey).toBe('flags_review');
+    expect(params.chapter).toBe('flags');
+    expect(params.quizContainer.map((q) => q.name)).toEqual(['p1', 't0']);
+    // a review writes no progress, so it is handed none and no entry is made for it
+    expect(params.answerInfo).toBeUndefined();
+    expect(store.writes).toEqual([]);
+  });
+
+  test('a question skipped in the locale is neither counted nor played', async () => {
+    const locale = await localeIn('de-DE');
+    const store = new FakeStore({ missedInfo: missedText('q_s1_1', 'q_s0_0') });
+    const { record } = await openLevels('flags', { store, locale });
+    expect(tileShows('Fehler wiederholen (1)')).toBe(true);
+    fireEvent.press(screen.getByTestId('level-flags_review'));
+    await settle();
+    expect(quizParams(record).quizContainer.map((q) => q.name)).toEqual(['s0']);
+  });
+
+  test('back on the screen it shows the misses as stored now', async () => {
+    const store = new FakeStore({ missedInfo: missedText('q_t0_0') });
+    const { record } = await openLevels('flags', { store });
+    fireEvent.press(screen.getByTestId('level-flags_review'));
+    await settle();
+    void store.setItem('missedInfo', missedText());
+    act(() => record.navigators.Quiz!.navigate('Levels', { chapter: 'flags' }));
+    await settle();
+    expect(screen.queryByTestId('level-flags_review')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { ICON_PATHS } from './iconPaths';
 import type { IconProps } from './iconName';
 
-/** In the browser the five shapes are drawn inline: no icon font or glyph map to download. */
+/** In the browser the shapes are drawn inline: no icon font or glyph map to download. */
 export function Icon({ name, size, color, testID }: IconProps) {
   return (
     <svg

@@ -1,4 +1,5 @@
-export type IconName = 'settings-brightness' | 'play-arrow' | 'lock' | 'close' | 'check-circle';
+export type IconName =
+  'settings-brightness' | 'play-arrow' | 'lock' | 'close' | 'check-circle' | 'replay';
 
 export interface IconProps {
   readonly name: IconName;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,12 +9,20 @@ import {
   getLevelAnswersCount,
   getLevelGroups,
   getQuizContainer,
+  getReviewLevelKey,
+  getReviewRound,
   isLevelAvailable,
   levelProgressShare,
   type LevelEntry,
   type LevelGroupEntry,
 } from '../../engine';
-import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
+import {
+  freshLevelProgress,
+  readAnswerInfo,
+  readIsDarkModeAndAnswerInfo,
+  readMissedInfo,
+  type MissedInfo,
+} from '../../store';
 import { a11yText, levelTileLabel } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
@@ -23,6 +31,7 @@ import { useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
+import { ReviewTile } from './ReviewTile';
 
 /** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
 export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
@@ -46,25 +55,39 @@ export function LevelsScreen() {
   const colors = usePalette(isDarkMode);
   const focused = useIsFocused();
   useKeyboardShortcuts({ Escape: () => navigator.navigate('Home') }, focused);
+  const [missed, setMissed] = useState<MissedInfo>([]);
+  const review = useMemo(
+    () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
+    [content, missed, chapter, locale],
+  );
+  const alive = useRef(true);
+  const refreshMissed = useCallback(() => {
+    void readMissedInfo(store).then((read) => {
+      if (alive.current && read !== undefined) setMissed(read);
+    });
+  }, [store]);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     const both = readIsDarkModeAndAnswerInfo(store);
     progress.track(both.then((read) => read.answerInfo));
     void both.then((read) => {
-      if (alive && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
+      if (alive.current && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
     });
+    // also on creation: the first showing's notice may come before the screen listens for it
+    refreshMissed();
     return () => {
-      alive = false;
+      alive.current = false;
     };
     // once, on creation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refreshStateWithAnswerInfo = useCallback(
-    () => progress.track(readAnswerInfo(store)),
-    [progress, store],
-  );
+  // the misses come and go with every review, so they are read at each showing, like progress
+  const refreshStateWithAnswerInfo = useCallback(() => {
+    progress.track(readAnswerInfo(store));
+    refreshMissed();
+  }, [progress, store, refreshMissed]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -76,6 +99,18 @@ export function LevelsScreen() {
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
       navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+    });
+
+  // A review writes no progress, so it is handed none; it waits for the reads all the same.
+  const toReview = (chapter: ChapterKey) =>
+    moveAfterRead(() => {
+      if (!review || review.questions.length === 0) return;
+      navigator.navigate('Quiz', {
+        chapter,
+        quizLevelKey: getReviewLevelKey(chapter),
+        quizContainer: review.questions,
+        pickedBefore: review.pickedBefore,
+      });
     });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -118,6 +153,17 @@ export function LevelsScreen() {
               onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
             />
           ))}
+        {chapter && review && review.count > 0 && (
+          <View style={[styles.row, { marginTop: moderateScale(14, 0.25) }]}>
+            <ReviewTile
+              levelKey={getReviewLevelKey(chapter)}
+              count={review.count}
+              isDarkMode={isDarkMode}
+              width={size.width / columnsCount}
+              onPress={() => toReview(chapter)}
+            />
+          </View>
+        )}
       </ScrollView>
     </SafeAreaView>
   );

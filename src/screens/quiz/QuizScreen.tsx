@@ -69,8 +69,10 @@ export function QuizScreen() {
     quizLevelKey: navigator.getParam('quizLevelKey', undefined),
     quizContainer: navigator.getParam('quizContainer', []),
     answerInfo: navigator.getParam('answerInfo', undefined),
+    pickedBefore: navigator.getParam('pickedBefore', undefined),
   }));
-  return params.answerInfo ? (
+  // a level's tile hands its progress, a review round its earlier picks; an address hands neither
+  return params.answerInfo || params.pickedBefore ? (
     <QuizRunScreen params={params} />
   ) : (
     <AddressedQuiz chapter={params.chapter} quizLevelKey={params.quizLevelKey} />

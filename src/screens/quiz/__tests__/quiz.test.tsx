@@ -95,7 +95,8 @@ describe('text-choice layout', () => {
     expect(look(`choice-${right}`)).toMatchObject({ borderColor: COLORS.accentGreen });
     expect(isDisabled(right)).toBe(false);
     expect(checkMarkShown()).toBe(false);
-    expect(services.store.writes).toEqual([]);
+    // the miss is remembered beside the progress, which stays as it was
+    expect(services.store.writes.filter(([key]) => key !== 'missedInfo')).toEqual([]);
     // a disabled button ignores presses
     await press(`choice-${wrong}`);
     expect(checkMarkShown()).toBe(false);

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FitText, Icon } from '../components';
+import { useAppServices, usePalette } from '../AppServices';
+import { moderateScale } from '../theme';
+
+export interface ReviewTileProps {
+  readonly levelKey: string;
+  /** the chapter's missed questions, all of them (a round plays the latest twelve) */
+  readonly count: number;
+  readonly isDarkMode: boolean;
+  readonly width: number;
+  readonly onPress: () => void;
+}
+
+/** The review round of a chapter's missed questions, in a level tile's frame, with their count. */
+export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: ReviewTileProps) {
+  const { locale } = useAppServices();
+  const colors = usePalette(isDarkMode);
+  const frame = moderateScale(100, 0.5);
+  const label = `${locale.text('reviewMistakes')} (${count})`;
+  return (
+    <Pressable
+      testID={`level-${levelKey}`}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.tile, { width, paddingVertical: moderateScale(8, 0.25) }]}
+    >
+      <View
+        style={[
+          styles.frame,
+          {
+            width: frame,
+            height: frame,
+            borderColor: colors.levelFrameBorder,
+            borderRadius: moderateScale(10, 0.5),
+            borderWidth: moderateScale(2, 0.25),
+          },
+        ]}
+      >
+        <Icon name="replay" size={moderateScale(56, 0.5)} color={colors.levelFrameBorder} />
+      </View>
+      <FitText
+        style={[styles.name, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
+        boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 10 }}
+        numberOfLines={3}
+      >
+        {label}
+      </FitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  name: { textAlign: 'center' },
+});
