@@ -29,9 +29,6 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
   // the keyboard and the screen reader start inside the sheet, on its close button
   useEffect(() => moveFocusTo(close.current), []);
   const text = { color: colors.overlayText, fontSize: moderateScale(13, 0.25) };
-  // The tap that opened the sheet can end in a click on a link that was drawn under the finger
-  // meanwhile: a link opens only for a press that began on it.
-  const pressedLink = useRef<string | undefined>(undefined);
   let links = 0;
   const block = (b: CreditBlock, key: string) => {
     switch (b.kind) {
@@ -55,14 +52,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             testID={testID}
             accessibilityRole="link"
             accessibilityLabel={b.url}
-            onPressIn={() => {
-              pressedLink.current = testID;
-            }}
-            onPress={() => {
-              if (pressedLink.current !== testID) return;
-              pressedLink.current = undefined;
-              onOpenLink(b.url);
-            }}
+            onPress={() => onOpenLink(b.url)}
             style={{ paddingVertical: moderateScale(5, 0.25) }}
           >
             <FitText
