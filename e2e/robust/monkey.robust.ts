@@ -158,6 +158,8 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
 
   const afterStep = async (step: string) => {
     watch.expectClean(step);
+    // storage read on an outside page would look like lost answers
+    expect(leftTheApp(page), `${step}: still outside the app`).toBe(false);
     const now = await storedProgress(page, step);
     const lost = lostPositions(before, now);
     if (lost.length > 0) recordFigures({ answersLost: lost.length });
@@ -198,7 +200,7 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
       await afterStep(`${step}, after a reload`);
       continue;
     }
-    const { screen, controls, disabled } = await lookAtScreen(page);
+    const { screen, controls, disabled, holdsLink } = await lookAtScreen(page);
     seen.note(screen, controls);
     if (Date.now() - lastTap > STALL_MS) {
       throw new Error(`${step}: nothing to tap for ${STALL_MS} ms on ${screen ?? 'no screen'}`);
@@ -223,7 +225,7 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
     seen.tap(control);
     log.push(`${screen}:${control}`);
     if (log.length > 50) log = log.slice(-10);
-    const credit = control.startsWith('credits-link-');
+    const credit = holdsLink[index] ?? false;
     if (control.startsWith('more-app-') || control === 'stats-ok' || credit) {
       // a store link leaves for the store's page, a credit's link for its page; the player
       // comes back from it
@@ -237,7 +239,7 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
       }
     }
     await page.waitForTimeout(Math.floor(random() * LONGEST_PAUSE_MS));
-    await afterStep(step);
+    await afterStep(`${step}, then ${screen}:${control}`);
   }
   return { taps, reloads, seen };
 }

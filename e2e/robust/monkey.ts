@@ -21,6 +21,11 @@ export interface OnScreen {
   readonly controls: readonly string[];
   /** whether each control says it is disabled (a locked level, a dimmed choice) */
   readonly disabled: readonly boolean[];
+  /**
+   * whether a tap on each control may land on a link: the control is one, or holds some (a
+   * scrolling area's middle can be a link drawn in it)
+   */
+  readonly holdsLink: readonly boolean[];
 }
 
 /**
@@ -47,7 +52,7 @@ export function lookAtScreen(page: Page): Promise<OnScreen> {
         break;
       }
     }
-    if (!top) return { screen: undefined, controls: [], disabled: [] };
+    if (!top) return { screen: undefined, controls: [], disabled: [], holdsLink: [] };
     const PRESSABLE = '[role="button"], [role="link"], [tabindex="0"]';
     const controls = Array.from(top.querySelectorAll(PRESSABLE)).filter(
       (el) =>
@@ -60,6 +65,9 @@ export function lookAtScreen(page: Page): Promise<OnScreen> {
       screen,
       controls: controls.map((el) => el.getAttribute('data-testid') ?? el.textContent ?? '?'),
       disabled: controls.map((el) => el.getAttribute('aria-disabled') === 'true'),
+      holdsLink: controls.map(
+        (el) => el.matches('[role="link"]') || el.querySelector('[role="link"]') !== null,
+      ),
     };
   });
 }
