@@ -11,6 +11,7 @@ import {
   deviceLocale,
   mathRandom,
   openLink,
+  startDarkMode,
   systemTimers,
   uuidV4,
   windowSize,
@@ -31,6 +32,7 @@ function startWith(table: Translations): AppServices {
     uuid: uuidV4,
     window: windowSize,
     links: openLink,
+    startDarkMode: startDarkMode(),
   };
 }
 
@@ -38,11 +40,16 @@ function startWith(table: Translations): AppServices {
 // language's block is fetched first, and nothing is drawn until it is in, so no English shows.
 const table = translationsFor(tag, translations);
 const started = table instanceof Promise ? table.then(startWith) : startWith(table);
+let ready = started instanceof Promise ? undefined : started;
+
+/** Settles once the first render can show the device language: a page that holds Home's
+ * build-time markup starts its take-over only then, so the first render matches it. */
+export const appStarted: Promise<AppServices> = Promise.resolve(started).then((s) => (ready = s));
 
 export default function App() {
-  const [services, setServices] = useState(started instanceof Promise ? undefined : started);
+  const [services, setServices] = useState(ready);
   useEffect(() => {
-    if (started instanceof Promise) void started.then(setServices);
-  }, []);
+    if (!services) void appStarted.then(setServices);
+  }, [services]);
   return services ? <AppNavigator services={services} /> : null;
 }

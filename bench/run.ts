@@ -563,6 +563,10 @@ async function main() {
       tree.root,
       join(work, 'export.log'),
     );
+    // Home's build-time markup, in commits that make it
+    if (existsSync(join(tree.root, 'tools', 'prerender.ts'))) {
+      await run('npx', ['tsx', 'tools/prerender.ts', web], tree.root, join(work, 'prerender.log'));
+    }
     const baselineDir = join(work, 'baseline');
     const flagUsed = await prepareBaseline(baselineDir, tree.root);
     const sizes = await measureSizes(web, join(tree.root, 'assets', 'flags'));

@@ -40,10 +40,17 @@ export function analyticsOrigin(env = process.env) {
   return new URL(host).origin;
 }
 
-export function contentSecurityPolicy(analytics) {
+/** The page's inline scripts (Home's boot scripts), each allowed by its hash and nothing else. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
+export function contentSecurityPolicy(analytics, scriptHashes = []) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...scriptHashes].join(' '),
     // react-native-web writes its styles into style elements at run time
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -168,9 +175,10 @@ export async function makeOfflineApp(dist, env = process.env) {
   writeFileSync(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest(app), null, 2)}\n`);
   writeFileSync(join(dist, REGISTER_FILE), REGISTER_SCRIPT);
   const indexPath = join(dist, 'index.html');
+  const page = readFileSync(indexPath, 'utf8');
   writeFileSync(
     indexPath,
-    injectHead(readFileSync(indexPath, 'utf8'), contentSecurityPolicy(analyticsOrigin(env))),
+    injectHead(page, contentSecurityPolicy(analyticsOrigin(env), inlineScriptHashes(page))),
   );
 
   const files = filesUnder(dist).filter((rel) => !notPrecached(rel));

@@ -38,6 +38,7 @@ export async function buildWebApp(
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     options,
   );
+  await run('npx', ['tsx', 'tools/prerender.ts', dir], options);
   await run('node', ['tools/pwa.mjs', dir], options);
   return dir;
 }

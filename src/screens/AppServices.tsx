@@ -21,6 +21,9 @@ export interface AppServices {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly links: LinkOpener;
+  /** The stored colour mode when it can be read before the first render (the web); else dark
+   * until the store's reader answers. */
+  readonly startDarkMode?: boolean;
 }
 
 interface AppContextValue {

@@ -8,6 +8,7 @@ import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
+import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { colorsFor, COLORS, moderateScale } from '../theme';
 import { isInterestingFactsSupported } from './facts';
@@ -28,12 +29,14 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits } = useAppServices();
+  const { store, credits, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
-  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
   const [showCredits, setShowCredits] = useState(false);
   const colors = colorsFor(isDarkMode);
+
+  useEffect(announceHomeLive, []);
 
   useEffect(() => {
     let alive = true;
