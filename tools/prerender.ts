@@ -42,7 +42,10 @@ function exportedAssets(): Plugin {
         const isPng = bytes.readUInt32BE(0) === 0x89504e47;
         const width = isPng ? bytes.readUInt32BE(16) : 0;
         const height = isPng ? bytes.readUInt32BE(20) : 0;
-        return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};`, loader: 'js' };
+        return {
+          contents: `module.exports = ${JSON.stringify({ uri, width, height })};`,
+          loader: 'js',
+        };
       });
     },
   };
@@ -157,12 +160,13 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
 if (pathToFileURL(process.argv[1] ?? '').href === pathToFileURL(__filename).href) {
   const dist = resolve(process.argv[2] ?? 'dist');
   prerenderHome(dirname(join(dist, 'index.html'))).then(
-    ({ languages, bytes }) =>
-      {
-        console.log(`home markup: ${languages} languages, index.html ${(bytes / 1024).toFixed(1)} KB`);
-        // the renderer's message ports would keep Node running
-        process.exit(0);
-      },
+    ({ languages, bytes }) => {
+      console.log(
+        `home markup: ${languages} languages, index.html ${(bytes / 1024).toFixed(1)} KB`,
+      );
+      // the renderer's message ports would keep Node running
+      process.exit(0);
+    },
     (error: unknown) => {
       console.error(error);
       process.exit(1);

@@ -2,9 +2,16 @@
 // (web files, react-native-web); run in a fresh context per render, so every module-level value
 // (the device locale, the window's short side) is read anew, as at a page's start.
 // The registry is the one Expo's web start-up renders with, so the markup has the same elements.
-import AppRegistry from 'expo/src/launch/AppRegistry';
+import ExpoAppRegistry from 'expo/src/launch/AppRegistry';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import type { ComponentType, ReactNode } from 'react';
+
+// its types are the phones' registry's, which has no getApplication
+const AppRegistry = ExpoAppRegistry as unknown as {
+  registerComponent(key: string, provider: () => ComponentType): void;
+  getApplication(key: string, parameters: object): { element: ReactNode };
+};
 
 export interface HomeMarkup {
   readonly html: string;
@@ -20,8 +27,9 @@ export async function renderHome(width: number, height: number): Promise<HomeMar
   AppRegistry.registerComponent('main', () => App);
   const html = renderToString(AppRegistry.getApplication('main', {}).element);
   // react-native-web's own sheet (the registry's style element finds it only under Metro)
-  const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } })
-    .getSheet();
+  const sheet = (
+    StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }
+  ).getSheet();
   return { html, css: `<style id="${sheet.id}">${sheet.textContent}</style>` };
 }
 

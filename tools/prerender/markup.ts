@@ -14,7 +14,7 @@ export interface Variant {
   readonly html: string;
 }
 
-type Part = string | (readonly (readonly [string, string])[]);
+type Part = string | readonly (readonly [string, string])[];
 
 const STYLE_ATTR = /style="([^"]*)"/g;
 // a value may hold entities such as &quot;, whose ";" ends no declaration
@@ -24,7 +24,10 @@ function parts(html: string): Part[] {
   const out: Part[] = [];
   let last = 0;
   for (const m of html.matchAll(STYLE_ATTR)) {
-    out.push(html.slice(last, m.index), [...m[1].matchAll(DECLARATION)].map((d) => [d[1], d[2]]));
+    out.push(
+      html.slice(last, m.index),
+      [...m[1].matchAll(DECLARATION)].map((d) => [d[1], d[2]]),
+    );
     last = (m.index ?? 0) + m[0].length;
   }
   out.push(html.slice(last));
@@ -43,10 +46,7 @@ function px(value: string, where: string): number {
  * A size drawn at three short sides as `c0 + c1 * k`, k the short side over the design side; the
  * middle side checks that the size really is a line in it (the app's scaling is).
  */
-export function sizeFollowingWindow(
-  at: Readonly<Record<number, string>>,
-  where: string,
-): string {
+export function sizeFollowingWindow(at: Readonly<Record<number, string>>, where: string): string {
   const [s0, s1, s2] = SIDES;
   const k = (side: number) => side / DESIGN_SIDE;
   const v0 = px(at[s0], where);

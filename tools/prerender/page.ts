@@ -11,7 +11,11 @@ const MARK = 'data-kelvara-home';
 
 export interface PageParts {
   /** Markup per locale code; `facts` says whether it shows the facts chapter. */
-  readonly homes: readonly { readonly code: string; readonly facts: boolean; readonly html: string }[];
+  readonly homes: readonly {
+    readonly code: string;
+    readonly facts: boolean;
+    readonly html: string;
+  }[];
   /** react-native-web's style sheet, as its server renderer writes it. */
   readonly styleElement: string;
   readonly modeCss: string;
@@ -85,7 +89,8 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
         `<template ${MARK} id="${TEMPLATE_PREFIX}${h.code}" data-facts="${h.facts ? 1 : 0}">${escapeTemplate(h.html)}</template>`,
     )
     .join('\n    ');
-  if (!/<div id="root"><\/div>/.test(clean)) throw new Error('index.html has no empty root element');
+  if (!/<div id="root"><\/div>/.test(clean))
+    throw new Error('index.html has no empty root element');
   const out = clean
     .replace(/<\/title>/i, `</title>\n    ${headTags}`)
     .replace(
