@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../../engine';
 import { FlagImage } from '../components';
 import { moderateScale, OPACITY } from '../theme';
+import { ChoicePressable } from './ChoicePressable';
 import { PictureCaption } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
@@ -104,13 +105,11 @@ const ImageVariant = memo(function ImageVariant({
   const margin = moderateScale(6, 0.5);
   const width = moderateScale(154, 0.5);
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       onPress={() => onPress(variant.uuid)}
       disabled={picked}
-      accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: picked }}
       style={[{ margin }, dimmed && styles.dimmed]}
     >
       <FlagImage
@@ -124,7 +123,7 @@ const ImageVariant = memo(function ImageVariant({
       {caption !== undefined && (
         <PictureCaption text={caption} maxWidth={width} testID={`${testID}-caption`} />
       )}
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

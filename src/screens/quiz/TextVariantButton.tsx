@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FitText } from '../components';
 import { GlobalProperties } from '../constants';
 import { colorsFor, COLORS, moderateScale, OPACITY } from '../theme';
+import { ChoicePressable } from './ChoicePressable';
 
 const DEFAULT_FONT_SIZE = 22;
 
@@ -39,13 +40,11 @@ export const TextVariantButton = memo(function TextVariantButton({
 }: TextVariantButtonProps) {
   const boxHeight = moderateScale(height, 0.25);
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       onPress={() => onPress(keyValue)}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={textValue}
-      accessibilityState={{ disabled }}
       style={[
         styles.box,
         {
@@ -78,7 +77,7 @@ export const TextVariantButton = memo(function TextVariantButton({
       >
         {textValue}
       </FitText>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 
