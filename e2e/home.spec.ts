@@ -117,12 +117,6 @@ for (const [locale, label, files] of [
       expect(
         await page.evaluate(() => (window as unknown as { firstLabels: string[] }).firstLabels),
       ).toEqual([label]);
-      const onDemand = scripts
-        .map((path) => path.split('/').pop() ?? '')
-        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
-        .map((name) => name.split('-')[0])
-        .sort();
-      expect(onDemand).toEqual(files);
       // the later screens' script comes too, but only once the chapter buttons are drawn
       const screensFetchedAt = await page.evaluate(async (prefix) => {
         const started = () =>
@@ -138,6 +132,13 @@ for (const [locale, label, files] of [
         () => (window as unknown as { firstLabelAt: number }).firstLabelAt,
       );
       expect(screensFetchedAt).toBeGreaterThan(firstLabelAt);
+      // by then the app runs: the texts it fetched are the device language's alone
+      const onDemand = scripts
+        .map((path) => path.split('/').pop() ?? '')
+        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
+        .map((name) => name.split('-')[0])
+        .sort();
+      expect(onDemand).toEqual(files);
     });
   });
 }

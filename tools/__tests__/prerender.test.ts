@@ -93,7 +93,7 @@ describe('one markup for every window and both modes', () => {
 });
 
 describe('the page', () => {
-  const page = `<html><head><title>Kelvara</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>`;
+  const page = `<html><head><title>Kelvara</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
   const parts = {
     homes: [
       { code: 'en', facts: true, html: '<div>World flags</div>' },
@@ -115,7 +115,15 @@ describe('the page', () => {
     expect(head).toContain('href="/assets/a.png"');
     const body = html.slice(html.indexOf('<div id="root"></div>'));
     expect(body).toContain('<template data-kelvara-home id="home-pt" data-facts="0">');
-    expect(body.indexOf(inlineScripts[1])).toBeLessThan(body.indexOf('src="/a.js"'));
+    // the app's script is started by the boot script, two frames after the paint, and fetched
+    // from the start
+    expect(html).not.toContain('<script src=');
+    expect(inlineScripts[1]).toContain('"/_expo/static/js/web/index-1.js"');
+    expect(head).toContain('rel="preload" as="script" href="/_expo/static/js/web/index-1.js"');
+  });
+
+  test('a page that loads no app script stops the build', () => {
+    expect(() => withHome('<div id="root"></div>', parts)).toThrow(/no app script/);
   });
 
   test('a second run gives the same page', () => {

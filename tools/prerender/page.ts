@@ -8,6 +8,9 @@ export const TEMPLATE_PREFIX = 'home-';
 /** Sent by the app once Home answers taps (see startDarkMode.web.ts). */
 export const LIVE_EVENT = 'kelvara-live';
 const MARK = 'data-kelvara-home';
+// the export's own start script; a second run finds it in the boot script
+const APP_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+const APP_PRELOAD = new RegExp(`<link ${MARK} rel="preload" as="script" href="([^"]+)" />`);
 
 export interface PageParts {
   /** Markup per locale code; `facts` says whether it shows the facts chapter. */
@@ -47,20 +50,22 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
  * shrinks the labels that do not fit; then holds each tap on a control, pressed, until the app says it is live, and replays them in
  * order, up to the first that leaves Home.
  */
-export function bootScript(p: Pick<PageParts, 'localesWithoutFacts'>): string {
-  return `(function(){${SHRINK}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var facts=!${JSON.stringify(
+export function bootScript(p: Pick<PageParts, 'localesWithoutFacts'>, appScript: string): string {
+  return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
+    appScript,
+  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var facts=!${JSON.stringify(
     p.localesWithoutFacts,
   )}.some(function(x){return t.indexOf(x)===0});var root=document.getElementById("root");var tpl=document.getElementById(${JSON.stringify(
     TEMPLATE_PREFIX,
   )}+t.split(/[-_]/)[0])||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )});if(!root||!tpl||(tpl.getAttribute("data-facts")==="1")!==facts)return;root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )});if(!root||!tpl||(tpl.getAttribute("data-facts")==="1")!==facts){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
   )},function(){if(live)return;live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
-  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]})})();`;
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
 }
 
 function escapeTemplate(html: string): string {
@@ -71,16 +76,23 @@ function escapeTemplate(html: string): string {
 
 /** index.html with Home's markup, its styles and the two scripts; a second run replaces the first. */
 export function withHome(html: string, p: PageParts): { html: string; inlineScripts: string[] } {
+  // the export's script tag, or on a second run the preload this step put in its place
+  const appScript = (APP_SCRIPT.exec(html) ?? APP_PRELOAD.exec(html))?.[1];
+  if (!appScript) throw new Error('index.html loads no app script');
   const clean = html
+    .replace(APP_SCRIPT, '')
     .replace(new RegExp(`\\s*<(style|script|template)[^>]*${MARK}[^>]*>[\\s\\S]*?</\\1>`, 'g'), '')
     .replace(new RegExp(`\\s*<link[^>]*${MARK}[^>]*>`, 'g'), '');
+  // The app's script starts two frames after the markup is painted (fetched from the start), so
+  // its compiling and start-up never hold up that paint; without the markup, at once.
   const head = headScript(p);
-  const boot = bootScript(p);
+  const boot = bootScript(p, appScript);
   const styleElement = p.styleElement.replace(/^<style /, `<style ${MARK} `);
   const headTags = [
     `<style ${MARK}>${p.modeCss}.${HELD_CLASS}{opacity:0.85}</style>`,
     styleElement,
     `<script ${MARK}>${head}</script>`,
+    `<link ${MARK} rel="preload" as="script" href="${appScript}" />`,
     ...p.headLinks.map((l) => l.replace(/^<link /, `<link ${MARK} `)),
   ].join('\n    ');
   const templates = p.homes

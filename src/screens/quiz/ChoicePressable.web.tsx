@@ -22,8 +22,8 @@ export function ChoicePressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      focusable={!disabled}
+      aria-disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
       style={[disabled ? styles.disabled : styles.active, style]}
       // a chosen answer's picture still takes the click; it must do nothing
       {...({ onClick: disabled ? undefined : () => onPress() } as object)}
