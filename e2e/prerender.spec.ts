@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { LOCALE_CODES, TextCatalog } from '../src/content';
 import { backgroundOf, seedStorage } from './helpers';
@@ -199,3 +200,53 @@ test.describe('stored light mode', () => {
     expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
   });
 });
+
+/** Pixels that differ between two screenshots of the same size. */
+async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
+  const [ra, rb] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer()));
+  let n = 0;
+  for (let i = 0; i < ra.length; i += 4) {
+    if (ra[i] !== rb[i] || ra[i + 1] !== rb[i + 1] || ra[i + 2] !== rb[i + 2]) n++;
+  }
+  return n;
+}
+
+for (const [locale, stored] of [
+  ['en-US', 'true'],
+  ['ru-RU', 'false'],
+] as const) {
+  test.describe(`the markup as the app draws it, ${locale}`, () => {
+    test.use({ locale });
+    test('the page before its scripts and the running app look the same', async ({
+      browser,
+    }, info) => {
+      const shot = async (scripts: boolean) => {
+        const context = await browser.newContext({ ...info.project.use, locale });
+        const page = await context.newPage();
+        await seedStorage(page, { isDarkMode: stored });
+        await page.addInitScript(() => {
+          document.addEventListener('kelvara-live', () => {
+            (window as { __live?: boolean }).__live = true;
+          });
+        });
+        if (!scripts) await page.route('**/*.js', (route) => route.abort());
+        await page.goto('/');
+        await expect(page.getByTestId('chapter-flags')).toBeVisible();
+        if (scripts) await whenLive(page);
+        await expect
+          .poll(() =>
+            page
+              .locator('[data-testid^="more-app-"] img')
+              .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
+          )
+          .toBe(true);
+        // a frame for the app's own measuring to settle
+        await page.waitForTimeout(300);
+        const png = await page.screenshot();
+        await context.close();
+        return png;
+      };
+      expect(await differingPixels(await shot(false), await shot(true))).toBe(0);
+    });
+  });
+}
