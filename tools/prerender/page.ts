@@ -47,8 +47,9 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
 /**
  * Places Home in the device language (the tag the app reads, its language's markup, else
  * English, as the catalogue falls back), unless the facts gate would differ from that markup's;
- * shrinks the labels that do not fit; then holds each tap on a control, pressed, until the app says it is live, and replays them in
- * order, up to the first that leaves Home.
+ * shrinks the labels that do not fit; then holds each tap on a control, pressed, until the app
+ * says it is live, and replays them in order, up to the first that leaves Home. Starts the app's
+ * script two frames after that paint (at once when it placed no markup).
  */
 export function bootScript(p: Pick<PageParts, 'localesWithoutFacts'>, appScript: string): string {
   return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
@@ -83,8 +84,8 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     .replace(APP_SCRIPT, '')
     .replace(new RegExp(`\\s*<(style|script|template)[^>]*${MARK}[^>]*>[\\s\\S]*?</\\1>`, 'g'), '')
     .replace(new RegExp(`\\s*<link[^>]*${MARK}[^>]*>`, 'g'), '');
-  // The app's script starts two frames after the markup is painted (fetched from the start), so
-  // its compiling and start-up never hold up that paint; without the markup, at once.
+  // The app's script is fetched from the start but run by the boot script after the paint, so
+  // its compiling and start-up never hold that paint up.
   const head = headScript(p);
   const boot = bootScript(p, appScript);
   const styleElement = p.styleElement.replace(/^<style /, `<style ${MARK} `);
