@@ -145,6 +145,25 @@ test.describe('taps before the app has taken over', () => {
     expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
   });
 
+  test('a more-apps app opens its store page once the app runs', async ({ page }) => {
+    const opened: string[] = [];
+    // nothing leaves the machine: the store answers with a stand-in
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => {
+        opened.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' });
+      },
+    );
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByTestId('more-app-4').tap();
+    expect(page.url()).not.toMatch(/^https:/);
+    release();
+    await page.waitForURL(/^https:\/\//);
+    expect(opened).toHaveLength(1);
+  });
+
   test('the credits link opens the credits', async ({ page }) => {
     const release = await holdAppScript(page);
     // the page's load waits for the held script
