@@ -1,7 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import App from './App';
-import { TextCatalog } from './src/content';
+import App, { started } from './App';
 
 // The device locale is what start-up reads first.
 jest.mock('expo-localization', () => ({
@@ -15,8 +14,8 @@ jest.mock(
 );
 
 describe('start-up', () => {
-  test('the catalogue takes the device locale before anything is drawn', () => {
-    expect(TextCatalog.currentLocale()).toBe('de-AT');
+  test('the locale takes the device tag before anything is drawn', async () => {
+    expect((await started).locale.tag).toBe('de-AT');
   });
 
   test('the app opens on the home screen in the device language, with every chapter', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { buildMasterDataGroups, TextCatalog, translations, translationsFor } from './src/content';
+import { buildMasterDataGroups, createLocale } from './src/content';
 import type { Translations } from './src/content';
 import { PICTURE_CREDITS } from './src/content/pictureCredits';
 import type { AppServices } from './src/screens/AppServices';
@@ -12,6 +12,7 @@ import {
   mathRandom,
   openLink,
   startDarkMode,
+  startTranslations,
   systemTimers,
   uuidV4,
   windowSize,
@@ -20,10 +21,11 @@ import {
 const tag = deviceLocale();
 
 function startWith(table: Translations): AppServices {
-  // The catalogue first: the content table resolves every name in the device locale as it is built.
-  TextCatalog.init(tag, table);
+  // The locale first: the content table resolves every name in it as it is built.
+  const locale = createLocale(tag, table);
   return {
-    content: buildMasterDataGroups(),
+    locale,
+    content: buildMasterDataGroups(locale),
     credits: PICTURE_CREDITS,
     store: asyncStorageStore,
     analytics: devAnalyticsSink,
@@ -36,10 +38,13 @@ function startWith(table: Translations): AppServices {
   };
 }
 
-// Phones and English devices have their texts at hand and start at once; in the browser another
-// language's block is fetched first, and nothing is drawn until it is in, so no English shows.
-const table = translationsFor(tag, translations);
-const started = table instanceof Promise ? table.then(startWith) : startWith(table);
+// English devices in the browser have their texts at hand and start at once; another language's
+// block is fetched first there, and nothing is drawn until it is in, so no English shows.
+const table = startTranslations(tag);
+
+/** The services the app starts with, read once from the device. */
+export const started: AppServices | Promise<AppServices> =
+  table instanceof Promise ? table.then(startWith) : startWith(table);
 let ready = started instanceof Promise ? undefined : started;
 
 /** Settles once the first render can show the device language: a page that holds Home's

@@ -1,24 +1,36 @@
-// Core folders run in plain Node; screens run under the React Native preset.
+// Core folders run in plain Node; screens run under the React Native presets.
+
+// Kept with the dependencies, not in the system's temporary folder: npm test removes what it puts
+// there, and a warm cache keeps the first render of each screen file quick.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 const core = ['content', 'engine', 'store', 'analytics'];
 
 module.exports = {
+  // A screen file's first render loads most of React Native, and the property tests play long
+  // runs: on a cold cache and a machine shared with other work either can pass Jest's 5 s.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'core',
+      cacheDirectory,
       preset: 'jest-expo/node',
       testMatch: core
         .map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`)
         .concat('<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'),
     },
-    {
-      displayName: 'screens',
-      preset: 'jest-expo/ios',
+    // The screen tests once per phone platform, so a platform file that breaks one fails. The web
+    // preset draws through react-native-web, whose elements these tests' queries do not see; the
+    // browser tests play the web build instead.
+    ...['ios', 'android'].map((platform) => ({
+      displayName: `screens ${platform}`,
+      cacheDirectory,
+      preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/screens/**/*.test.{ts,tsx}', '<rootDir>/App.test.tsx'],
       // the storage library's own stand-in for its native module
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
-    },
+    })),
   ],
 };

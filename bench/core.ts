@@ -9,11 +9,44 @@ import { performance } from 'node:perf_hooks';
 import { seededRandom } from '../src/engine/seededRandom';
 import { summarize, type Summary } from './lib/stats';
 
-// Only the few members used here, so that any state of the core can be timed.
-interface ContentModule {
+// Only the few members used here, so that any state of the core can be timed: commits with a
+// global catalogue and commits with a locale value.
+interface CatalogueContent {
   readonly TextCatalog: { init(tag: string): void };
   readonly buildMasterDataGroups: () => unknown;
   readonly translations: ReadonlyMap<string, unknown>;
+}
+interface LocaleContent {
+  readonly createLocale: (tag: string, table: ReadonlyMap<string, unknown>) => unknown;
+  readonly buildMasterDataGroups: (locale: unknown) => unknown;
+  readonly allTranslations: () => Promise<ReadonlyMap<string, unknown>>;
+}
+type ContentModule = CatalogueContent | LocaleContent;
+
+/** The locale codes and one build in a locale (the locale made first, as at start-up). */
+interface Builder {
+  readonly codes: readonly string[];
+  build(tag: string): { content: unknown; locale: unknown };
+}
+
+async function builderOf(content: ContentModule): Promise<Builder> {
+  if ('createLocale' in content) {
+    const table = await content.allTranslations();
+    return {
+      codes: [...table.keys()],
+      build(tag) {
+        const locale = content.createLocale(tag, table);
+        return { content: content.buildMasterDataGroups(locale), locale };
+      },
+    };
+  }
+  return {
+    codes: [...content.translations.keys()],
+    build(tag) {
+      content.TextCatalog.init(tag);
+      return { content: content.buildMasterDataGroups(), locale: undefined };
+    },
+  };
 }
 interface EngineModule {
   readonly getRandomElements?: (
@@ -21,7 +54,7 @@ interface EngineModule {
     count: number,
     excluded: readonly string[],
     question: undefined,
-    sources: { content: unknown; random: () => number; uuid: () => string },
+    sources: { content: unknown; locale: unknown; random: () => number; uuid: () => string },
   ) => readonly unknown[];
 }
 
@@ -64,22 +97,21 @@ async function main() {
   const content = await load<ContentModule>(root, 'content');
   if (!content) throw new Error(`no content module under ${root}`);
 
+  const builder = await builderOf(content);
   const cold = argValue('--cold');
   if (cold) {
     const t0 = performance.now();
-    content.TextCatalog.init(cold);
-    content.buildMasterDataGroups();
+    builder.build(cold);
     process.stdout.write(JSON.stringify({ coldBuildMs: performance.now() - t0 }) + '\n');
     return;
   }
 
-  const locales = [...content.translations.keys()];
+  const locales = builder.codes;
   const buildPerLocale: Record<string, Summary> = {};
   const all: number[] = [];
   for (const code of locales) {
     const times = timeCalls(BUILD_CALLS, BUILD_WARMUP, () => {
-      content.TextCatalog.init(code);
-      content.buildMasterDataGroups();
+      builder.build(code);
     });
     all.push(...times);
     buildPerLocale[code] = summarize(times)!;
@@ -89,10 +121,9 @@ async function main() {
   let draw: CoreFigures['draw'] = 'n/a';
   if (engine?.getRandomElements) {
     const getRandomElements = engine.getRandomElements;
-    content.TextCatalog.init('en');
-    const table = content.buildMasterDataGroups();
+    const { content: table, locale } = builder.build('en');
     let n = 0;
-    const sources = { content: table, random: seededRandom(7), uuid: () => `bench-${n++}` };
+    const sources = { content: table, locale, random: seededRandom(7), uuid: () => `bench-${n++}` };
     const figures: Record<string, Summary> = {};
     for (const chapter of ['flags', 'capitals']) {
       const times = timeCalls(DRAW_CALLS, DRAW_WARMUP, () => {

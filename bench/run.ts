@@ -181,7 +181,9 @@ async function repeat<T>(
       try {
         samples.push(await once());
       } catch (error) {
-        failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+        failures.push(
+          error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error),
+        );
       }
     }
   };
@@ -281,7 +283,9 @@ function rows(
 ): Row[] {
   const startOf = (key: string, field: keyof StartSample) =>
     summarize(
-      b.start[key].samples.map((s) => s[field]).filter((v): v is number => v !== undefined),
+      (b.start[key]?.samples ?? [])
+        .map((s) => s[field])
+        .filter((v): v is number => v !== undefined),
     );
   const out: Row[] = [];
 
@@ -533,7 +537,7 @@ function bundlerSwitches(tree: string): Record<string, string> {
   const dotenv = existsSync(join(tree, '.env')) ? readFileSync(join(tree, '.env'), 'utf8') : '';
   for (const line of dotenv.split('\n')) {
     const m = /^\s*(EXPO_UNSTABLE_\w+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2];
+    if (m?.[1] !== undefined) out[m[1]] = m[2] ?? '';
   }
   for (const [k, v] of Object.entries(process.env)) {
     if (k.startsWith('EXPO_UNSTABLE_') && v !== undefined) out[k] = v;
@@ -623,7 +627,7 @@ async function main() {
     ] as const) {
       servers.push(await serveStatic(dir, mode));
     }
-    const [appCold, appWarm, baseCold, baseWarm] = servers.map((s) => s.origin);
+    const [appCold = '', appWarm = '', baseCold = '', baseWarm = ''] = servers.map((s) => s.origin);
     browser = await launchBrowser();
     const chromiumVersion = browser.version();
     log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chapterLevels } from './helpers';
+import { at, chapterLevels } from './helpers';
 import { answerAndMoveOn } from './quizPlayer';
 import { asPlayersBrowser, keepInside, PageWatch } from './robust/pageWatch';
 import { serveDir, startCaptureServer, type RunningServer } from './robust/servers';
@@ -9,7 +9,9 @@ import { buildWebApp } from './robust/webBuild';
 // The analytics build sends to this port; a capture server started by the test answers there.
 const CAPTURE_PORT = Number(process.env.E2E_CAPTURE_PORT ?? 4819);
 const CAPTURE_ORIGIN = `http://127.0.0.1:${CAPTURE_PORT}`;
-const [trainee, student] = chapterLevels('flags')[0];
+const flagsLevels = at(chapterLevels('flags'), 0);
+const trainee = at(flagsLevels, 0);
+const student = at(flagsLevels, 1);
 const APP_EVENT = /^(Finish_|Redirect_|Got_Error$|Do_Not_Like_App$|Cancel_Rate_App$)/;
 
 let app: RunningServer | undefined;

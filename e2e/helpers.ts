@@ -1,15 +1,30 @@
 import { expect, type Page } from '@playwright/test';
 
-import { buildMasterDataGroups, getChapter, getLevelKey, TextCatalog } from '../src/content';
+import {
+  buildMasterDataGroups,
+  createLocale,
+  type ChapterKey,
+  ENGLISH_ONLY,
+  getChapter,
+  getLevelKey,
+} from '../src/content';
+
+/** The entry at a position the content is known to have; a clear failure when it has not. */
+export function at<T>(list: readonly T[], index: number): T {
+  const item = list[index];
+  if (item === undefined) throw new Error(`the content has no entry ${index}`);
+  return item;
+}
 
 /** The real content table, in English: level keys and question counts for seeding progress. */
-export function chapterLevels(chapter: string) {
-  TextCatalog.init('en');
-  const table = buildMasterDataGroups();
+export function chapterLevels(chapter: ChapterKey) {
+  const table = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
   return (getChapter(table, chapter)?.groups ?? []).map((g) =>
     g.levels.map((l) => ({ key: getLevelKey(chapter, l.id), questions: l.questions.length })),
   );
 }
+
+export { browserLocaleOf as localeOf } from '../src/content/__tests__/localeFixtures';
 
 /** Progress in its stored text form, the way the app writes it. */
 export function storedProgress(entries: readonly (readonly [string, number])[]): string {

@@ -1,14 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-import { chapterLevels, openHome, overflowingTexts, seedStorage, storedProgress } from './helpers';
+import {
+  at,
+  chapterLevels,
+  openHome,
+  overflowingTexts,
+  seedStorage,
+  storedProgress,
+} from './helpers';
 
-const [flags] = chapterLevels('flags');
+const flags = at(chapterLevels('flags'), 0);
 
 test.describe('levels screen', () => {
   test('opening a chapter shows its levels and the close icon returns home', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('chapter-flags').tap();
-    await expect(page.getByTestId(`level-${flags[0].key}`)).toBeVisible();
+    await expect(page.getByTestId(`level-${at(flags, 0).key}`)).toBeVisible();
     await page.getByTestId('levels-close').tap();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect(page.getByTestId('levels-screen')).toHaveCount(0);
@@ -17,12 +24,12 @@ test.describe('levels screen', () => {
   test('first run: the first level is open and the next one locked', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('chapter-flags').tap();
-    const first = page.getByTestId(`level-${flags[0].key}`);
-    const second = page.getByTestId(`level-${flags[1].key}`);
+    const first = page.getByTestId(`level-${at(flags, 0).key}`);
+    const second = page.getByTestId(`level-${at(flags, 1).key}`);
     await expect(first).not.toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId(`level-progress-${flags[0].key}`)).toBeVisible();
+    await expect(page.getByTestId(`level-progress-${at(flags, 0).key}`)).toBeVisible();
     await expect(second).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId(`level-progress-${flags[1].key}`)).toHaveCount(0);
+    await expect(page.getByTestId(`level-progress-${at(flags, 1).key}`)).toHaveCount(0);
   });
 
   test('a finished first level opens the second; a level one short of the end does not', async ({
@@ -30,21 +37,21 @@ test.describe('levels screen', () => {
   }) => {
     await seedStorage(page, {
       answerInfo: storedProgress([
-        [flags[0].key, flags[0].questions],
-        [flags[1].key, flags[1].questions - 1],
+        [at(flags, 0).key, at(flags, 0).questions],
+        [at(flags, 1).key, at(flags, 1).questions - 1],
       ]),
     });
     await openHome(page);
     await page.getByTestId('chapter-flags').tap();
-    await expect(page.getByTestId(`level-${flags[1].key}`)).not.toHaveAttribute(
+    await expect(page.getByTestId(`level-${at(flags, 1).key}`)).not.toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await expect(page.getByTestId(`level-${flags[2].key}`)).toHaveAttribute(
+    await expect(page.getByTestId(`level-${at(flags, 2).key}`)).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await expect(page.getByTestId(`level-progress-${flags[0].key}`)).toHaveAttribute(
+    await expect(page.getByTestId(`level-progress-${at(flags, 0).key}`)).toHaveAttribute(
       'aria-valuenow',
       '100',
     );
@@ -85,7 +92,7 @@ test.describe('screens script out of reach', () => {
     await expect.poll(() => refused).toBeGreaterThan(before);
     await expect(page.getByTestId('levels-screen')).toHaveCount(0);
     blocked = false;
-    await expect(page.getByTestId(`level-${flags[0].key}`)).toBeVisible();
+    await expect(page.getByTestId(`level-${at(flags, 0).key}`)).toBeVisible();
     await page.getByTestId('levels-close').tap();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
   });

@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { chapterLevels } from './helpers';
+import { at, chapterLevels } from './helpers';
 import { answerAndMoveOn, progressNow } from './quizPlayer';
 import { PageWatch, keepInside } from './robust/pageWatch';
 
@@ -88,7 +88,9 @@ test.describe('the installed web app', () => {
     await page.reload();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
 
-    const [trainee, student] = chapterLevels('flags')[0];
+    const flagsLevels = at(chapterLevels('flags'), 0);
+    const trainee = at(flagsLevels, 0);
+    const student = at(flagsLevels, 1);
     await page.getByTestId('chapter-flags').tap();
     await page.getByTestId(`level-${trainee.key}`).tap();
     expect(await progressNow(page)).toBe(0);
@@ -101,10 +103,10 @@ test.describe('the installed web app', () => {
     );
 
     // every other chapter opens with its pictures drawn
-    for (const chapter of ['regionFlags', 'capitals', 'trivia']) {
+    for (const chapter of ['regionFlags', 'capitals', 'trivia'] as const) {
       await page.getByTestId('levels-close').tap();
       await page.getByTestId(`chapter-${chapter}`).tap();
-      await page.getByTestId(`level-${chapterLevels(chapter)[0][0].key}`).tap();
+      await page.getByTestId(`level-${at(at(chapterLevels(chapter), 0), 0).key}`).tap();
       await expect(page.getByTestId('quiz-screen')).toBeVisible();
       await expect.poll(() => quizPicturesDrawn(page), { message: chapter }).toBe(true);
       await page.getByTestId('quiz-close').tap();

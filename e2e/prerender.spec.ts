@@ -1,20 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { LOCALE_CODES, TextCatalog } from '../src/content';
-import { backgroundOf, seedStorage } from './helpers';
+import { LOCALE_CODES } from '../src/content';
+import { backgroundOf, localeOf, seedStorage } from './helpers';
 
 const DARK = 'rgb(51, 51, 51)';
 const LIGHT = 'rgb(255, 255, 255)';
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const WITHOUT_FACTS = ['pt', 'ru', 'uk', 'pl', 'tr', 'nl', 'sv'];
 
-function homeTexts(code: string) {
-  TextCatalog.init(code);
+async function homeTexts(code: string) {
+  const locale = await localeOf(code);
   return {
-    flags: TextCatalog.text('flags'),
-    randomCapitals: TextCatalog.text('randomCapitals'),
-    credits: TextCatalog.text('credits'),
+    flags: locale.text('flags'),
+    randomCapitals: locale.text('randomCapitals'),
+    credits: locale.text('credits'),
   };
 }
 
@@ -51,7 +51,7 @@ test.describe('Home before any script has run', () => {
         await seedStorage(page, { isDarkMode: stored });
         await page.route('**/*.js', (route) => route.abort());
         await page.goto('/');
-        const texts = homeTexts(code);
+        const texts = await homeTexts(code);
         await expect(page.getByTestId('chapter-flags')).toHaveText(texts.flags);
         await expect(page.getByTestId('chapter-randomCapitals')).toHaveText(texts.randomCapitals);
         await expect(page.getByTestId('credits-open')).toHaveText(texts.credits);
@@ -222,7 +222,8 @@ test.describe('stored light mode', () => {
 
 /** Pixels that differ between two screenshots of the same size. */
 async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
-  const [ra, rb] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer()));
+  const ra = await sharp(a).raw().toBuffer();
+  const rb = await sharp(b).raw().toBuffer();
   let n = 0;
   for (let i = 0; i < ra.length; i += 4) {
     if (ra[i] !== rb[i] || ra[i + 1] !== rb[i + 1] || ra[i + 2] !== rb[i + 2]) n++;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chapterLevels, openHome, seedStorage } from './helpers';
+import { at, chapterLevels, openHome, seedStorage } from './helpers';
 import {
   answerAndMoveOn,
   answerQuestion,
@@ -11,11 +11,11 @@ import {
   waitForChoices,
 } from './quizPlayer';
 
-const [flags] = chapterLevels('flags');
-const trainee = flags[0];
-const student = flags[1];
+const flags = at(chapterLevels('flags'), 0);
+const trainee = at(flags, 0);
+const student = at(flags, 1);
 const adventurerAt = flags.findIndex((l) => l.key === 'flags_adventurer');
-const adventurer = flags[adventurerAt];
+const adventurer = at(flags, adventurerAt);
 
 async function openLevel(page: Page, key: string): Promise<void> {
   await page.getByTestId('chapter-flags').tap();

@@ -5,10 +5,13 @@ import {
   getChapter,
   getChapterPool,
   getLevelKey,
-  TextCatalog,
+  type ChapterKey,
+  type LevelKey,
+  type Locale,
+  type TextKey,
 } from '../src/content';
 import { isSkipForLocale } from '../src/engine';
-import { openHome, overflowingTexts, seedStorage } from './helpers';
+import { localeOf, openHome, overflowingTexts, seedStorage } from './helpers';
 import { choice, progressEntry, progressText, waitForChoices } from './quizPlayer';
 
 const LOCALES = ['en-US', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'nl-NL', 'pl-PL', 'pt-BR'].concat([
@@ -17,11 +20,14 @@ const LOCALES = ['en-US', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'nl-NL', 'pl-PL', 
   'tr-TR',
   'uk-UA',
 ]);
-const LONG_NAMES = ['saintVincentAndTheGrenadines', 'democraticRepublicOfTheCongo'];
+const LONG_NAMES: readonly TextKey[] = [
+  'saintVincentAndTheGrenadines',
+  'democraticRepublicOfTheCongo',
+];
 
 interface Spot {
-  readonly chapter: string;
-  readonly levelKey: string;
+  readonly chapter: ChapterKey;
+  readonly levelKey: LevelKey;
   /** position among the questions played in the locale */
   readonly position: number;
   /** every level of the chapter, finished, so that any of them can be opened */
@@ -29,14 +35,14 @@ interface Spot {
 }
 
 /** Where a question of the given name key is asked, in the locale's own content. */
-function spotOf(tag: string, chapter: string, levelId: string, nameKey: string): Spot {
-  TextCatalog.init(tag);
-  const groups = getChapter(buildMasterDataGroups(), chapter)?.groups ?? [];
+function spotOf(locale: Locale, chapter: ChapterKey, levelId: string, nameKey: string): Spot {
+  const tag = locale.tag;
+  const groups = getChapter(buildMasterDataGroups(locale), chapter)?.groups ?? [];
   const finished = groups.flatMap((g) =>
     g.levels.map((l) => progressEntry(getLevelKey(chapter, l.id), 0, l.questions.length)),
   );
   const level = groups.flatMap((g) => g.levels).find((l) => l.id === levelId);
-  const played = (level?.questions ?? []).filter((q) => !isSkipForLocale(q));
+  const played = (level?.questions ?? []).filter((q) => !isSkipForLocale(q, locale));
   const position = played.findIndex((q) => q.nameKey === nameKey);
   if (position < 0) throw new Error(`${nameKey} is not played in ${chapter}_${levelId} (${tag})`);
   return { chapter, levelKey: getLevelKey(chapter, levelId), position, finished };
@@ -46,9 +52,8 @@ function spotOf(tag: string, chapter: string, levelId: string, nameKey: string):
  * Random values that make the draw of three wrong names pick exactly these pool entries: whichever
  * of the three values a draw starts from, three draws in a row hold three different names.
  */
-function drawOf(tag: string, chapter: string, nameKeys: readonly string[]): number[] {
-  TextCatalog.init(tag);
-  const pool = getChapterPool(buildMasterDataGroups(), chapter);
+function drawOf(locale: Locale, chapter: ChapterKey, nameKeys: readonly string[]): number[] {
+  const pool = getChapterPool(buildMasterDataGroups(locale), chapter);
   return nameKeys.map((key) => {
     const i = pool.findIndex((q) => q.nameKey === key);
     if (i < 0) throw new Error(`${key} is not in ${chapter}`);
@@ -80,14 +85,14 @@ for (const tag of LOCALES) {
     test.use({ locale: tag });
 
     test('both long names fit their answer buttons', async ({ page }) => {
-      const spot = spotOf(tag, 'regionFlags', 'northAmerica', 'saintVincentAndTheGrenadines');
-      const draw = drawOf(tag, 'regionFlags', ['democraticRepublicOfTheCongo', 'chad', 'gabon']);
-      TextCatalog.init(tag);
-      const names = LONG_NAMES.map((key) => TextCatalog.text(key));
+      const locale = await localeOf(tag);
+      const spot = spotOf(locale, 'regionFlags', 'northAmerica', 'saintVincentAndTheGrenadines');
+      const draw = drawOf(locale, 'regionFlags', ['democraticRepublicOfTheCongo', 'chad', 'gabon']);
+      const names = LONG_NAMES.map((key) => locale.text(key));
       await openAt(page, spot, (p) =>
         p.evaluate((values) => {
           let i = 0;
-          Math.random = () => values[i++ % values.length];
+          Math.random = () => values[i++ % values.length] ?? 0;
         }, draw),
       );
       expect(await labels(page)).toEqual(expect.arrayContaining(names));
@@ -97,22 +102,22 @@ for (const tag of LOCALES) {
     for (const [chapter, level, nameKey] of [
       ['flags', 'star', 'democraticRepublicOfTheCongo'],
       ['flags', 'talent', 'saintVincentAndTheGrenadines'],
-    ]) {
+    ] as const) {
       test(`the name above the pictures fits: ${chapter}_${level}`, async ({ page }) => {
-        const spot = spotOf(tag, chapter, level, nameKey);
-        TextCatalog.init(tag);
+        const locale = await localeOf(tag);
+        const spot = spotOf(locale, chapter, level, nameKey);
         await openAt(page, spot);
-        await expect(page.getByTestId('question-name')).toHaveText(TextCatalog.text(nameKey));
+        await expect(page.getByTestId('question-name')).toHaveText(locale.text(nameKey));
         expect(await overflowingTexts(page, 'quiz-screen')).toEqual([]);
       });
     }
 
     test('the place caption under a capital fits its flag', async ({ page }) => {
-      const spot = spotOf(tag, 'capitals', 'captain', 'kinshasa');
-      TextCatalog.init(tag);
+      const locale = await localeOf(tag);
+      const spot = spotOf(locale, 'capitals', 'captain', 'kinshasa');
       await openAt(page, spot);
       await expect(
-        page.getByText(TextCatalog.text('democraticRepublicOfTheCongo'), { exact: true }),
+        page.getByText(locale.text('democraticRepublicOfTheCongo'), { exact: true }),
       ).toBeVisible();
       expect(await overflowingTexts(page, 'quiz-screen')).toEqual([]);
     });

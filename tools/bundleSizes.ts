@@ -48,19 +48,19 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
   // the source index runs on across lines; columns restart on each
   let source = 0;
   for (let row = 0; row < lines.length; row += 1) {
-    const line = lines[row];
+    const line = lines[row] ?? '';
     const segments = (mappingLines[row] ?? '').split(',').filter(Boolean);
     let column = 0;
     let start = 0;
     let owner = UNMAPPED;
     const spans: [number, number, string][] = [];
     for (const seg of segments) {
-      const f = decodeSegment(seg);
-      column += f[0];
+      const [columnStep = 0, sourceStep = 0, ...rest] = decodeSegment(seg);
+      column += columnStep;
       spans.push([start, column, owner]);
       start = column;
-      if (f.length >= 4) {
-        source += f[1];
+      if (rest.length >= 2) {
+        source += sourceStep;
         owner = map.sources[source] ?? UNMAPPED;
       } else {
         owner = UNMAPPED;
@@ -86,7 +86,7 @@ export function groupOf(source: string): string {
   }
   const src = parts.indexOf('src');
   if (src >= 0) return parts.slice(src, src + 3).join('/');
-  return parts[parts.length - 1];
+  return parts[parts.length - 1] ?? '';
 }
 
 function scripts(dir: string): string[] {

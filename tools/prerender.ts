@@ -23,7 +23,6 @@ const PRELOAD = /<link rel="preload"[^>]*\/>/g;
 interface Entry {
   renderHome(width: number, height: number): Promise<{ html: string; css: string }>;
   LOCALE_CODES: readonly string[];
-  LOCALES_WITHOUT_FACTS: readonly string[];
   IS_DARK_MODE: string;
 }
 
@@ -74,7 +73,9 @@ async function buildEntry(): Promise<string> {
     plugins: [exportedAssets()],
     logLevel: 'silent',
   });
-  return out.outputFiles[0].text;
+  const [bundle] = out.outputFiles;
+  if (!bundle) throw new Error('esbuild wrote no bundle');
+  return bundle.text;
 }
 
 /** A fresh context per render: a page's start in one language, one stored mode. */
@@ -114,7 +115,7 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
   const code = await buildEntry();
   const first = loadEntry(code, 'en', new Map());
   const colors = new ModeColors();
-  const homes: { code: string; facts: boolean; html: string }[] = [];
+  const homes: { code: string; html: string }[] = [];
   let css: string | undefined;
   const preloads = new Set<string>();
   for (const locale of first.LOCALE_CODES) {
@@ -131,17 +132,16 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
         variants.push({ side, dark, html: drawn.html });
       }
     }
-    const facts = !first.LOCALES_WITHOUT_FACTS.some((p) => locale.startsWith(p));
     // react-dom puts the pictures' preload hints first; they belong in the head, not the root
     const merged = mergeVariants(variants, colors).replace(PRELOAD, (link) => {
       preloads.add(link);
       return '';
     });
     // a picture the markup names must be the very file the export holds
-    for (const [, uri] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
+    for (const [, uri = ''] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
       if (!existsSync(join(dist, uri))) throw new Error(`${uri} is not in the export`);
     }
-    homes.push({ code: locale, facts, html: merged });
+    homes.push({ code: locale, html: merged });
   }
   const indexPath = join(dist, 'index.html');
   const { html } = withHome(readFileSync(indexPath, 'utf8'), {
@@ -150,7 +150,6 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
     modeCss: colors.css(LIGHT_CLASS),
     headLinks: [...preloads],
     darkModeKey: first.IS_DARK_MODE,
-    localesWithoutFacts: first.LOCALES_WITHOUT_FACTS,
     designSide: DESIGN_SIDE,
   });
   writeFileSync(indexPath, html);

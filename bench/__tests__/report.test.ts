@@ -48,6 +48,6 @@ describe('report', () => {
     expect(lines).toHaveLength(4);
     expect(lines[1]).toMatch(/^\| -+ \| -+ \|/);
     const bars = (line: string) => [...line].flatMap((c, i) => (c === '|' ? [i] : []));
-    for (const line of lines) expect(bars(line)).toEqual(bars(lines[0]));
+    for (const line of lines) expect(bars(line)).toEqual(bars(lines[0]!));
   });
 });

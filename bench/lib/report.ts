@@ -48,9 +48,9 @@ const HEADER = ['figure', 'n', 'median', 'p90', 'baseline median', 'ratio', 'tar
 /** A Markdown table, readable as plain text on a terminal too. */
 export function table(rows: readonly Row[]): string {
   const lines = [HEADER, ...rows.map(cells)];
-  const widths = HEADER.map((_, i) => Math.max(...lines.map((l) => [...l[i]].length)));
-  const pad = (l: string[]) =>
-    '| ' + l.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join(' | ') + ' |';
+  const widths = HEADER.map((_, i) => Math.max(...lines.map((l) => [...(l[i] ?? '')].length)));
+  const pad = (l: readonly string[]) =>
+    '| ' + l.map((c, i) => c + ' '.repeat((widths[i] ?? 0) - [...c].length)).join(' | ') + ' |';
   const rule = '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |';
-  return [pad(lines[0]), rule, ...lines.slice(1).map(pad)].join('\n');
+  return [pad(HEADER), rule, ...lines.slice(1).map(pad)].join('\n');
 }

@@ -40,7 +40,7 @@ const TYPES: Readonly<Record<string, string>> = {
 export function resolveInside(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+    decoded = decodeURIComponent(urlPath.split(/[?#]/)[0] ?? '');
   } catch {
     return undefined;
   }
@@ -62,7 +62,7 @@ async function fileFor(root: string, urlPath: string): Promise<string | undefine
     if ((await fs.stat(index).catch(() => undefined))?.isFile()) return index;
   }
   // a single-page build answers every page path with its one page
-  if (extname(urlPath.split('?')[0]) === '') {
+  if (extname(urlPath.split('?')[0] ?? '') === '') {
     const index = join(resolve(root), 'index.html');
     if ((await fs.stat(index).catch(() => undefined))?.isFile()) return index;
   }

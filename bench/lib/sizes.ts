@@ -44,8 +44,8 @@ export function pageScripts(html: string): string[] {
     /<script\b[^>]*\bsrc=["']([^"']+)["']|<link\b[^>]*\bas="script"[^>]*\bhref=["']([^"']+)["']/gi;
   for (const m of html.matchAll(named)) {
     const src = m[1] ?? m[2];
-    if (/^[a-z]+:|^\/\//i.test(src)) continue;
-    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0]);
+    if (src === undefined || /^[a-z]+:|^\/\//i.test(src)) continue;
+    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0] ?? '');
   }
   return out;
 }

@@ -20,9 +20,10 @@ export interface Summary {
 
 /** Nearest-rank percentile (p in 0..100) of an ascending list: always a value that was measured. */
 export function nearestRank<T>(sorted: readonly T[], p: number): T {
-  if (sorted.length === 0) throw new Error('no samples');
   const rank = Math.ceil((p / 100) * sorted.length);
-  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+  const value = sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+  if (value === undefined) throw new Error('no samples');
+  return value;
 }
 
 // A bounded value sorts before every measured one: the threshold lies below all reported values.
@@ -45,8 +46,8 @@ export function summarize(samples: readonly (Sample | number)[]): Summary | unde
     medianBelow: Boolean(median.below),
     p90: p90.value,
     p90Below: Boolean(p90.below),
-    min: sorted[0].value,
-    max: sorted[sorted.length - 1].value,
+    min: nearestRank(sorted, 0).value,
+    max: nearestRank(sorted, 100).value,
   };
 }
 

@@ -1,4 +1,4 @@
-import { backgroundOf } from '../helpers';
+import { at, backgroundOf } from '../helpers';
 import {
   answerAndMoveOn,
   answerQuestion,
@@ -33,8 +33,8 @@ import { startCaptureServer, type CaptureMode } from './servers';
 import { lostPositions, parseStoredStrictly, shownShare } from './storedState';
 
 const DARK = 'rgb(51, 51, 51)';
-const adventurer = flagsLevels[adventurerAt];
-const afterAdventurer = flagsLevels[adventurerAt + 1];
+const adventurer = at(flagsLevels, adventurerAt);
+const afterAdventurer = at(flagsLevels, adventurerAt + 1);
 const share = (answered: number, total: number) => Math.round((answered / total) * 100);
 
 // Store faults do not depend on the window's size: one size is enough.

@@ -176,7 +176,7 @@ export async function touchedPrototypes(page: Page): Promise<string[]> {
     const touched: string[] = [];
     for (const [name, proto] of Object.entries(now)) {
       const names = Object.getOwnPropertyNames(proto).sort().join(',');
-      if (names !== window.__protoNames[name].join(',')) touched.push(name);
+      if (names !== window.__protoNames[name]?.join(',')) touched.push(name);
     }
     if (Object.getPrototypeOf({}) !== Object.prototype) touched.push('{}');
     return touched;

@@ -23,6 +23,7 @@ import {
   type ScreenName,
 } from './monkey';
 import { adventurerAt, flagsLevels } from './play';
+import { at } from '../helpers';
 import { lostPositions, parseStoredStrictly, type StoredProgress } from './storedState';
 
 const TAPS_PER_RUN = 400;
@@ -37,7 +38,7 @@ const STALL_MS = 20_000;
  * one that asks for a rating is among the few open in its chapter.
  */
 function nearlyDone(): string {
-  const open = [...FIRST_LEVELS, flagsLevels[adventurerAt]];
+  const open = [...FIRST_LEVELS, at(flagsLevels, adventurerAt)];
   return progressText(open.map((l) => progressEntry(l.key, l.questions - 1, l.questions - 1)));
 }
 
@@ -80,7 +81,7 @@ class Seen {
     this.tapped.add(this.name(control));
     if (control === 'brightness-toggle') this.count('colour mode switched');
     const tile = /^level-([a-zA-Z]+)_/.exec(control);
-    if (tile) this.opener = tile[1];
+    if (tile?.[1]) this.opener = tile[1];
     else if (control === 'chapter-randomFlags') this.opener = 'flags mix';
     else if (control === 'chapter-randomCapitals') this.opener = 'capitals mix';
   }
@@ -167,12 +168,12 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
     }
     // a control not tried yet in this run draws the eye
     const weights = controls.map(
-      (c, i) => weightOf(c, disabled[i]) * (seen.tapped.has(seen.name(c)) ? 1 : 3),
+      (c, i) => weightOf(c, disabled[i] ?? false) * (seen.tapped.has(seen.name(c)) ? 1 : 3),
     );
     const index = pick(weights, random());
     const control = controls[index];
     const point = await aimAt(page, index);
-    if (!point) continue;
+    if (!point || control === undefined) continue;
     await page.touchscreen.tap(point.x, point.y);
     lastTap = Date.now();
     taps++;

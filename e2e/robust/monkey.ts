@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chapterLevels } from '../helpers';
+import { at, chapterLevels } from '../helpers';
 import { STORE_HOST } from './pageWatch';
 import { isMixKey, shownShare, type StoredProgress } from './storedState';
 
@@ -93,7 +93,7 @@ export function pick(weights: readonly number[], draw: number): number {
   const total = weights.reduce((a, b) => a + b, 0);
   let left = draw * total;
   for (let i = 0; i < weights.length; i++) {
-    left -= weights[i];
+    left -= weights[i] ?? 0;
     if (left < 0) return i;
   }
   return weights.length - 1;
@@ -109,7 +109,7 @@ export const QUESTIONS: ReadonlyMap<string, number> = new Map(
 );
 
 /** The first level of each group, open from the start. */
-export const FIRST_LEVELS = CHAPTERS.flatMap((c) => chapterLevels(c).map((g) => g[0]));
+export const FIRST_LEVELS = CHAPTERS.flatMap((c) => chapterLevels(c).map((g) => at(g, 0)));
 
 interface TileOnScreen {
   readonly key: string;

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { chapterLevels } from '../helpers';
+import { at, chapterLevels } from '../helpers';
 import { answerAndMoveOn, progressEntry, progressText } from '../quizPlayer';
 import { expect } from './fixtures';
 
-export const flagsLevels = chapterLevels('flags')[0];
-export const [trainee, student] = flagsLevels;
+export const flagsLevels = at(chapterLevels('flags'), 0);
+export const trainee = at(flagsLevels, 0);
+export const student = at(flagsLevels, 1);
 export const adventurerAt = flagsLevels.findIndex((l) => l.key === 'flags_adventurer');
 
 /** Progress of a returning player who stopped one answer short of the end of "flags_adventurer". */
 export function oneAnswerBeforeRatingPrompt(): string {
   const done = flagsLevels.slice(0, adventurerAt).map((l) => progressEntry(l.key, 0, l.questions));
-  const adventurer = flagsLevels[adventurerAt];
+  const adventurer = at(flagsLevels, adventurerAt);
   const last = adventurer.questions - 1;
   return progressText([...done, progressEntry(adventurer.key, last, last)]);
 }

@@ -6,6 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const dir = mkdtempSync(join(tmpdir(), 'kelvara-robust-'));
+// The builds and caches go into this run's folder, removed at the end; ROBUST_REUSE_BUILDS=1
+// keeps them in the system's temporary folder instead, for the next run.
+const reuse = process.env.ROBUST_REUSE_BUILDS === '1';
+const temp = reuse ? {} : { TMPDIR: dir, TMP: dir, TEMP: dir };
 const report = join(dir, 'report.json');
 const figuresFile = join(dir, 'figures.jsonl');
 
@@ -21,7 +25,12 @@ const pw = spawnSync(
   ],
   {
     stdio: 'inherit',
-    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report, ROBUST_FIGURES_FILE: figuresFile },
+    env: {
+      ...process.env,
+      ...temp,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+      ROBUST_FIGURES_FILE: figuresFile,
+    },
   },
 );
 

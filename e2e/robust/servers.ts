@@ -56,7 +56,7 @@ export async function serveDir(dir: string): Promise<RunningServer> {
   const root = resolve(dir);
   const { server, sockets, port } = await listen((req, res) => {
     void (async () => {
-      const path = normalize(join(root, decodeURIComponent((req.url ?? '/').split('?')[0])));
+      const path = normalize(join(root, decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')));
       let file: string | undefined;
       if (path === root || path.startsWith(root + sep)) {
         try {

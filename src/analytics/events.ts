@@ -1,3 +1,5 @@
+import { callQuietly } from './quietly';
+
 export type AnalyticsParams = Readonly<Record<string, string | number>>;
 
 /** The analytics service; it may complete later or fail, at the call or later. */
@@ -24,12 +26,7 @@ export function finishLevelEventName(levelKey: string): string {
 
 // Reporting never changes what the user sees: nothing waits for it and no failure escapes it.
 function fire(sink: AnalyticsSink | undefined, name: string, params: AnalyticsParams): void {
-  try {
-    const pending = sink?.logEvent(name, params);
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-  } catch {
-    // a failing sink is ignored
-  }
+  callQuietly(() => sink?.logEvent(name, params));
 }
 
 export function logFinishLevel(sink: AnalyticsSink | undefined, levelKey: string): void {

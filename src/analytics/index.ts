@@ -14,3 +14,4 @@ export {
   type AnalyticsSink,
   type StatsScreenEventName,
 } from './events';
+export { callQuietly } from './quietly';

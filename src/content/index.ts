@@ -3,12 +3,17 @@ export * from './types';
 export * from './lookups';
 export { buildMasterDataGroups } from './masterData';
 export {
+  allTranslations,
+  BLOCK_LOADERS,
+  ENGLISH,
+  ENGLISH_ONLY,
   LOCALE_CODES,
-  translations,
   translationsFor,
+  type BlockLoader,
   type BlockLoaders,
   type LocaleBlock,
+  type LocaleCode,
   type Translations,
 } from './locales';
-export { TextCatalog } from './textCatalog';
+export { createLocale, type Locale } from './locale';
 export { TRIVIA_LEVELS, TRIVIA_PICTURES, type TriviaPicture } from './tables/trivia';

@@ -1,21 +1,38 @@
 import type { PlaceKey } from './keys';
-import type {
-  ChapterKey,
-  Chapter,
-  Group,
-  Level,
-  MasterDataGroups,
-  PictureRef,
-  Question,
+import {
+  CHAPTER_KEYS,
+  type ChapterKey,
+  type Chapter,
+  type Group,
+  type Level,
+  type LevelKey,
+  type MasterDataGroups,
+  type PictureRef,
+  type Question,
 } from './types';
 
-export function getLevelKey(chapterKey: string, levelId: string): string {
+export function getLevelKey(chapterKey: ChapterKey, levelId: string): LevelKey {
   return `${chapterKey}_${levelId}`;
+}
+
+export function isChapterKey(key: string): key is ChapterKey {
+  return (CHAPTER_KEYS as readonly string[]).includes(key);
+}
+
+/** The chapter a level key names before its first "_"; nothing for a text that is no level key. */
+export function chapterOfLevelKey(levelKey: string): ChapterKey | undefined {
+  const chapter = levelKey.slice(0, levelKey.indexOf('_'));
+  return isChapterKey(chapter) ? chapter : undefined;
+}
+
+/** Whether a stored text is a level key: a chapter, "_" and a level id. */
+export function isLevelKey(key: string): key is LevelKey {
+  return chapterOfLevelKey(key) !== undefined;
 }
 
 /** Nothing for a key the table does not hold, "random" included. */
 export function getChapter(table: MasterDataGroups, key: string): Chapter | undefined {
-  return table.get(key as ChapterKey);
+  return isChapterKey(key) ? table.get(key) : undefined;
 }
 
 export function getGroup(chapter: Chapter | undefined, groupId: string): Group | undefined {

@@ -1,20 +1,20 @@
-import { TRIVIA_KEYS, type LevelTitleKey, type PlaceKey } from './keys';
+import { TRIVIA_KEYS, type LevelTitleKey, type PlaceKey, type TextKey } from './keys';
+import type { Locale } from './locale';
 import { flagPicture } from './lookups';
 import { CAPITAL_LEVELS, type CapitalLevelSpec } from './tables/capitals';
 import { FLAG_LEVELS, type FlagLevelSpec } from './tables/flags';
 import { REGION_GROUPS, type ContinentGroupSpec } from './tables/regionFlags';
 import { TRIVIA_LEVELS } from './tables/trivia';
 import type { TriviaItemSpec, TriviaLevelSpec } from './tables/triviaTypes';
-import { TextCatalog } from './textCatalog';
 import type { Chapter, ChapterKey, Level, MasterDataGroups, PictureRef, Question } from './types';
 
-const text = (key: string): string => TextCatalog.text(key);
+type Text = (key: TextKey) => string;
 
 function titleLevel(id: LevelTitleKey, questions: readonly Question[]): Level {
   return { id, name: id, img: id, questions };
 }
 
-function placeQuestion(uuidPrefix: string, id: number, place: PlaceKey): Question {
+function placeQuestion(text: Text, uuidPrefix: string, id: number, place: PlaceKey): Question {
   return {
     uuid: `${uuidPrefix}_${id}`,
     id,
@@ -24,7 +24,7 @@ function placeQuestion(uuidPrefix: string, id: number, place: PlaceKey): Questio
   };
 }
 
-function buildFlags(levels: readonly FlagLevelSpec[]): Chapter {
+function buildFlags(text: Text, levels: readonly FlagLevelSpec[]): Chapter {
   return {
     groups: [
       {
@@ -36,9 +36,9 @@ function buildFlags(levels: readonly FlagLevelSpec[]): Chapter {
             level.id,
             level.questions.map((spec, id): Question => {
               const uuidPrefix = `flags_${level.id}`;
-              if (typeof spec === 'string') return placeQuestion(uuidPrefix, id, spec);
+              if (typeof spec === 'string') return placeQuestion(text, uuidPrefix, id, spec);
               return {
-                ...placeQuestion(uuidPrefix, id, spec.place),
+                ...placeQuestion(text, uuidPrefix, id, spec.place),
                 screenType: spec.screenType,
                 ...(spec.lookAlikes && {
                   answerVariants: spec.lookAlikes.map(([name, levelKey, refId]) => ({
@@ -56,7 +56,7 @@ function buildFlags(levels: readonly FlagLevelSpec[]): Chapter {
   };
 }
 
-function buildRegionFlags(groups: readonly ContinentGroupSpec[]): Chapter {
+function buildRegionFlags(text: Text, groups: readonly ContinentGroupSpec[]): Chapter {
   return {
     groups: groups.map((group) => ({
       id: group.continent,
@@ -66,20 +66,21 @@ function buildRegionFlags(groups: readonly ContinentGroupSpec[]): Chapter {
         name: level.region,
         img: level.region,
         questions: level.places.map((place, id) =>
-          placeQuestion(`regionFlags_${level.region}`, id, place),
+          placeQuestion(text, `regionFlags_${level.region}`, id, place),
         ),
       })),
     })),
   };
 }
 
-/** The language part of the current locale tag, lower-cased ("" without a locale). */
-function currentLanguage(): string {
-  return TextCatalog.currentLocale().toLowerCase().split(/[-_]/)[0] ?? '';
+/** The language part of the locale tag, lower-cased ("" without a locale). */
+function languageOf(locale: Locale): string {
+  return locale.tag.toLowerCase().split(/[-_]/)[0] ?? '';
 }
 
-function buildCapitals(levels: readonly CapitalLevelSpec[]): Chapter {
-  const language = currentLanguage();
+function buildCapitals(locale: Locale, levels: readonly CapitalLevelSpec[]): Chapter {
+  const text = locale.text;
+  const language = languageOf(locale);
   return {
     groups: [
       {
@@ -113,16 +114,17 @@ function buildCapitals(levels: readonly CapitalLevelSpec[]): Chapter {
 }
 
 const TRIVIA_KEY_SET: ReadonlySet<string> = new Set(TRIVIA_KEYS);
+const isTriviaKey = (key: string): key is TextKey => TRIVIA_KEY_SET.has(key);
 
 const triviaPicture = (name: string | undefined): PictureRef | undefined =>
   name === undefined ? undefined : { family: 'flags/trivia', name };
 
-function triviaQuestion(levelId: string, id: number, item: TriviaItemSpec): Question {
+function triviaQuestion(text: Text, levelId: string, id: number, item: TriviaItemSpec): Question {
   const n = item.item;
+  // a facts text the catalogue lacks reads as its key, as any missing text does
+  const factText = (key: string) => (isTriviaKey(key) ? text(key) : key);
   // Most items with wrong answers have all three; item 13 has only the second.
-  const wrongKeys = [`av0_trivia_${n}`, `av1_trivia_${n}`, `av2_trivia_${n}`].filter((key) =>
-    TRIVIA_KEY_SET.has(key),
-  );
+  const wrongKeys = [`av0_trivia_${n}`, `av1_trivia_${n}`, `av2_trivia_${n}`].filter(isTriviaKey);
   const img = triviaPicture(item.img);
   const imgCorrect = triviaPicture(item.imgCorrect);
   return {
@@ -130,8 +132,8 @@ function triviaQuestion(levelId: string, id: number, item: TriviaItemSpec): Ques
     id,
     name: text(item.answerKey),
     nameKey: item.answerKey,
-    question: text(`q_trivia_${n}`),
-    answerDescription: text(`description_trivia_${n}`),
+    question: factText(`q_trivia_${n}`),
+    answerDescription: factText(`description_trivia_${n}`),
     ...(wrongKeys.length > 0 && { predefinedTextVariants: wrongKeys.map(text) }),
     ...(img && { img }),
     ...(imgCorrect && { imgCorrect }),
@@ -140,7 +142,7 @@ function triviaQuestion(levelId: string, id: number, item: TriviaItemSpec): Ques
   };
 }
 
-function buildTrivia(levels: readonly TriviaLevelSpec[]): Chapter {
+function buildTrivia(text: Text, levels: readonly TriviaLevelSpec[]): Chapter {
   return {
     groups: [
       {
@@ -149,7 +151,7 @@ function buildTrivia(levels: readonly TriviaLevelSpec[]): Chapter {
         levels: levels.map((level) =>
           titleLevel(
             level.id,
-            level.items.map((item, id) => triviaQuestion(level.id, id, item)),
+            level.items.map((item, id) => triviaQuestion(text, level.id, id, item)),
           ),
         ),
       },
@@ -158,16 +160,18 @@ function buildTrivia(levels: readonly TriviaLevelSpec[]): Chapter {
 }
 
 /**
- * Builds the whole table; call after TextCatalog.init so every text resolves in the device locale.
- * The facts levels can be given, so their assembly can be checked on a small table.
+ * Builds the whole table with every text resolved in the locale. The facts levels can be given,
+ * so their assembly can be checked on a small table.
  */
 export function buildMasterDataGroups(
+  locale: Locale,
   triviaLevels: readonly TriviaLevelSpec[] = TRIVIA_LEVELS,
 ): MasterDataGroups {
+  const text = locale.text;
   return new Map<ChapterKey, Chapter>([
-    ['flags', buildFlags(FLAG_LEVELS)],
-    ['regionFlags', buildRegionFlags(REGION_GROUPS)],
-    ['capitals', buildCapitals(CAPITAL_LEVELS)],
-    ['trivia', buildTrivia(triviaLevels)],
+    ['flags', buildFlags(text, FLAG_LEVELS)],
+    ['regionFlags', buildRegionFlags(text, REGION_GROUPS)],
+    ['capitals', buildCapitals(locale, CAPITAL_LEVELS)],
+    ['trivia', buildTrivia(text, triviaLevels)],
   ]);
 }

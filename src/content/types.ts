@@ -1,4 +1,6 @@
-// Records of the content table. Names and texts are resolved in the current locale when the table is built.
+// Records of the content table. Names and texts are resolved in the locale the table is built in.
+
+import type { TextKey } from './keys';
 
 export enum QuizScreenType {
   TypeLettersAsButtons = 0,
@@ -9,6 +11,11 @@ export enum QuizScreenType {
 export type QuizScreenTypeName = keyof typeof QuizScreenType;
 
 export type ChapterKey = 'flags' | 'regionFlags' | 'capitals' | 'trivia';
+
+export const CHAPTER_KEYS: readonly ChapterKey[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
+
+/** A level's key, as progress is stored under it: its chapter and its id, "flags_trainee". */
+export type LevelKey = `${ChapterKey}_${string}`;
 
 /** A picture named by its family folder and file name, e.g. { family: 'flags', name: 'newzealand' }. */
 export type PictureFamily =
@@ -49,7 +56,7 @@ export interface Question {
 export interface Level {
   readonly id: string;
   /** catalogue key of the title */
-  readonly name: string;
+  readonly name: TextKey;
   /** picture name, turned into a picture by getLevelImage */
   readonly img: string;
   readonly questions: readonly Question[];
@@ -58,7 +65,7 @@ export interface Level {
 export interface Group {
   readonly id: string;
   /** catalogue key of the title */
-  readonly name: string;
+  readonly name: TextKey;
   readonly img?: string;
   readonly levels: readonly Level[];
 }

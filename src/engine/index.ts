@@ -1,10 +1,11 @@
 export * from './constants';
 export type {
-  NavigationParams,
+  LevelsRouteParams,
   Navigator,
   QuizRunPorts,
   RandomSource,
   RouteName,
+  RouteParamList,
   TimerHandle,
   Timers,
   UuidMaker,
@@ -30,3 +31,13 @@ export {
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
+export {
+  getLevelAnswersCount,
+  getLevelGroups,
+  getQuizContainer,
+  isLevelAvailable,
+  levelProgressShare,
+  type LevelEntry,
+  type LevelGroupEntry,
+} from './levelMap';
+export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';

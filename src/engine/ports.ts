@@ -1,13 +1,28 @@
 import type { AnalyticsSink } from '../analytics';
-import type { MasterDataGroups } from '../content';
+import type { ChapterKey, Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
+import type { QuizRunParams, StatsRouteParams } from './quizRun';
 
-export type RouteName = 'Home' | 'Quiz' | 'Levels' | 'Stats';
-export type NavigationParams = Readonly<Record<string, unknown>>;
+export interface LevelsRouteParams {
+  readonly chapter: ChapterKey;
+}
 
-/** The screen stack: returns to a route already on it, pushes any other. */
+/** Each route's parameters. */
+export type RouteParamList = {
+  Home: undefined;
+  Levels: LevelsRouteParams;
+  Quiz: QuizRunParams;
+  Stats: StatsRouteParams;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/**
+ * The screen stack: returns to a route already on it (its parameters merged with any given),
+ * pushes any other.
+ */
 export interface Navigator {
-  navigate(route: RouteName, params?: NavigationParams): void;
+  navigate<R extends RouteName>(route: R, params?: RouteParamList[R]): void;
 }
 
 export type TimerHandle = unknown;
@@ -36,4 +51,6 @@ export interface QuizRunPorts {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly content: MasterDataGroups;
+  /** the locale the content was built in; it decides which questions sit out */
+  readonly locale: Locale;
 }

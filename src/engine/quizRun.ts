@@ -1,37 +1,40 @@
 import { logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type Question } from '../content';
+import { QuizScreenType, type LevelKey, type Question } from '../content';
 import { freshLevelProgress, writeAnswerInfo, type AnswerInfo, type LevelProgress } from '../store';
 import {
-  CAPITALS_RANDOM_LEVEL_KEY,
-  FLAGS_RANDOM_LEVEL_KEY,
+  isMixLevelKey,
   MAX_IMAGE_VARIANTS_ALLOWED,
+  MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
   RANDOM_CHAPTER,
   RANDOM_QUESTIONS_PER_LEVEL,
   REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
   RIGHT_ANSWER_PAUSE_MS,
   TRIVIA_CHAPTER,
+  type QuizChapter,
+  type RunChapter,
+  type RunLevelKey,
 } from './constants';
 import type { QuizRunPorts } from './ports';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
-  readonly chapter?: string;
-  readonly quizLevelKey?: string;
+  readonly chapter?: QuizChapter;
+  readonly quizLevelKey?: LevelKey;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
 }
 
 /** The parameters the run opens "Stats" with. */
 export type StatsRouteParams = {
-  readonly chapter: string;
+  readonly chapter: RunChapter;
   readonly isRedirectToRate: boolean;
 };
 
 export interface QuizRunState {
-  readonly chapter: string;
-  readonly quizLevelKey: string;
+  readonly chapter: RunChapter;
+  readonly quizLevelKey: RunLevelKey;
   readonly quiz: readonly Question[];
   /** the map the run was handed (not a copy), or its own when it was handed none */
   readonly answerInfo: AnswerInfo;
@@ -83,8 +86,7 @@ type MutableState = { -readonly [K in keyof QuizRunState]: QuizRunState[K] };
  * (a level end still reports itself). `subscribe(listener)` calls the listener once after every
  * operation or delayed step that changed the state and returns the unsubscribe function;
  * `getSnapshot()` gives the current state as one immutable object that stays the same until the
- * next change, so the pair fits React's `useSyncExternalStore`. The fields can also be read
- * directly under their names. Presses go to `validateByAnswerText(uuid)`, the hint button to
+ * next change, so the pair fits React's `useSyncExternalStore`. Presses go to `validateByAnswerText(uuid)`, the hint button to
  * `fiftyFiftyHint()`, "Continue" to `updateDataOnValidV2()`, the close icon to `exit()`.
  */
 export class QuizRun {
@@ -138,55 +140,6 @@ export class QuizRun {
     };
   }
 
-  get chapter() {
-    return this.s.chapter;
-  }
-  get quizLevelKey() {
-    return this.s.quizLevelKey;
-  }
-  get quiz() {
-    return this.s.quiz;
-  }
-  get answerInfo() {
-    return this.s.answerInfo;
-  }
-  get quizElementId() {
-    return this.s.quizElementId;
-  }
-  get quizScreenType() {
-    return this.s.quizScreenType;
-  }
-  get variants() {
-    return this.s.variants;
-  }
-  get isCorrectVariantSelected() {
-    return this.s.isCorrectVariantSelected;
-  }
-  get correctAnswersCount() {
-    return this.s.correctAnswersCount;
-  }
-  get chosenVariants() {
-    return this.s.chosenVariants;
-  }
-  get variantImgLoaded() {
-    return this.s.variantImgLoaded;
-  }
-  get hintWasUsed() {
-    return this.s.hintWasUsed;
-  }
-  get hintsUsedCount() {
-    return this.s.hintsUsedCount;
-  }
-  get isLandscape() {
-    return this.s.isLandscape;
-  }
-  get _isMounted() {
-    return this.s._isMounted;
-  }
-  get upcoming() {
-    return this.s.upcoming;
-  }
-
   // arrow properties, so both can be handed over unbound
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -214,15 +167,11 @@ export class QuizRun {
     this.act(() => this.update({ _isMounted: false }));
   }
 
-  getQuizLevelKey(): string {
-    return this.s.quizLevelKey;
-  }
-
   /** The resume position: the stored one while it lies within the list, else 0; a mix starts at 0. */
-  getQuizElementId(
+  private getQuizElementId(
     answerInfo: ReadonlyMap<string, LevelProgress>,
-    levelKey: string,
-    chapter: string,
+    levelKey: RunLevelKey,
+    chapter: RunChapter,
     length: number,
   ): number {
     if (chapter === RANDOM_CHAPTER) return 0;
@@ -232,20 +181,22 @@ export class QuizRun {
       : 0;
   }
 
-  getProgress(): number {
+  private getProgress(): number {
     const n = this.s.quiz.length;
     return n === 0 ? 0 : Math.min(this.s.correctAnswersCount, n) / n;
   }
 
   /** Whether the question on show is the last of the run. */
-  isEndOfLevel(): boolean {
+  private isEndOfLevel(): boolean {
     return this.s.quizElementId >= this.s.quiz.length - 1;
   }
 
   /** Back to the screen the run came from; nothing is written, progress went with each answer. */
   exit(): void {
-    if (this.s.chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
-    else this.ports.navigator.navigate('Levels', { chapter: this.s.chapter });
+    const { chapter } = this.s;
+    if (chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
+    // a run opened without a chapter returns to the levels entry below it as it is
+    else this.ports.navigator.navigate('Levels', chapter ? { chapter } : undefined);
   }
 
   updateOrientation(): void {
@@ -278,7 +229,7 @@ export class QuizRun {
   }
 
   /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
-  onValid(): void {
+  private onValid(): void {
     this.act(() => {
       // the right choice stays pressable until the next question: only its first press counts
       if (this.s.isCorrectVariantSelected || !this.s.quiz[this.s.quizElementId]) return;
@@ -301,7 +252,7 @@ export class QuizRun {
   }
 
   /** The step after the pause that follows a right answer. */
-  updateDataOnValid(next: number, ended: boolean): void {
+  private updateDataOnValid(next: number, ended: boolean): void {
     this.act(() => {
       if (!this.s._isMounted) {
         if (ended) this.logFinishLevel(this.s.quizLevelKey);
@@ -322,7 +273,7 @@ export class QuizRun {
   }
 
   /** Shows the question at a position, with a new choice list; nothing once closed. */
-  updateStateOnValid(position: number): void {
+  private updateStateOnValid(position: number): void {
     this.act(() => {
       const question = this.s.quiz[position];
       if (!this.s._isMounted || !Number.isInteger(position) || !question) return;
@@ -330,7 +281,7 @@ export class QuizRun {
       const shown =
         upcoming && upcoming.quizElementId === position && upcoming.question === question
           ? upcoming
-          : this.prepare(position);
+          : this.prepare(position, question);
       this.continuePressed = false;
       this.update({
         quizElementId: position,
@@ -346,11 +297,11 @@ export class QuizRun {
   }
 
   /** Replaces a finished random set with a new one, from its first question. */
-  updateStateOnRandomEndOfLevel(levelKey: string): void {
+  private updateStateOnRandomEndOfLevel(levelKey: RunLevelKey): void {
     this.act(() => {
       if (!this.s._isMounted) return;
-      const chapter = levelKey === FLAGS_RANDOM_LEVEL_KEY ? 'flags' : 'capitals';
-      this.update({ quiz: this.randomSet(chapter), correctAnswersCount: 0 });
+      if (!isMixLevelKey(levelKey)) return;
+      this.update({ quiz: this.randomSet(MIX_SOURCES[levelKey]), correctAnswersCount: 0 });
       this.updateStateOnValid(0);
     });
   }
@@ -377,7 +328,7 @@ export class QuizRun {
     });
   }
 
-  isFiftyFiftyHintAllowed(): boolean {
+  private isFiftyFiftyHintAllowed(): boolean {
     return (
       this.s.quiz[this.s.quizElementId] !== undefined &&
       !this.s.hintWasUsed &&
@@ -388,8 +339,8 @@ export class QuizRun {
   /** Picks wrong choices, first in display order, until half of the four are picked. */
   fiftyFiftyHint(): void {
     this.act(() => {
-      if (!this.isFiftyFiftyHintAllowed()) return;
       const question = this.s.quiz[this.s.quizElementId];
+      if (!question || !this.isFiftyFiftyHintAllowed()) return;
       this.update({ hintsUsedCount: this.s.hintsUsedCount + 1 });
       const remove = Math.ceil(MAX_IMAGE_VARIANTS_ALLOWED / 2) - this.s.chosenVariants.size;
       const candidates = this.s.variants.filter(
@@ -400,17 +351,19 @@ export class QuizRun {
     });
   }
 
-  logFinishLevel(levelKey: string): void {
+  private logFinishLevel(levelKey: RunLevelKey): void {
     sendFinishLevelEvent(this.ports.analytics, levelKey);
   }
 
-  private getQuiz(levelKey: string, quizContainer: readonly Question[] | undefined): Question[] {
-    if (levelKey === FLAGS_RANDOM_LEVEL_KEY) return this.randomSet('flags');
-    if (levelKey === CAPITALS_RANDOM_LEVEL_KEY) return this.randomSet('capitals');
+  private getQuiz(
+    levelKey: RunLevelKey,
+    quizContainer: readonly Question[] | undefined,
+  ): Question[] {
+    if (isMixLevelKey(levelKey)) return this.randomSet(MIX_SOURCES[levelKey]);
     return [...(quizContainer ?? [])];
   }
 
-  private randomSet(chapter: string): Question[] {
+  private randomSet(chapter: RunChapter): Question[] {
     return getRandomElements(chapter, RANDOM_QUESTIONS_PER_LEVEL, [''], undefined, this.ports);
   }
 
@@ -418,12 +371,12 @@ export class QuizRun {
   // that the screen can load the question's pictures while it waits (and not while it answers
   // the press that ended the question).
   private prepareUpcoming(position: number): void {
-    if (this.s.quiz[position]) this.update({ upcoming: this.prepare(position) });
+    const question = this.s.quiz[position];
+    if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
   // every kind gets the normal choice list, so no question is left without choices
-  private prepare(position: number): UpcomingQuestion {
-    const question = this.s.quiz[position];
+  private prepare(position: number, question: Question): UpcomingQuestion {
     return {
       quizElementId: position,
       question,

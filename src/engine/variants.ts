@@ -1,16 +1,19 @@
 import {
   QuizScreenType,
-  TextCatalog,
+  chapterOfLevelKey,
   getChapterPool,
   getQuestion,
+  type Locale,
   type MasterDataGroups,
   type Question,
 } from '../content';
 import {
-  CAPITALS_RANDOM_LEVEL_KEY,
-  FLAGS_RANDOM_LEVEL_KEY,
+  isMixLevelKey,
   MAX_VARIANT_TEXT_LENGTH,
+  MIX_SOURCES,
   NUMBER_OF_ADDITIONAL_VARIANTS,
+  type RunChapter,
+  type RunLevelKey,
 } from './constants';
 import type { RandomSource, UuidMaker } from './ports';
 
@@ -27,6 +30,7 @@ export interface Variant extends Partial<Question> {
 /** What the choice rules draw from. */
 export interface ChoiceSources {
   readonly content: MasterDataGroups;
+  readonly locale: Locale;
   readonly random: RandomSource;
   readonly uuid: UuidMaker;
 }
@@ -40,18 +44,18 @@ export function getRandomNumber(n: number, random: RandomSource): number {
 export function shuffle<T>(list: T[], random: RandomSource): T[] {
   for (let i = list.length - 1; i >= 0; i--) {
     const j = getRandomNumber(i + 1, random);
-    [list[i], list[j]] = [list[j], list[i]];
+    // both indices lie within the list
+    [list[i], list[j]] = [list[j] as T, list[i] as T];
   }
   return list;
 }
 
-export function isSkipForLocale(question: Pick<Question, 'skipForLocale'>): boolean {
-  if (!question.skipForLocale) return false;
-  try {
-    return TextCatalog.localeStartsWith(question.skipForLocale);
-  } catch {
-    return false;
-  }
+/** Whether the question sits out in the locale (its tag starts with the question's prefix). */
+export function isSkipForLocale(
+  question: Pick<Question, 'skipForLocale'>,
+  locale: Pick<Locale, 'startsWith'>,
+): boolean {
+  return !!question.skipForLocale && locale.startsWith(question.skipForLocale);
 }
 
 const isQuizScreenTypeName = (name: string): name is keyof typeof QuizScreenType =>
@@ -61,23 +65,26 @@ const isQuizScreenTypeName = (name: string): name is keyof typeof QuizScreenType
 
 export function getQuizScreenType(
   question: Pick<Question, 'id' | 'name' | 'screenType'>,
-  levelKey: string,
+  levelKey: RunLevelKey,
 ): QuizScreenType {
   const { screenType, id, name } = question;
   if (screenType && isQuizScreenTypeName(screenType)) return QuizScreenType[screenType];
   if (id % 2 === 0) return QuizScreenType.ChooseImgVariant;
   if (id === 1 || id % 3 === 0) return QuizScreenType.ChooseTextVariant;
-  if (levelKey.startsWith('flags') && name.length > MAX_VARIANT_TEXT_LENGTH) {
+  if (levelChapter(levelKey) === 'flags' && name.length > MAX_VARIANT_TEXT_LENGTH) {
     return QuizScreenType.ChooseImgVariant;
   }
   return QuizScreenType.ChooseTextVariant;
 }
 
-/** The mixes draw from the chapter their key names; every other run from its own chapter. */
-export function getSourceChapter(chapter: string, levelKey: string): string {
-  if (levelKey === FLAGS_RANDOM_LEVEL_KEY) return 'flags';
-  if (levelKey === CAPITALS_RANDOM_LEVEL_KEY) return 'capitals';
-  return chapter;
+/** The chapter a level's questions come from: a mix's source, else the chapter its key names. */
+function levelChapter(levelKey: RunLevelKey) {
+  return isMixLevelKey(levelKey) ? MIX_SOURCES[levelKey] : chapterOfLevelKey(levelKey);
+}
+
+/** The mixes draw from their source chapter; every other run from its own chapter. */
+export function getSourceChapter(chapter: RunChapter, levelKey: RunLevelKey): RunChapter {
+  return isMixLevelKey(levelKey) ? MIX_SOURCES[levelKey] : chapter;
 }
 
 /**
@@ -86,21 +93,21 @@ export function getSourceChapter(chapter: string, levelKey: string): string {
  * predefined texts gets all of them instead, with new UUIDs on every call.
  */
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: undefined,
   sources: ChoiceSources,
 ): Question[];
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: Question | undefined,
   sources: ChoiceSources,
 ): Variant[];
 export function getRandomElements(
-  chapter: string,
+  chapter: RunChapter,
   count: number,
   excludedNames: readonly string[],
   question: Question | undefined,
@@ -114,7 +121,7 @@ export function getRandomElements(
 
   const pool = getChapterPool(sources.content, chapter);
   const excluded = new Set(excludedNames);
-  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q);
+  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q, sources.locale);
   // the draw ends once it holds every name it can, even when that is fewer than asked for
   const reachable = new Set(pool.filter(eligible).map((q) => q.name)).size;
   const wanted = Math.min(count, reachable);
@@ -123,7 +130,7 @@ export function getRandomElements(
   while (held.size < wanted) {
     const candidate = pool[getRandomNumber(pool.length, sources.random)];
     // a name drawn again replaces the held question in its place
-    if (eligible(candidate)) held.set(candidate.name, candidate);
+    if (candidate && eligible(candidate)) held.set(candidate.name, candidate);
   }
   return shuffle([...held.values()], sources.random);
 }
@@ -131,8 +138,8 @@ export function getRandomElements(
 /** The wrong choices: look-alikes first, in reference order, then random draws. */
 export function getVariants(
   question: Question,
-  chapter: string,
-  levelKey: string,
+  chapter: RunChapter,
+  levelKey: RunLevelKey,
   sources: ChoiceSources,
 ): Variant[] {
   const source = getSourceChapter(chapter, levelKey);
@@ -159,8 +166,8 @@ export function getVariants(
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */
 export function getChoiceList(
   question: Question,
-  chapter: string,
-  levelKey: string,
+  chapter: RunChapter,
+  levelKey: RunLevelKey,
   sources: ChoiceSources,
 ): Variant[] {
   return shuffle([...getVariants(question, chapter, levelKey, sources), question], sources.random);

@@ -8,17 +8,7 @@ import { AppServicesProvider, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
 import { startMetrics } from './platform';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
-import type { RootStackParamList, RouteName } from './navigation';
-
-// Routes carry the progress map object itself; the state is never persisted nor linked, so this
-// one warning says nothing here. Browsers and tests print it outside LogBox, hence the filter.
-const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
-  warn(...args);
-};
+import { filterQuizProgressWarning, type RootStackParamList, type RouteName } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,6 +36,15 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
+  // before any move to Quiz: the first state (Home alone) carries no map
+  useEffect(
+    () =>
+      filterQuizProgressWarning(
+        (patterns) => LogBox.ignoreLogs(patterns),
+        process.env.NODE_ENV !== 'production',
+      ),
+    [],
+  );
   return (
     // the first frame already knows the insets, so nothing jumps once they are measured
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>

@@ -1,16 +1,19 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
-import type { MasterDataGroups } from '../content';
+import type { Locale, MasterDataGroups } from '../content';
 import type { RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
+import { bindTextCatalog } from './textCatalog';
 
 /** Opens an address outside the app; it may fail at the call or later. */
 export type LinkOpener = (url: string) => unknown;
 
-/** What the screens get from outside: the content table and the platform's ports. */
+/** What the screens get from outside: the locale, the content table and the platform's ports. */
 export interface AppServices {
+  /** chosen once at start; the content is built in it */
+  readonly locale: Locale;
   readonly content: MasterDataGroups;
   /** The picture credits, shown as their authors wrote them. */
   readonly credits: string;
@@ -40,6 +43,8 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
+  // before the first screen draws, and again whenever the services change
+  bindTextCatalog(services.locale);
   const value = useMemo(
     () => ({
       services,

@@ -1,5 +1,7 @@
 // App-wide settings: app kinds, their store pages and the sizes shared by the quiz buttons.
 
+import type { AppNameKey } from '../content';
+
 /** The maker's app kinds; the numbers are fixed, the names go into the redirect events. */
 export enum AppType {
   Kelvara = 0,
@@ -35,7 +37,7 @@ export function appTypeName(kind: number): string {
 }
 
 /** Catalogue keys of the display names; kinds without one are never listed in the panel. */
-export const APP_DISPLAY_NAME_KEYS: Readonly<Partial<Record<AppType, string>>> = {
+export const APP_DISPLAY_NAME_KEYS: Readonly<Partial<Record<AppType, AppNameKey>>> = {
   [AppType.Kelvara]: 'appNameKelvara',
   [AppType.Starwise]: 'appNameStarwise',
   [AppType.Verdant]: 'appNameVerdant',
@@ -57,7 +59,3 @@ export const APP_STORE_IDS: Readonly<Partial<Record<AppType, string>>> = {
 
 export const STORE_WEB_HOST = 'https://play.google.com';
 export const STORE_DETAILS_PATH = '/store/apps/details';
-
-/** Level-complete screen: the pause before the survey and the pause before the onward move. */
-export const SURVEY_DELAY_MS = 2000;
-export const ONWARD_MOVE_DELAY_MS = 1950;

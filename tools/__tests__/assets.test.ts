@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import sharp from 'sharp';
+import sharp, { type Metadata } from 'sharp';
 
 import {
   buildMasterDataGroups,
@@ -11,7 +11,8 @@ import {
   LEVEL_TITLE_KEYS,
   PLACE_KEYS,
   REGION_KEYS,
-  TextCatalog,
+  createLocale,
+  ENGLISH_ONLY,
   TRIVIA_PICTURES,
   type PictureFamily,
   type PictureRef,
@@ -59,8 +60,7 @@ function usedPictures(): Map<string, PictureRef> {
     if (typeof ref === 'string') throw new Error(`${what}: "${ref}" names no picture`);
     used.set(key(ref), ref);
   };
-  TextCatalog.init('en');
-  for (const [chapterKey, chapter] of buildMasterDataGroups()) {
+  for (const [chapterKey, chapter] of buildMasterDataGroups(createLocale('en', ENGLISH_ONLY))) {
     for (const group of chapter.groups) {
       if (group.img !== undefined) add(getGroupImage(group.img), `group ${group.id}`);
       for (const level of group.levels) {
@@ -117,7 +117,7 @@ async function measureOpaque(file: string): Promise<[number, number, number, num
     .raw()
     .toBuffer({ resolveWithObject: true });
   const { width, height } = info;
-  const opaque = (x: number, y: number) => data[y * width + x] > 127;
+  const opaque = (x: number, y: number) => data[y * width + x]! > 127;
   // scan in from each side; only the transparent margins are read in full
   const rowHas = (y: number) => {
     for (let x = 0; x < width; x += 1) if (opaque(x, y)) return true;
@@ -160,7 +160,7 @@ async function colourAt(place: PlaceKey, fx: number, fy: number): Promise<number
 }
 
 const distance = (a: readonly number[], b: readonly number[]) =>
-  Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+  Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
 
 describe('picture registry', () => {
   it('holds every picture the content asks for, as a file of the right kind', () => {
@@ -267,9 +267,9 @@ describe('picture files', () => {
   });
 
   it('has an opaque store icon and transparent foreground, splash and favicon sizes', async () => {
-    const [icon, adaptive, favicon, splash] = await Promise.all(
+    const [icon, adaptive, favicon, splash] = (await Promise.all(
       APP_ICONS.map((f) => sharp(f).metadata()),
-    );
+    )) as [Metadata, Metadata, Metadata, Metadata];
     expect([icon.width, icon.height, icon.hasAlpha]).toEqual([1024, 1024, false]);
     expect([adaptive.width, adaptive.height, adaptive.hasAlpha]).toEqual([1024, 1024, true]);
     expect([splash.width, splash.height, splash.hasAlpha]).toEqual([1024, 1024, true]);
@@ -284,7 +284,7 @@ describe('flags', () => {
       PLACE_KEYS.map((place) => opaqueBox(fileOf(pictureSource(flagPicture(place))))),
     );
     for (const [i, place] of PLACE_KEYS.entries()) {
-      const [left, top, width, height] = boxesOfAll[i];
+      const [left, top, width, height] = boxesOfAll[i]!;
       const fitsWidth = width === FLAG_CANVAS.width;
       const fitsHeight = height === FLAG_CANVAS.height;
       expect({ place, fitted: fitsWidth || fitsHeight }).toEqual({ place, fitted: true });
@@ -377,7 +377,7 @@ describe('flags', () => {
       colourAt('chad', 0.15, 0.5),
       colourAt('romania', 0.15, 0.5),
     ]);
-    expect(chad[2]).toBeLessThan(romania[2] - 12);
+    expect(chad[2]).toBeLessThan(romania[2]! - 12);
   });
 });
 

@@ -11,8 +11,8 @@ describe('bundle sizes', () => {
     };
     const totals = bytesPerSource(code, map);
     expect(Object.fromEntries(totals)).toEqual({
-      [map.sources[0]]: 6 + 1,
-      [map.sources[1]]: 3 + 1,
+      [map.sources[0]!]: 6 + 1,
+      [map.sources[1]!]: 3 + 1,
       [UNMAPPED]: 1,
     });
     const sum = [...totals.values()].reduce((a, b) => a + b, 0);

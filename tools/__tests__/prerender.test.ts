@@ -42,7 +42,7 @@ describe('one markup for every window and both modes', () => {
     expect(html).toContain('font-family:&quot;Segoe UI&quot;, sans-serif');
     expect(html).toContain('border-width:1px');
     expect(html).toContain('>World flags</button>');
-    const width = /width:(calc\([^;"]*\))/.exec(html)![1];
+    const width = /width:(calc\([^;"]*\))/.exec(html)?.[1] ?? '';
     // any window, not just the ones drawn: 390 wide is k = 390/350
     expect(sizeAt(width, 390 / 350)).toBeCloseTo(300 + (300 * (390 / 350) - 300) * 0.5, 9);
     expect(sizeAt(width, 1)).toBeCloseTo(300, 9);
@@ -96,14 +96,13 @@ describe('the page', () => {
   const page = `<html><head><title>Kelvara</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
   const parts = {
     homes: [
-      { code: 'en', facts: true, html: '<div>World flags</div>' },
-      { code: 'pt', facts: false, html: '<div>Bandeiras do mundo</div>' },
+      { code: 'en', html: '<div>World flags</div>' },
+      { code: 'pt', html: '<div>Bandeiras do mundo</div>' },
     ],
     styleElement: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
     modeCss: ':root{--m0:#333333}',
     headLinks: ['<link rel="preload" as="image" href="/assets/a.png"/>'],
     darkModeKey: 'isDarkMode',
-    localesWithoutFacts: ['pt'],
     designSide: 350,
   };
 
@@ -114,7 +113,7 @@ describe('the page', () => {
     expect(head).toContain(`<script data-kelvara-home>${inlineScripts[0]}</script>`);
     expect(head).toContain('href="/assets/a.png"');
     const body = html.slice(html.indexOf('<div id="root"></div>'));
-    expect(body).toContain('<template data-kelvara-home id="home-pt" data-facts="0">');
+    expect(body).toContain('<template data-kelvara-home id="home-pt">');
     // the app's script is started by the boot script, two frames after the paint, and fetched
     // from the start
     expect(html).not.toContain('<script src=');

@@ -10,7 +10,7 @@ import { badgeSvg, squareSvg, stickerAlone, tileSvg } from './badges';
 import { creditsText } from './credits';
 import { palettePng, rasterise } from './encode';
 import { drawFlag } from './flags';
-import { APP_TILES, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
+import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
 import { creditsSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
@@ -34,7 +34,8 @@ async function inBatches<T>(jobs: readonly (() => Promise<T>)[], width = 6): Pro
   const worker = async () => {
     while (next < jobs.length) {
       const at = next++;
-      results[at] = await jobs[at]();
+      const job = jobs[at];
+      if (job) results[at] = await job();
     }
   };
   await Promise.all(Array.from({ length: width }, worker));
@@ -95,7 +96,7 @@ function logoJobs(): Job[] {
 }
 
 function iconJobs(): Job[] {
-  const own = APP_TILES.Kelvara.sticker;
+  const own = KELVARA_TILE.sticker;
   const icon = (name: string, svg: string, size: number, opaque = false): Job => async () => {
     let image = sharp(await rasterise(svg, size, size));
     // the stores reject an icon with transparency

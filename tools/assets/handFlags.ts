@@ -29,6 +29,7 @@ const stripes = (width: number, colours: readonly string[], height: number) =>
 // White with the black Shahada, 1:2; the lettering from circle-flags' drawing of the same flag.
 async function afghanistan(): Promise<string> {
   const [text] = pathsFilled(circleFlag('af-emirate'), '#333');
+  if (text === undefined) throw new Error('no lettering in the emirate flag');
   const [x, y, w, h] = await measuredBox(text, 512, 512);
   const scale = 760 / w;
   const tx = 500 - (x + w / 2) * scale;
@@ -138,6 +139,7 @@ async function madeira(): Promise<string> {
 // five towers turned to face the hoist; circle-flags' castle from the islands' flag.
 async function mallorca(): Promise<string> {
   const [castle] = pathsFilled(circleFlag('es-ib'), '#eee');
+  if (castle === undefined) throw new Error('no castle in the Balearic flag');
   const [x, y, w, h] = await measuredBox(castle, 512, 512);
   const scale = 360 / w;
   const colours = Array.from({ length: 9 }, (_, i) => (i % 2 ? '#da121a' : '#fcdd09'));

@@ -94,8 +94,11 @@ export const TRIVIA_BADGES: Readonly<Record<string, Badge>> = {
 };
 
 /** The more-apps panel's logos, by app kind name; the first is this app's own. */
+/** The app's own tile, also its icon. */
+export const KELVARA_TILE = { colour: APP_ICON_COLOUR, sticker: emoji('1f30d') };
+
 export const APP_TILES: Readonly<Record<string, { colour: string; sticker: Sticker }>> = {
-  Kelvara: { colour: APP_ICON_COLOUR, sticker: emoji('1f30d') },
+  Kelvara: KELVARA_TILE,
   Starwise: { colour: '#3b2a6e', sticker: emoji('1fa90') },
   Verdant: { colour: '#e9c46a', sticker: emoji('1f33f') },
   Brainlet: { colour: '#f08c2e', sticker: emoji('1f9e9') },

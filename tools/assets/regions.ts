@@ -40,7 +40,7 @@ const UNCODED: Readonly<Record<string, { readonly code: string; readonly m49Pare
 const TAIWAN_PARENT = '030';
 
 // Overseas parts drawn inside a European country's outline, by where they lie.
-function overseasArea(countryCode: string, [lon, lat]: Position): string | undefined {
+function overseasArea(countryCode: string, [lon = 0, lat = 0]: Position): string | undefined {
   if (countryCode === '250') {
     if (lon < -50) return lat < 10 ? '005' : '029'; // French Guiana; Guadeloupe and Martinique
     if (lon > 40) return '014'; // Réunion and Mayotte

@@ -29,7 +29,7 @@ export function viewBox(svg: string): [number, number, number, number] {
   if (!root) throw new Error('not an SVG document');
   const box = attribute(root, 'viewBox');
   if (box) {
-    const [x, y, w, h] = box.trim().split(/[\s,]+/).map(Number);
+    const [x = 0, y = 0, w = 0, h = 0] = box.trim().split(/[\s,]+/).map(Number);
     return [x, y, w, h];
   }
   return [0, 0, parseFloat(attribute(root, 'width')!), parseFloat(attribute(root, 'height')!)];

@@ -35,4 +35,3 @@ export async function renderHome(width: number, height: number): Promise<HomeMar
 
 export { LOCALE_CODES } from '../../src/content';
 export { IS_DARK_MODE } from '../../src/store';
-export { LOCALES_WITHOUT_FACTS } from '../../src/screens/home/facts';

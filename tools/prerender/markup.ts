@@ -1,8 +1,6 @@
 // Turns Home as react-dom's server renderer draws it, at a few window sizes and in both colour
 // modes, into one markup per language that fits any window and either mode, and writes the page
 // that shows it before any script has run.
-import { createHash } from 'node:crypto';
-
 /** The design short side the app scales from; the markup's `--k` is the window's share of it. */
 export const DESIGN_SIDE = 350;
 /** The short sides Home is drawn at: two to find each size's line, one to check it. */
@@ -26,7 +24,7 @@ function parts(html: string): Part[] {
   for (const m of html.matchAll(STYLE_ATTR)) {
     out.push(
       html.slice(last, m.index),
-      [...m[1].matchAll(DECLARATION)].map((d) => [d[1], d[2]]),
+      [...(m[1] ?? '').matchAll(DECLARATION)].map((d) => [d[1] ?? '', d[2] ?? ''] as const),
     );
     last = (m.index ?? 0) + m[0].length;
   }
@@ -36,8 +34,8 @@ function parts(html: string): Part[] {
 
 const short = (n: number) => String(Number(n.toFixed(6)));
 
-function px(value: string, where: string): number {
-  const m = /^(-?\d*\.?\d+(?:e[-+]?\d+)?)px$/.exec(value);
+function px(value: string | undefined, where: string): number {
+  const m = /^(-?\d*\.?\d+(?:e[-+]?\d+)?)px$/.exec(value ?? '');
   if (!m) throw new Error(`${where}: "${value}" changes with the window but is no size in px`);
   return Number(m[1]);
 }
@@ -48,6 +46,7 @@ function px(value: string, where: string): number {
  */
 export function sizeFollowingWindow(at: Readonly<Record<number, string>>, where: string): string {
   const [s0, s1, s2] = SIDES;
+  // every side is drawn; a missing one reads as no size
   const k = (side: number) => side / DESIGN_SIDE;
   const v0 = px(at[s0], where);
   const v2 = px(at[s2], where);
@@ -90,17 +89,19 @@ export class ModeColors {
  * not be what the app draws.
  */
 export function mergeVariants(variants: readonly Variant[], colors: ModeColors): string {
-  const find = (side: number, dark: boolean) => {
+  const find = (side: number, dark: boolean): Part[] => {
     const v = variants.find((x) => x.side === side && x.dark === dark);
     if (!v) throw new Error(`no variant at side ${side}, ${dark ? 'dark' : 'light'}`);
     return parts(v.html);
   };
-  const dark = Object.fromEntries(SIDES.map((s) => [s, find(s, true)]));
-  const light = Object.fromEntries([SIDES[0], SIDES[2]].map((s) => [s, find(s, false)]));
-  const base = dark[SIDES[0]];
-  const all = [...Object.values(dark), ...Object.values(light)];
+  const [s0, s1, s2] = SIDES;
+  const dark = { [s0]: find(s0, true), [s1]: find(s1, true), [s2]: find(s2, true) };
+  const light = { [s0]: find(s0, false), [s2]: find(s2, false) };
+  const base = dark[s0];
+  const all = [dark[s0], dark[s1], dark[s2], light[s0], light[s2]];
   const out: string[] = [];
   base.forEach((part, i) => {
+    const near = () => String(base[i - 1] ?? '').slice(-120);
     if (typeof part === 'string') {
       for (const other of all) {
         if (other[i] !== part) {
@@ -110,34 +111,32 @@ export function mergeVariants(variants: readonly Variant[], colors: ModeColors):
       out.push(part);
       return;
     }
+    const declarationsOf = (p: Part[]) => {
+      const d = p[i];
+      if (typeof d === 'string' || d === undefined || d.length !== part.length) {
+        throw new Error(`the declarations differ near: ${near()}`);
+      }
+      return d;
+    };
     const decls = part.map(([prop], j) => {
-      const where = `${prop} in ${String(base[i - 1]).slice(-80)}`;
+      const where = `${prop} in ${near()}`;
       const value = (p: Part[]) => {
-        const d = (p[i] as readonly (readonly [string, string])[])[j];
+        const d = declarationsOf(p)[j];
         if (!d || d[0] !== prop) throw new Error(`${where}: the declarations differ`);
         return d[1];
       };
-      const d = Object.fromEntries(SIDES.map((s) => [s, value(dark[s])]));
-      const l0 = value(light[SIDES[0]]);
-      const l2 = value(light[SIDES[2]]);
-      const bySide = !(d[SIDES[0]] === d[SIDES[1]] && d[SIDES[1]] === d[SIDES[2]]);
-      const byMode = d[SIDES[0]] !== l0 || d[SIDES[2]] !== l2;
-      if (!bySide && !byMode) return `${prop}:${d[SIDES[0]]}`;
-      if (byMode && !bySide && l0 === l2) return `${prop}:${colors.variable(d[SIDES[0]], l0)}`;
+      const d = { [s0]: value(dark[s0]), [s1]: value(dark[s1]), [s2]: value(dark[s2]) };
+      const d0 = value(dark[s0]);
+      const l0 = value(light[s0]);
+      const l2 = value(light[s2]);
+      const bySide = !(d0 === d[s1] && d0 === d[s2]);
+      const byMode = d0 !== l0 || d[s2] !== l2;
+      if (!bySide && !byMode) return `${prop}:${d0}`;
+      if (byMode && !bySide && l0 === l2) return `${prop}:${colors.variable(d0, l0)}`;
       if (bySide && !byMode) return `${prop}:${sizeFollowingWindow(d, where)}`;
       throw new Error(`${where}: follows both the window and the mode`);
     });
-    for (const other of all) {
-      if ((other[i] as readonly unknown[]).length !== part.length) {
-        throw new Error(`the declarations differ near: ${String(base[i - 1]).slice(-160)}`);
-      }
-    }
     out.push(`style="${decls.join(';')}"`);
   });
   return out.join('');
-}
-
-/** The value of a script-src hash source for an inline script's text. */
-export function scriptHash(text: string): string {
-  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }

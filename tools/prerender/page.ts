@@ -13,19 +13,14 @@ const APP_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer
 const APP_PRELOAD = new RegExp(`<link ${MARK} rel="preload" as="script" href="([^"]+)" />`);
 
 export interface PageParts {
-  /** Markup per locale code; `facts` says whether it shows the facts chapter. */
-  readonly homes: readonly {
-    readonly code: string;
-    readonly facts: boolean;
-    readonly html: string;
-  }[];
+  /** Markup per locale code, drawn with that code's block first, as the locale picks it. */
+  readonly homes: readonly { readonly code: string; readonly html: string }[];
   /** react-native-web's style sheet, as its server renderer writes it. */
   readonly styleElement: string;
   readonly modeCss: string;
   /** Preload hints for Home's pictures. */
   readonly headLinks: readonly string[];
   readonly darkModeKey: string;
-  readonly localesWithoutFacts: readonly string[];
   readonly designSide: number;
 }
 
@@ -46,21 +41,19 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
 
 /**
  * Places Home in the device language (the tag the app reads, its language's markup, else
- * English, as the catalogue falls back), unless the facts gate would differ from that markup's;
- * shrinks the labels that do not fit; then holds each tap on a control, pressed, until the app
- * says it is live, and replays them in order, up to the first that leaves Home. Starts the app's
- * script two frames after that paint (at once when it placed no markup).
+ * English, as the locale falls back; the facts chapter follows that block too); shrinks the
+ * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
+ * live, and replays them in order, up to the first that leaves Home. Starts the app's script two
+ * frames after that paint (at once when it placed no markup).
  */
-export function bootScript(p: Pick<PageParts, 'localesWithoutFacts'>, appScript: string): string {
+export function bootScript(appScript: string): string {
   return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
     appScript,
-  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var facts=!${JSON.stringify(
-    p.localesWithoutFacts,
-  )}.some(function(x){return t.indexOf(x)===0});var root=document.getElementById("root");var tpl=document.getElementById(${JSON.stringify(
+  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var tpl=document.getElementById(${JSON.stringify(
     TEMPLATE_PREFIX,
   )}+t.split(/[-_]/)[0])||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )});if(!root||!tpl||(tpl.getAttribute("data-facts")==="1")!==facts){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )});if(!root||!tpl){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
@@ -87,7 +80,7 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
   // The app's script is fetched from the start but run by the boot script after the paint, so
   // its compiling and start-up never hold that paint up.
   const head = headScript(p);
-  const boot = bootScript(p, appScript);
+  const boot = bootScript(appScript);
   const styleElement = p.styleElement.replace(/^<style /, `<style ${MARK} `);
   const headTags = [
     `<style ${MARK}>${p.modeCss}.${HELD_CLASS}{opacity:0.85}</style>`,
@@ -99,7 +92,7 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
   const templates = p.homes
     .map(
       (h) =>
-        `<template ${MARK} id="${TEMPLATE_PREFIX}${h.code}" data-facts="${h.facts ? 1 : 0}">${escapeTemplate(h.html)}</template>`,
+        `<template ${MARK} id="${TEMPLATE_PREFIX}${h.code}">${escapeTemplate(h.html)}</template>`,
     )
     .join('\n    ');
   if (!/<div id="root"><\/div>/.test(clean))

@@ -88,9 +88,9 @@ describe('the catalogue', () => {
     const sink = new RecordingSink();
     fire(sink);
     expect(sink.events).toHaveLength(1);
-    expect(sink.events[0].name).toBe(name);
+    expect(sink.events[0]!.name).toBe(name);
     // parameters in catalogue order, nothing added
-    expect(Object.entries(sink.events[0].params)).toEqual(params);
+    expect(Object.entries(sink.events[0]!.params)).toEqual(params);
   });
 
   test('finishing the same level twice sends the event twice', () => {

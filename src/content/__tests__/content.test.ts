@@ -4,24 +4,28 @@ import {
   PLACE_KEYS,
   QuizScreenType,
   REGION_KEYS,
-  TextCatalog,
   buildMasterDataGroups,
+  createLocale,
+  ENGLISH,
+  LOCALE_CODES,
   flagPicture,
   getChapter,
   getChapterPool,
   getLevelKey,
   getQuestion,
-  translations,
   type Chapter,
   type ChapterKey,
+  type Locale,
   type LocaleBlock,
   type MasterDataGroups,
   type PlaceKey,
   type Question,
+  type TextKey,
 } from '..';
+import { localeIn, shippedTranslations } from './localeFixtures';
 
 const CHAPTERS: readonly ChapterKey[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
-const LOCALES = [...translations.keys()];
+const LOCALES = LOCALE_CODES;
 
 const chapterOf = (table: MasterDataGroups, key: ChapterKey): Chapter => {
   const chapter = getChapter(table, key);
@@ -30,8 +34,10 @@ const chapterOf = (table: MasterDataGroups, key: ChapterKey): Chapter => {
 };
 const levelsOf = (table: MasterDataGroups, key: ChapterKey) =>
   chapterOf(table, key).groups.flatMap((g) => g.levels);
-const isSkipped = (q: Question): boolean =>
-  !!q.skipForLocale && TextCatalog.localeStartsWith(q.skipForLocale);
+const skippedIn =
+  (locale: Locale) =>
+  (q: Question): boolean =>
+    !!q.skipForLocale && locale.startsWith(q.skipForLocale);
 
 /** Texts that occur more than once, each with the name keys that share it. */
 function duplicateNames(questions: readonly Question[]): string[] {
@@ -42,9 +48,11 @@ function duplicateNames(questions: readonly Question[]): string[] {
     .map(([name, keys]) => `${name}: ${keys.join(', ')}`);
 }
 
-function buildIn(tag: string): MasterDataGroups {
-  TextCatalog.init(tag);
-  return buildMasterDataGroups();
+const ENGLISH_LOCALE = createLocale('en', new Map([['en', ENGLISH]]));
+
+/** The English table, built at once: English needs no loading. */
+function buildInEnglish(): MasterDataGroups {
+  return buildMasterDataGroups(ENGLISH_LOCALE);
 }
 
 describe.each(LOCALES)('the table in locale %s', (code) => {
@@ -52,12 +60,13 @@ describe.each(LOCALES)('the table in locale %s', (code) => {
   // the questions each chapter offers in this locale, those skipped for it left out
   const offered = new Map<ChapterKey, Question[]>();
 
-  beforeAll(() => {
-    table = buildIn(code);
+  beforeAll(async () => {
+    const locale = await localeIn(code);
+    table = buildMasterDataGroups(locale);
     for (const key of CHAPTERS)
       offered.set(
         key,
-        getChapterPool(table, key).filter((q) => !isSkipped(q)),
+        getChapterPool(table, key).filter((q) => !skippedIn(locale)(q)),
       );
   });
 
@@ -135,7 +144,7 @@ describe.each(LOCALES)('the table in locale %s', (code) => {
 });
 
 describe('question kinds', () => {
-  const table = buildIn('en');
+  const table = buildInEnglish();
   const all = CHAPTERS.flatMap((key) => getChapterPool(table, key));
 
   test('every fixed kind names a member, and none names TypeLettersAsButtons', () => {
@@ -729,7 +738,7 @@ const LATER_PLACES = [
 ];
 
 describe('chapter "flags"', () => {
-  const table = buildIn('en');
+  const table = buildInEnglish();
   const chapter = chapterOf(table, 'flags');
   const levels = levelsOf(table, 'flags');
   const level = (id: string) => levels.find((l) => l.id === id);
@@ -831,7 +840,7 @@ const CONTINENT_REGIONS = [
 const ORGANISATIONS = ['nato', 'asean', 'europeanUnion', 'unitedNations', 'commonwealthOfNations'];
 
 describe('chapter "regionFlags"', () => {
-  const table = buildIn('en');
+  const table = buildInEnglish();
   const chapter = chapterOf(table, 'regionFlags');
   const regionOf = new Map(
     levelsOf(table, 'regionFlags').flatMap((l) => l.questions.map((q) => [q.nameKey, l.id])),
@@ -928,11 +937,11 @@ const CAPITAL_PAIRS = [
 ] as const;
 
 describe('chapter "capitals"', () => {
-  const table = buildIn('en');
+  const table = buildInEnglish();
   const chapter = chapterOf(table, 'capitals');
   const pool = getChapterPool(table, 'capitals');
   const byKey = new Map(pool.map((q) => [q.nameKey, q]));
-  const en = translations.get('en') as Record<string, string>;
+  const en = ENGLISH as Record<string, string>;
 
   test('one group with its picture, levels named by the level titles in order', () => {
     expect(chapter.groups.map(({ id, name, img }) => ({ id, name, img }))).toEqual([
@@ -968,7 +977,7 @@ describe('chapter "capitals"', () => {
   });
 
   test('well-known capitals come first', () => {
-    const first = levelsOf(table, 'capitals')[0].questions.map((q) => q.nameKey);
+    const first = levelsOf(table, 'capitals')[0]!.questions.map((q) => q.nameKey);
     expect(first).toEqual(expect.arrayContaining(['london', 'paris', 'berlin', 'rome', 'madrid']));
   });
 
@@ -979,46 +988,50 @@ describe('chapter "capitals"', () => {
 
 describe('capitals that read like their country', () => {
   // A block where Kuwait's capital is named like the country, as French does.
-  const en = translations.get('en') ?? {};
+  const en = ENGLISH;
   const fixture = new Map<string, LocaleBlock>([
     ['en', en],
     ['fr', { kuwait: 'Koweït', kuwaitCity: 'Koweït', paris: 'Paris', france: 'France' }],
   ]);
 
   test.each(['fr', 'fr-CA', 'FR-be'])('sit out in locale %s', (tag) => {
-    TextCatalog.init(tag, fixture);
-    const pool = getChapterPool(buildMasterDataGroups(), 'capitals');
-    const skipped = pool.filter(isSkipped).map((q) => q.nameKey);
+    const locale = createLocale(tag, fixture);
+    const pool = getChapterPool(buildMasterDataGroups(locale), 'capitals');
+    const skipped = pool.filter(skippedIn(locale)).map((q) => q.nameKey);
     expect(skipped).toEqual(['kuwaitCity']);
     expect(pool.find((q) => q.nameKey === 'kuwaitCity')?.skipForLocale).toBe('fr');
   });
 
   test('and stay in every other locale', () => {
-    TextCatalog.init('en', fixture);
-    expect(getChapterPool(buildMasterDataGroups(), 'capitals').filter(isSkipped)).toEqual([]);
+    const locale = createLocale('en', fixture);
+    expect(
+      getChapterPool(buildMasterDataGroups(locale), 'capitals').filter(skippedIn(locale)),
+    ).toEqual([]);
   });
 });
 
 describe('German device', () => {
-  test('gets German names, which stay when the language changes later', () => {
-    const table = buildIn('de-DE');
+  test('gets German names, which stay when the language changes later', async () => {
+    const german = await localeIn('de-DE');
+    const table = buildMasterDataGroups(german);
     const germany = getChapterPool(table, 'flags').find((q) => q.nameKey === 'germany');
     const berlin = getChapterPool(table, 'capitals').find((q) => q.nameKey === 'berlin');
     expect(germany?.name).toBe('Deutschland');
     expect(berlin?.hintText).toBe('Deutschland');
-    const de = translations.get('de') ?? {};
+    const de = (await shippedTranslations()).get('de') ?? {};
     for (const key of ['flags', 'regionFlags', 'capitals'] as const) {
       for (const q of getChapterPool(table, key)) {
-        expect(q.name).toBe(TextCatalog.text(q.nameKey));
+        expect(q.name).toBe(german.text(q.nameKey as TextKey));
         expect(de).toHaveProperty(q.nameKey);
       }
     }
 
-    TextCatalog.init('en');
+    const english = await localeIn('en');
+    buildMasterDataGroups(english);
     expect(germany?.name).toBe('Deutschland');
     expect(getChapterPool(table, 'flags').find((q) => q.nameKey === 'germany')?.name).toBe(
       'Deutschland',
     );
-    expect(TextCatalog.text('germany')).toBe('Germany');
+    expect(english.text('germany')).toBe('Germany');
   });
 });

@@ -1,4 +1,4 @@
-import { CAPITAL_KEYS, PLACE_KEYS, translations } from '..';
+import { CAPITAL_KEYS, ENGLISH, PLACE_KEYS } from '..';
 
 // Cut before each upper-case letter, drop underscores, capitalise each word, join with blanks.
 const byRule = (key: string): string =>
@@ -6,7 +6,7 @@ const byRule = (key: string): string =>
     .split(/(?=[A-Z])/)
     .map((word) => word.replace(/_/g, ''))
     .filter((word) => word.length > 0)
-    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
 const EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -40,7 +40,7 @@ const EXCEPTIONS: Readonly<Record<string, string>> = {
 };
 
 describe('English place and capital names', () => {
-  const en = translations.get('en') ?? {};
+  const en = ENGLISH;
 
   test.each([
     ['trinidadAndTobago', 'Trinidad And Tobago'],

@@ -1,13 +1,23 @@
-import { LOCALE_CODES, TextCatalog, translations, translationsFor, type LocaleBlock } from '..';
+import {
+  allTranslations,
+  BLOCK_LOADERS,
+  createLocale,
+  ENGLISH_ONLY,
+  LOCALE_CODES,
+  translationsFor,
+} from '..';
+import { REQUIRED_LOADERS, shippedTranslations } from './localeFixtures';
 
 // The browser build starts from English alone and fetches the device's block on demand.
-const englishOnly: ReadonlyMap<string, LocaleBlock> = new Map([['en', translations.get('en')!]]);
+const englishOnly = ENGLISH_ONLY;
 
-afterAll(() => TextCatalog.init('en'));
+// the locales whose blocks carry the facts texts
+const WITH_FACTS = ['en', 'es', 'de', 'it', 'fr'];
 
 describe('texts loaded on demand', () => {
-  test('the shipped codes are the blocks of the full table, in its order', () => {
-    expect([...translations.keys()]).toEqual([...LOCALE_CODES]);
+  test('the shipped codes are the blocks of the full table, in its order', async () => {
+    expect([...(await shippedTranslations()).keys()]).toEqual([...LOCALE_CODES]);
+    expect(LOCALE_CODES).toEqual(['en', ...Object.keys(BLOCK_LOADERS)]);
   });
 
   test.each(LOCALE_CODES.filter((code) => code !== 'en'))(
@@ -17,7 +27,10 @@ describe('texts loaded on demand', () => {
       expect(loaded).toBeInstanceOf(Promise);
       const table = await loaded;
       expect([...table.keys()]).toEqual(['en', code]);
-      expect(table.get(code)).toEqual(translations.get(code));
+      const block = table.get(code) ?? {};
+      expect(block).toEqual((await shippedTranslations()).get(code));
+      expect(Object.hasOwn(block, 'flags')).toBe(true);
+      expect(Object.hasOwn(block, 'q_trivia_0')).toBe(WITH_FACTS.includes(code));
       expect(table.get('en')).toBe(englishOnly.get('en'));
     },
   );
@@ -37,7 +50,8 @@ describe('texts loaded on demand', () => {
     },
   );
 
-  test('a table that already holds the language is used as it is', () => {
+  test('a table that already holds the language is used as it is', async () => {
+    const translations = await shippedTranslations();
     expect(translationsFor('fr-CA', translations)).toBe(translations);
   });
 
@@ -46,13 +60,24 @@ describe('texts loaded on demand', () => {
       de: () => Promise.reject(new Error('offline')),
     });
     expect([...table.keys()]).toEqual(['en']);
-    TextCatalog.init('de-AT', table);
-    expect(TextCatalog.text('flags')).toBe('World flags');
+    expect(createLocale('de-AT', table).text('flags')).toBe('World flags');
   });
 
-  test('the loaded table gives the catalogue the device language', async () => {
-    TextCatalog.init('de-AT', await translationsFor('de-AT', englishOnly));
-    expect(TextCatalog.text('flags')).toBe('Flaggen der Welt');
-    expect(TextCatalog.text('q_trivia_0')).toBe(translations.get('de')?.q_trivia_0);
+  test('the loaded table gives the locale the device language', async () => {
+    const locale = createLocale('de-AT', await translationsFor('de-AT', englishOnly));
+    expect(locale.text('flags')).toBe('Flaggen der Welt');
+    expect(locale.text('q_trivia_0')).toBe((await shippedTranslations()).get('de')?.q_trivia_0);
+  });
+
+  test('the blocks read by require, as the browser tests read them, are the loaded ones', async () => {
+    expect(await allTranslations(REQUIRED_LOADERS)).toEqual(await shippedTranslations());
+  });
+
+  test('loading every block leaves out one that fails, and never rejects', async () => {
+    const table = await allTranslations({
+      ru: BLOCK_LOADERS.ru,
+      de: () => Promise.reject(new Error('broken')),
+    });
+    expect([...table.keys()]).toEqual(['en', 'ru']);
   });
 });

@@ -8,10 +8,14 @@ import {
   PLACE_KEYS,
   REGION_KEYS,
   TRIVIA_KEYS,
-  TextCatalog,
-  translations,
+  createLocale,
+  ENGLISH,
+  LOCALE_CODES,
   type LocaleBlock,
+  type TextKey,
+  type Translations,
 } from '..';
+import { shippedTranslations } from './localeFixtures';
 
 const BASE_KEYS: readonly string[] = [
   ...INTERFACE_KEYS,
@@ -26,7 +30,12 @@ const BASE_KEYS: readonly string[] = [
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];
-const CODES = [...translations.keys()];
+const CODES = LOCALE_CODES;
+
+let translations: Translations;
+beforeAll(async () => {
+  translations = await shippedTranslations();
+});
 
 // "Ok" and the Spanish and Italian "No" are the same word in those languages.
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
@@ -49,12 +58,12 @@ function block(code: string): Readonly<Record<string, string | undefined>> {
   return found;
 }
 
-const english = block('en');
+const english: Readonly<Record<string, string | undefined>> = ENGLISH;
 
 /** What a player sees for the keys in this locale, fallback included. */
-function shown(code: string, keys: readonly string[]): string[] {
-  TextCatalog.init(code);
-  return keys.map((key) => TextCatalog.text(key));
+function shown(code: string, keys: readonly TextKey[]): string[] {
+  const locale = createLocale(code, translations);
+  return keys.map((key) => locale.text(key));
 }
 
 function duplicates(code: string, texts: readonly string[], keys: readonly string[]): string[] {
@@ -64,12 +73,10 @@ function duplicates(code: string, texts: readonly string[], keys: readonly strin
     const folded = text.toLocaleLowerCase(code);
     const earlier = firstKey.get(folded);
     if (earlier) found.push(`${earlier} = ${keys[i]} (${text})`);
-    else firstKey.set(folded, keys[i]);
+    else firstKey.set(folded, keys[i]!);
   });
   return found;
 }
-
-afterAll(() => TextCatalog.init('en'));
 
 describe('the shipped blocks', () => {
   test('come in the catalogue order, every locale of the trivia gate among them', () => {
@@ -93,8 +100,12 @@ describe('the shipped blocks', () => {
 });
 
 describe.each(CODES)('block %s', (code) => {
-  const own = block(code);
-  const keys = Object.keys(own);
+  let own: Readonly<Record<string, string | undefined>>;
+  let keys: string[];
+  beforeAll(() => {
+    own = block(code);
+    keys = Object.keys(own);
+  });
 
   test('holds every base key and nothing outside the catalogue', () => {
     expect(BASE_KEYS.filter((key) => !Object.hasOwn(own, key))).toEqual([]);
@@ -135,7 +146,7 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     const texts = shown(code, INTERFACE_KEYS);
     const allowed = SAME_AS_ENGLISH[code] ?? [];
     const same = INTERFACE_KEYS.filter(
-      (key, i) => !allowed.includes(key) && texts[i].toLowerCase() === english[key]?.toLowerCase(),
+      (key, i) => !allowed.includes(key) && texts[i]!.toLowerCase() === english[key]?.toLowerCase(),
     );
     expect(same).toEqual([]);
   });
@@ -145,7 +156,7 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
   test('in many of its place names', () => {
     const texts = shown(code, PLACE_KEYS);
     const differ = PLACE_KEYS.filter(
-      (key, i) => texts[i].toLowerCase() !== english[key]?.toLowerCase(),
+      (key, i) => texts[i]!.toLowerCase() !== english[key]?.toLowerCase(),
     );
     expect(differ.length).toBeGreaterThanOrEqual(Math.ceil(PLACE_KEYS.length * 0.4));
   });
@@ -161,9 +172,9 @@ describe('locale tags', () => {
     ['pl-PL', 'pl'],
   ])('%s reads block %s and falls back to English only for a missing key', (tag, code) => {
     const own = block(code);
-    TextCatalog.init(tag);
-    const wrong = Object.keys(english).filter(
-      (key) => TextCatalog.text(key) !== (Object.hasOwn(own, key) ? own[key] : english[key]),
+    const locale = createLocale(tag, translations);
+    const wrong = (Object.keys(english) as TextKey[]).filter(
+      (key) => locale.text(key) !== (Object.hasOwn(own, key) ? own[key] : english[key]),
     );
     expect(wrong).toEqual([]);
   });
@@ -175,21 +186,18 @@ describe('locale tags', () => {
     ['ru', 'moscow', 'Москва'],
     ['pl-PL', 'warsaw', 'Warszawa'],
     ['en-GB', 'southAsia', 'Southern Asia'],
-  ])('%s shows %s as %s', (tag, key, text) => {
-    TextCatalog.init(tag);
-    expect(TextCatalog.text(key)).toBe(text);
+  ] as const)('%s shows %s as %s', (tag, key, text) => {
+    expect(createLocale(tag, translations).text(key)).toBe(text);
   });
 
   test('ru has no facts of its own and shows q_trivia_5 in English', () => {
     expect(Object.hasOwn(block('ru'), 'q_trivia_5')).toBe(false);
-    TextCatalog.init('ru');
-    const text = TextCatalog.text('q_trivia_5');
+    const text = createLocale('ru', translations).text('q_trivia_5');
     expect(text).toBe(english.q_trivia_5);
     expect(text).not.toBe('q_trivia_5');
   });
 
   test('pt-BR shows the empty text without falling back', () => {
-    TextCatalog.init('pt-BR');
-    expect(TextCatalog.text('emptyString')).toBe('');
+    expect(createLocale('pt-BR', translations).text('emptyString')).toBe('');
   });
 });

@@ -28,7 +28,7 @@ const question = (uuid: string, id: number): Question => ({
 
 const level = (id: string, uuids: string[]): Level => ({
   id,
-  name: id,
+  name: 'trainee',
   img: id,
   questions: uuids.map((uuid, i) => question(uuid, i)),
 });
@@ -37,13 +37,13 @@ const level = (id: string, uuids: string[]): Level => ({
 // lookup has to go on to the next group instead of stopping at the first level it finds.
 const chapter: Chapter = {
   groups: [
-    { id: 'g1', name: 'g1', levels: [level('alpha', ['a0', 'a1']), level('beta', ['b0'])] },
+    { id: 'g1', name: 'europe', levels: [level('alpha', ['a0', 'a1']), level('beta', ['b0'])] },
     {
       id: 'g2',
-      name: 'g2',
+      name: 'asia',
       levels: [level('alpha', ['c0', 'c1', 'c2']), level('alpha', ['d0', 'd1', 'd2', 'd3'])],
     },
-    { id: 'g1', name: 'duplicate id', levels: [] },
+    { id: 'g1', name: 'africa', levels: [] },
   ],
 };
 const table: MasterDataGroups = new Map<ChapterKey, Chapter>([['flags', chapter]]);
@@ -53,7 +53,7 @@ describe('table lookups', () => {
     ['flags', 'trainee', 'flags_trainee'],
     ['flags', 'adventurer', 'flags_adventurer'],
     ['capitals', 'genius', 'capitals_genius'],
-  ])('getLevelKey(%s, %s) is %s', (chapterKey, levelId, key) => {
+  ] as const)('getLevelKey(%s, %s) is %s', (chapterKey, levelId, key) => {
     expect(getLevelKey(chapterKey, levelId)).toBe(key);
   });
 
@@ -63,10 +63,10 @@ describe('table lookups', () => {
 
   test('group and level lookups return the first match or nothing', () => {
     expect(getChapter(table, 'flags')).toBe(chapter);
-    expect(getGroup(chapter, 'g1')?.name).toBe('g1');
+    expect(getGroup(chapter, 'g1')?.name).toBe('europe');
     expect(getGroup(chapter, 'nope')).toBeUndefined();
     expect(getGroup(undefined, 'g1')).toBeUndefined();
-    expect(getLevel(chapter.groups[1], 'alpha')?.questions[0].uuid).toBe('c0');
+    expect(getLevel(chapter.groups[1], 'alpha')?.questions[0]!.uuid).toBe('c0');
     expect(getLevel(chapter.groups[1], 'beta')).toBeUndefined();
     expect(getLevel(undefined, 'alpha')).toBeUndefined();
   });

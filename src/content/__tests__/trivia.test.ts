@@ -6,9 +6,12 @@ import {
   TRIVIA_KEYS,
   TRIVIA_LEVELS,
   TRIVIA_PICTURES,
-  TextCatalog,
-  translations,
+  createLocale,
+  LOCALE_CODES,
+  type TextKey,
+  type Translations,
 } from '..';
+import { shippedTranslations } from './localeFixtures';
 
 import { TRIVIA_PICTURE_NAMES } from './triviaPictureNames';
 
@@ -32,6 +35,17 @@ function wrongAnswerKeys(item: number): string[] {
 
 const ITEMS = TRIVIA_LEVELS.flatMap((level) => level.items);
 
+let translations: Translations;
+beforeAll(async () => {
+  translations = await shippedTranslations();
+});
+
+/** The texts a device in the tag reads, keys built from item numbers included. */
+function textIn(tag: string): (key: string) => string {
+  const locale = createLocale(tag, translations);
+  return (key) => locale.text(key as TextKey);
+}
+
 const block = (code: string): Readonly<Record<string, string | undefined>> =>
   translations.get(code) ?? {};
 
@@ -39,8 +53,6 @@ const triviaKeysOf = (code: string): string[] =>
   Object.keys(block(code))
     .filter((key) => /_trivia_\d+$/.test(key))
     .sort();
-
-afterAll(() => TextCatalog.init('en'));
 
 describe('the facts texts', () => {
   test('the key families hold the 200 keys of the sixty items', () => {
@@ -69,22 +81,19 @@ describe('the facts texts', () => {
   test.each(FACT_LOCALES)(
     'in %s every choice of a fact with fixed wrong answers reads differently',
     (code) => {
-      TextCatalog.init(code);
+      const text = textIn(code);
       const clashes = ITEMS.filter((spec) => wrongAnswerKeys(spec.item).length > 0)
-        .map((spec) => [
-          TextCatalog.text(spec.answerKey),
-          ...wrongAnswerKeys(spec.item).map((key) => TextCatalog.text(key)),
-        ])
+        .map((spec) => [text(spec.answerKey), ...wrongAnswerKeys(spec.item).map(text)])
         .filter((choices) => new Set(choices).size !== choices.length);
       expect(clashes).toEqual([]);
     },
   );
 
   test.each(FACT_LOCALES)('in %s every answer and wrong answer fits on a button', (code) => {
-    TextCatalog.init(code);
+    const text = textIn(code);
     const texts = ITEMS.flatMap((spec) => [
-      TextCatalog.text(spec.answerKey),
-      ...wrongAnswerKeys(spec.item).map((key) => TextCatalog.text(key)),
+      text(spec.answerKey),
+      ...wrongAnswerKeys(spec.item).map(text),
     ]);
     expect(texts.filter((text) => text.length > 28)).toEqual([]);
   });
@@ -105,10 +114,9 @@ describe('the facts texts', () => {
   });
 
   test('a device in de-AT reads the German question', () => {
-    TextCatalog.init('de-AT');
     const german = block('de').q_trivia_0;
     expect(german).toBeDefined();
-    expect(TextCatalog.text('q_trivia_0')).toBe(german);
+    expect(textIn('de-AT')('q_trivia_0')).toBe(german);
     expect(german).not.toBe(block('en').q_trivia_0);
   });
 });
@@ -122,12 +130,12 @@ describe('the facts table', () => {
     expect(TRIVIA_LEVELS.map((level) => level.id)).toEqual(
       LEVEL_TITLE_KEYS.slice(0, TRIVIA_LEVELS.length),
     );
-    for (const code of translations.keys()) {
-      TextCatalog.init(code);
+    for (const code of LOCALE_CODES) {
+      const locale = createLocale(code, translations);
       const playable = TRIVIA_LEVELS.map(
         (level) =>
           level.items.filter(
-            (spec) => !spec.skipForLocale || !TextCatalog.localeStartsWith(spec.skipForLocale),
+            (spec) => !spec.skipForLocale || !locale.startsWith(spec.skipForLocale),
           ).length,
       );
       expect([code, playable.filter((count) => count === 0).length]).toEqual([code, 0]);

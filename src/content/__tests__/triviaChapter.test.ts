@@ -5,8 +5,8 @@ import {
   TRIVIA_ANSWER_ITEMS,
   TRIVIA_KEYS,
   TRIVIA_WRONG_ANSWER_ITEMS,
-  TextCatalog,
   buildMasterDataGroups,
+  createLocale,
   getChapter,
   getChapterPool,
   type LocaleBlock,
@@ -15,7 +15,7 @@ import {
 
 import { TRIVIA_PICTURE_NAMES } from './triviaPictureNames';
 
-type TriviaLevels = NonNullable<Parameters<typeof buildMasterDataGroups>[0]>;
+type TriviaLevels = NonNullable<Parameters<typeof buildMasterDataGroups>[1]>;
 
 // Every key reads as itself, so each built text shows which key it came from.
 const ECHO = new Map<string, LocaleBlock>([
@@ -37,8 +37,7 @@ const wrongAnswerKeys = (item: number): string[] | undefined => {
 };
 
 function triviaOf(levels?: TriviaLevels) {
-  TextCatalog.init('en', ECHO);
-  const chapter = getChapter(buildMasterDataGroups(levels), 'trivia');
+  const chapter = getChapter(buildMasterDataGroups(createLocale('en', ECHO), levels), 'trivia');
   if (!chapter) throw new Error('no trivia chapter');
   return chapter;
 }
@@ -72,7 +71,7 @@ describe('the facts chapter is assembled from its items', () => {
 
   test('one group without a picture, levels named by their ids', () => {
     expect(chapter.groups).toHaveLength(1);
-    const [group] = chapter.groups;
+    const group = chapter.groups[0]!;
     expect([group.id, group.name, group.img]).toEqual(['trivia', 'trivia', undefined]);
     expect(group.levels.map((l) => [l.id, l.name, l.img])).toEqual([
       ['trainee', 'trainee', 'trainee'],
@@ -142,13 +141,13 @@ describe('the facts chapter is assembled from its items', () => {
     expect(found).toStrictEqual(expected);
   });
 
-  test('texts resolve in the current locale', () => {
+  test('texts resolve in the locale the table is built in', () => {
     const fr = new Map<string, LocaleBlock>([
       ['en', ECHO.get('en') ?? {}],
       ['fr', { q_trivia_0: 'Quelle ville ?', canberra: 'Canberra (fr)' }],
     ]);
-    TextCatalog.init('fr-FR', fr);
-    const [q] = buildMasterDataGroups(fixture).get('trivia')!.groups[0].levels[1].questions;
+    const q = buildMasterDataGroups(createLocale('fr-FR', fr), fixture).get('trivia')!.groups[0]!
+      .levels[1]!.questions[0]!;
     expect([q.question, q.name, q.answerDescription]).toEqual([
       'Quelle ville ?',
       'Canberra (fr)',

@@ -1,4 +1,3 @@
-// Phones' builds and Node (tests, tools) hold every block from the start.
-export { allTranslations as translations } from './all';
 export * from './block';
-export { translationsFor, type BlockLoaders } from './load';
+export { BLOCK_LOADERS, LOCALE_CODES, type BlockLoader, type LocaleCode } from './loaders';
+export { allTranslations, translationsFor, type BlockLoaders } from './load';

@@ -1,7 +1,8 @@
 import type { AnalyticsParams } from '../../analytics';
-import type { MasterDataGroups } from '../../content';
+import type { Locale, MasterDataGroups } from '../../content';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import type { AnswerInfo } from '../../store';
-import type { NavigationParams, QuizRunParams, QuizRunPorts, RouteName, Timers } from '..';
+import type { QuizRunParams, QuizRunPorts, RouteName, RouteParamList, Timers } from '..';
 import { QuizRun } from '..';
 import { RecordingSink } from '../../analytics/__tests__/recordingSink';
 import { FakeStore } from '../../store/__tests__/fakeStore';
@@ -28,7 +29,7 @@ export const jestTimers: Timers = {
 
 export type Happening =
   | { kind: 'event'; name: string; params: AnalyticsParams }
-  | { kind: 'navigate'; route: RouteName; params?: NavigationParams };
+  | { kind: 'navigate'; route: RouteName; params?: RouteParamList[RouteName] };
 
 /** A run over fakes, with one timeline of what it sent out. */
 export function makeRun(
@@ -39,6 +40,7 @@ export function makeRun(
     store?: FakeStore;
     window?: { width: number; height: number };
     withoutSink?: boolean;
+    locale?: Locale;
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -66,6 +68,7 @@ export function makeRun(
     uuid: seededUuid(options.seed ?? 1),
     window: () => size,
     content,
+    locale: options.locale ?? ENGLISH_LOCALE,
   };
   const run = new QuizRun(params, ports);
   return {
@@ -84,3 +87,11 @@ export const fresh = () => ({ quizElementId: 0, answeredIds: [] as number[], hin
 
 export const mapOf = (...entries: [string, ReturnType<typeof fresh>][]): AnswerInfo =>
   new Map(entries);
+
+/**
+ * Shows the question at a position at once, as the run's own step does when the pause is over,
+ * but with no choices drawn ahead: the one step a test drives by hand.
+ */
+export function showAt(run: QuizRun, position: number): void {
+  (run as unknown as { updateStateOnValid(position: number): void }).updateStateOnValid(position);
+}

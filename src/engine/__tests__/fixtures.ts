@@ -3,6 +3,7 @@ import type {
   Chapter,
   ChapterKey,
   Level,
+  TextKey,
   MasterDataGroups,
   Question,
 } from '../../content';
@@ -15,7 +16,12 @@ export function question(uuid: string, id: number, name: string, extra: Extra = 
 
 const ref = (levelKey: string, id: number, name = ''): AnswerVariantRef => ({ name, levelKey, id });
 
-function level(chapter: string, id: string, names: readonly string[], extras: Extra[] = []): Level {
+function level(
+  chapter: string,
+  id: TextKey,
+  names: readonly string[],
+  extras: Extra[] = [],
+): Level {
   return {
     id,
     name: id,
@@ -80,7 +86,7 @@ export const flagsChapter: Chapter = {
     },
     {
       id: 'more',
-      name: 'more',
+      name: 'flags',
       levels: [
         level('more', 'trainee', [...TRAINEE, 'Quintara', 'Rovania', 'Solvenia']),
         level('more', 'pilot', ['Tarvos', 'Umbria Nova', 'Valdoria']),
@@ -167,5 +173,5 @@ export const content: MasterDataGroups = new Map<ChapterKey, Chapter>([
 ]);
 
 /** The level "trainee" of "flags" as the levels screen hands it over. */
-export const traineeQuestions: readonly Question[] = flagsChapter.groups[0].levels[0].questions;
-export const triviaQuestions: readonly Question[] = triviaChapter.groups[0].levels[0].questions;
+export const traineeQuestions: readonly Question[] = flagsChapter.groups[0]!.levels[0]!.questions;
+export const triviaQuestions: readonly Question[] = triviaChapter.groups[0]!.levels[0]!.questions;

@@ -7,7 +7,7 @@ import {
   whenStoreSettled,
   type LevelProgress,
 } from '../../store';
-import type { QuizRun, QuizRunParams } from '..';
+import type { QuizRun, QuizRunParams, QuizRunSnapshot } from '..';
 import { FakeStore } from '../../store/__tests__/fakeStore';
 import { fresh, makeRun, mapOf } from './fakes';
 import { content, traineeQuestions, triviaQuestions } from './fixtures';
@@ -86,15 +86,15 @@ const scenarios: Record<string, (start: number) => QuizRunParams> = {
 };
 
 interface Seen {
-  quiz: QuizRun['quiz'];
+  quiz: QuizRunSnapshot['quiz'];
   quizElementId: number;
   answeredIds: number[];
 }
 
 /** The rules that hold after every step, as a list of those broken (checked plainly: it runs often). */
 function brokenRules(run: QuizRun, before: Seen, store: FakeStore): string[] {
-  const { quiz, quizElementId, variants, chosenVariants } = run;
-  const entry = run.answerInfo.get(run.quizLevelKey) as LevelProgress;
+  const { quiz, quizElementId, variants, chosenVariants } = run.getSnapshot();
+  const entry = run.getSnapshot().answerInfo.get(run.getSnapshot().quizLevelKey) as LevelProgress;
   const right = quiz[quizElementId];
   const broken: string[] = [];
   const rule = (holds: boolean, text: string) => {
@@ -111,12 +111,13 @@ function brokenRules(run: QuizRun, before: Seen, store: FakeStore): string[] {
 
   // one right answer per question on show, counted once
   rule(
-    run.correctAnswersCount === quizElementId + (run.isCorrectVariantSelected ? 1 : 0),
-    `count ${run.correctAnswersCount} at position ${quizElementId}`,
+    run.getSnapshot().correctAnswersCount ===
+      quizElementId + (run.getSnapshot().isCorrectVariantSelected ? 1 : 0),
+    `count ${run.getSnapshot().correctAnswersCount} at position ${quizElementId}`,
   );
-  const progress = run.getProgress();
+  const progress = run.getSnapshot().progress;
   rule(progress >= 0 && progress <= 1, `progress ${progress}`);
-  if (run.isCorrectVariantSelected) {
+  if (run.getSnapshot().isCorrectVariantSelected) {
     const next = quizElementId === quiz.length - 1 ? 0 : quizElementId + 1;
     rule(entry.quizElementId === next, `stored position ${entry.quizElementId}, not ${next}`);
   }
@@ -148,8 +149,12 @@ function brokenRules(run: QuizRun, before: Seen, store: FakeStore): string[] {
 
 function check(run: QuizRun, before: Seen, store: FakeStore): Seen {
   expect(brokenRules(run, before, store)).toEqual([]);
-  const ids = run.answerInfo.get(run.quizLevelKey)?.answeredIds ?? [];
-  return { quiz: run.quiz, quizElementId: run.quizElementId, answeredIds: [...ids] };
+  const ids = run.getSnapshot().answerInfo.get(run.getSnapshot().quizLevelKey)?.answeredIds ?? [];
+  return {
+    quiz: run.getSnapshot().quiz,
+    quizElementId: run.getSnapshot().quizElementId,
+    answeredIds: [...ids],
+  };
 }
 
 test('any sequence of presses, hints, pauses, closes and store failures keeps the run sound', async () => {
@@ -163,19 +168,27 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
       async (scenario, start, seed, delays, actions) => {
         jest.clearAllTimers();
         const store = new FakeStore();
-        store.delay = (call) => delays[call % delays.length];
-        const { run, sink, size } = makeRun(content, scenarios[scenario](start), { seed, store });
+        store.delay = (call) => delays[call % delays.length]!;
+        const { run, sink, size } = makeRun(content, scenarios[scenario]!(start), { seed, store });
         run.open();
-        let seen: Seen = { quiz: run.quiz, quizElementId: run.quizElementId, answeredIds: [] };
+        let seen: Seen = {
+          quiz: run.getSnapshot().quiz,
+          quizElementId: run.getSnapshot().quizElementId,
+          answeredIds: [],
+        };
         seen = check(run, seen, store);
 
         for (const step of actions) {
           switch (step.t) {
             case 'right':
-              run.validateByAnswerText(run.quiz[run.quizElementId].uuid);
+              run.validateByAnswerText(
+                run.getSnapshot().quiz[run.getSnapshot().quizElementId]!.uuid,
+              );
               break;
             case 'pick':
-              run.validateByAnswerText(run.variants[step.index % run.variants.length].uuid);
+              run.validateByAnswerText(
+                run.getSnapshot().variants[step.index % run.getSnapshot().variants.length]!.uuid,
+              );
               break;
             case 'stale':
               run.validateByAnswerText('00000000-0000-4000-8000-000000000000');
@@ -220,7 +233,9 @@ test('any sequence of presses, hints, pauses, closes and store failures keeps th
         check(run, seen, store);
         const lastWrite = store.writes.at(-1);
         if (lastWrite?.ok) {
-          expect(store.data.get(ANSWER_INFO)).toBe(serializeAnswerInfo(run.answerInfo));
+          expect(store.data.get(ANSWER_INFO)).toBe(
+            serializeAnswerInfo(run.getSnapshot().answerInfo),
+          );
         }
       },
     ),

@@ -1,22 +1,30 @@
-import { QuizScreenType, type Question } from '../../content';
+import { chapterOfLevelKey, QuizScreenType, type Question } from '../../content';
 import { whenStoreSettled, type LevelProgress } from '../../store';
-import { NEXT_QUESTION_PAUSE_MS, RIGHT_ANSWER_PAUSE_MS, type QuizRun } from '..';
-import { fresh, makeRun, mapOf } from './fakes';
+import {
+  NEXT_QUESTION_PAUSE_MS,
+  RIGHT_ANSWER_PAUSE_MS,
+  type QuizRun,
+  type QuizRunParams,
+} from '..';
+import { fresh, makeRun, mapOf, showAt } from './fakes';
 import { content, traineeQuestions, triviaQuestions } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const flagsLevel = (answerInfo = mapOf(['flags_trainee', fresh()])) => ({
+const flagsLevel = (answerInfo = mapOf(['flags_trainee', fresh()])): QuizRunParams => ({
   chapter: 'flags',
   quizLevelKey: 'flags_trainee',
   quizContainer: traineeQuestions,
   answerInfo,
 });
 
-const rightUuid = (run: QuizRun) => run.quiz[run.quizElementId].uuid;
+const rightUuid = (run: QuizRun) => run.getSnapshot().quiz[run.getSnapshot().quizElementId]!.uuid;
 const wrongUuids = (run: QuizRun) =>
-  run.variants.map((v) => v.uuid).filter((uuid) => uuid !== rightUuid(run));
+  run
+    .getSnapshot()
+    .variants.map((v) => v.uuid)
+    .filter((uuid) => uuid !== rightUuid(run));
 const answerRight = (run: QuizRun) => run.validateByAnswerText(rightUuid(run));
 const pauseAfterRightAnswer = () =>
   jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
@@ -34,24 +42,26 @@ describe('a level played from start to end', () => {
     );
     const { run, store, timeline } = makeRun(content, flagsLevel(answerInfo));
     run.open();
-    expect(run.answerInfo).toBe(answerInfo);
+    expect(run.getSnapshot().answerInfo).toBe(answerInfo);
 
     for (let p = 0; p < 10; p++) {
       const last = p === 9;
-      expect(run.quizElementId).toBe(p);
-      expect(run.variants.length).toBeGreaterThanOrEqual(4);
-      expect(run.variants.filter((v) => v.uuid === traineeQuestions[p].uuid)).toHaveLength(1);
+      expect(run.getSnapshot().quizElementId).toBe(p);
+      expect(run.getSnapshot().variants.length).toBeGreaterThanOrEqual(4);
+      expect(
+        run.getSnapshot().variants.filter((v) => v.uuid === traineeQuestions[p]!.uuid),
+      ).toHaveLength(1);
 
-      const wrong = wrongUuids(run)[0];
+      const wrong = wrongUuids(run)[0]!;
       run.validateByAnswerText(wrong);
-      expect(run.chosenVariants).toEqual(new Set([wrong]));
-      expect(run.correctAnswersCount).toBe(p);
-      expect(run.isCorrectVariantSelected).toBe(false);
+      expect(run.getSnapshot().chosenVariants).toEqual(new Set([wrong]));
+      expect(run.getSnapshot().correctAnswersCount).toBe(p);
+      expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
 
       answerRight(run);
-      expect(run.isCorrectVariantSelected).toBe(true);
-      expect(run.correctAnswersCount).toBe(p + 1);
-      expect(run.getProgress()).toBeCloseTo((p + 1) / 10);
+      expect(run.getSnapshot().isCorrectVariantSelected).toBe(true);
+      expect(run.getSnapshot().correctAnswersCount).toBe(p + 1);
+      expect(run.getSnapshot().progress).toBeCloseTo((p + 1) / 10);
       expect(answerInfo.get('flags_trainee')).toEqual({
         quizElementId: last ? 0 : p + 1,
         answeredIds: upTo(p + 1),
@@ -68,11 +78,11 @@ describe('a level played from start to end', () => {
       jest.advanceTimersByTime(1);
       if (last) break;
       jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS - 1);
-      expect(run.quizElementId).toBe(p);
+      expect(run.getSnapshot().quizElementId).toBe(p);
       jest.advanceTimersByTime(1);
-      expect(run.quizElementId).toBe(p + 1);
-      expect(run.isCorrectVariantSelected).toBe(false);
-      expect(run.chosenVariants.size).toBe(0);
+      expect(run.getSnapshot().quizElementId).toBe(p + 1);
+      expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
+      expect(run.getSnapshot().chosenVariants.size).toBe(0);
     }
 
     expect(timeline).toEqual([
@@ -81,29 +91,29 @@ describe('a level played from start to end', () => {
     ]);
     jest.advanceTimersByTime(10_000);
     expect(timeline).toHaveLength(2);
-    expect(run.quizElementId).toBe(9);
+    expect(run.getSnapshot().quizElementId).toBe(9);
   });
 
   test.each([
     ['flags_adventurer', true],
     ['flags_trainee', false],
     ['capitals_adventurer', false],
-  ])('the end of %s opens "Stats" with isRedirectToRate %p', (quizLevelKey, redirect) => {
-    const lastOnly = [traineeQuestions[2]];
+  ] as const)('the end of %s opens "Stats" with isRedirectToRate %p', (quizLevelKey, redirect) => {
+    const lastOnly = [traineeQuestions[2]!];
     const { run, navigations } = makeRun(content, {
-      chapter: quizLevelKey.split('_')[0],
+      chapter: chapterOfLevelKey(quizLevelKey),
       quizLevelKey,
       quizContainer: lastOnly,
     });
     run.open();
-    expect(run.isEndOfLevel()).toBe(true);
+    expect(run.getSnapshot().isEndOfLevel).toBe(true);
     answerRight(run);
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
     expect(navigations()).toEqual([
       {
         kind: 'navigate',
         route: 'Stats',
-        params: { chapter: quizLevelKey.split('_')[0], isRedirectToRate: redirect },
+        params: { chapter: chapterOfLevelKey(quizLevelKey), isRedirectToRate: redirect },
       },
     ]);
   });
@@ -134,10 +144,10 @@ describe('a level played from start to end', () => {
     run.open();
     answerRight(run);
     pauseAfterRightAnswer();
-    expect(run.quizElementId).toBe(4);
-    expect(run.quizScreenType).toBe(QuizScreenType.TypeLettersAsButtons);
-    expect(run.variants).toHaveLength(4);
-    expect(run.variants.map((v) => v.uuid)).toContain(traineeQuestions[4].uuid);
+    expect(run.getSnapshot().quizElementId).toBe(4);
+    expect(run.getSnapshot().quizScreenType).toBe(QuizScreenType.TypeLettersAsButtons);
+    expect(run.getSnapshot().variants).toHaveLength(4);
+    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[4]!.uuid);
   });
 });
 
@@ -156,26 +166,26 @@ describe('set-up', () => {
       ...flagsLevel(answerInfo),
       quizContainer: traineeQuestions.slice(0, length),
     });
-    expect(run.quizElementId).toBe(start);
-    expect(run.correctAnswersCount).toBe(start);
-    expect(run.getProgress()).toBeCloseTo(progress);
-    expect(run.hintsUsedCount).toBe(3);
-    expect(run.variants.map((v) => v.uuid)).toContain(traineeQuestions[start].uuid);
-    expect(run.isEndOfLevel()).toBe(start === length - 1);
-    expect(run._isMounted).toBe(false);
+    expect(run.getSnapshot().quizElementId).toBe(start);
+    expect(run.getSnapshot().correctAnswersCount).toBe(start);
+    expect(run.getSnapshot().progress).toBeCloseTo(progress);
+    expect(run.getSnapshot().hintsUsedCount).toBe(3);
+    expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(traineeQuestions[start]!.uuid);
+    expect(run.getSnapshot().isEndOfLevel).toBe(start === length - 1);
+    expect(run.getSnapshot()._isMounted).toBe(false);
   });
 
   test('an entry without a hint count starts counting at 0', () => {
     const entry = { quizElementId: 1, answeredIds: [0] } as unknown as LevelProgress;
     const { run } = makeRun(content, flagsLevel(new Map([['flags_trainee', entry]])));
-    expect(run.hintsUsedCount).toBe(0);
+    expect(run.getSnapshot().hintsUsedCount).toBe(0);
   });
 
   test('an empty handed map is left alone; the run makes its own with one fresh entry', () => {
     const handed = new Map<string, LevelProgress>();
     const { run } = makeRun(content, flagsLevel(handed));
     expect(handed.size).toBe(0);
-    expect([...run.answerInfo]).toEqual([['flags_trainee', fresh()]]);
+    expect([...run.getSnapshot().answerInfo]).toEqual([['flags_trainee', fresh()]]);
   });
 
   test('a handed map without the level gets a fresh entry at its end', () => {
@@ -184,20 +194,24 @@ describe('set-up', () => {
       { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 },
     ]);
     const { run } = makeRun(content, flagsLevel(handed));
-    expect(run.answerInfo).toBe(handed);
+    expect(run.getSnapshot().answerInfo).toBe(handed);
     expect([...handed.keys()]).toEqual(['flags_student', 'flags_trainee']);
   });
 
   test('absent parameters give an empty run that does nothing and does not fail', () => {
     const { run, store, timeline } = makeRun(content, {});
     run.open();
-    expect([run.chapter, run.quizLevelKey, run.quiz, run.variants]).toEqual(['', '', [], []]);
-    expect(run.getProgress()).toBe(0);
-    expect(run.isEndOfLevel()).toBe(true);
-    expect(run.isFiftyFiftyHintAllowed()).toBe(false);
+    expect([
+      run.getSnapshot().chapter,
+      run.getSnapshot().quizLevelKey,
+      run.getSnapshot().quiz,
+      run.getSnapshot().variants,
+    ]).toEqual(['', '', [], []]);
+    expect(run.getSnapshot().progress).toBe(0);
+    expect(run.getSnapshot().isEndOfLevel).toBe(true);
+    expect(run.getSnapshot().isFiftyFiftyHintAllowed).toBe(false);
     run.validateByAnswerText('anything');
     run.fiftyFiftyHint();
-    run.onValid();
     run.updateDataOnValidV2();
     jest.advanceTimersByTime(5000);
     expect(store.writes).toEqual([]);
@@ -206,17 +220,17 @@ describe('set-up', () => {
 
   test('orientation follows the window', () => {
     const { run, size } = makeRun(content, flagsLevel(), { window: { width: 390, height: 844 } });
-    expect(run.isLandscape).toBe(false);
+    expect(run.getSnapshot().isLandscape).toBe(false);
     Object.assign(size, { width: 1024, height: 768 });
     run.updateOrientation();
-    expect(run.isLandscape).toBe(true);
+    expect(run.getSnapshot().isLandscape).toBe(true);
   });
 
   test.each([
     ['flags', 'flags_trainee', 'Levels', { chapter: 'flags' }],
     ['capitals', 'capitals_trainee', 'Levels', { chapter: 'capitals' }],
     ['random', 'flags_random', 'Home', undefined],
-  ])('leaving a %s run (%s) goes to %s', (chapter, quizLevelKey, route, params) => {
+  ] as const)('leaving a %s run (%s) goes to %s', (chapter, quizLevelKey, route, params) => {
     const { run, navigations, store } = makeRun(content, {
       chapter,
       quizLevelKey,
@@ -234,27 +248,36 @@ describe('random mixes', () => {
   test.each([
     ['flags_random', 'flags'],
     ['capitals_random', 'capitals'],
-  ])('%s starts from nothing with twelve distinct names of "%s"', (quizLevelKey, chapter) => {
-    const answerInfo = mapOf(
-      ['flags_trainee', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
-      [quizLevelKey, { quizElementId: 5, answeredIds: [0, 1, 2, 3, 4], hintsUsedCount: 2 }],
-      ['capitals_student', fresh()],
-    );
-    const { run } = makeRun(content, {
-      chapter: 'random',
-      quizLevelKey,
-      quizContainer: traineeQuestions,
-      answerInfo,
-    });
-    expect(run.quiz).toHaveLength(12);
-    expect(new Set(run.quiz.map((q) => q.name)).size).toBe(12);
-    expect(run.quiz.every((q) => q.uuid.startsWith(chapter) || q.uuid.startsWith('more'))).toBe(
-      true,
-    );
-    expect([run.quizElementId, run.getProgress(), run.hintsUsedCount]).toEqual([0, 0, 0]);
-    expect([...answerInfo.keys()]).toEqual(['flags_trainee', quizLevelKey, 'capitals_student']);
-    expect(answerInfo.get(quizLevelKey)).toEqual(fresh());
-  });
+  ] as const)(
+    '%s starts from nothing with twelve distinct names of "%s"',
+    (quizLevelKey, chapter) => {
+      const answerInfo = mapOf(
+        ['flags_trainee', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
+        [quizLevelKey, { quizElementId: 5, answeredIds: [0, 1, 2, 3, 4], hintsUsedCount: 2 }],
+        ['capitals_student', fresh()],
+      );
+      const { run } = makeRun(content, {
+        chapter: 'random',
+        quizLevelKey,
+        quizContainer: traineeQuestions,
+        answerInfo,
+      });
+      expect(run.getSnapshot().quiz).toHaveLength(12);
+      expect(new Set(run.getSnapshot().quiz.map((q) => q.name)).size).toBe(12);
+      expect(
+        run
+          .getSnapshot()
+          .quiz.every((q) => q.uuid.startsWith(chapter) || q.uuid.startsWith('more')),
+      ).toBe(true);
+      expect([
+        run.getSnapshot().quizElementId,
+        run.getSnapshot().progress,
+        run.getSnapshot().hintsUsedCount,
+      ]).toEqual([0, 0, 0]);
+      expect([...answerInfo.keys()]).toEqual(['flags_trainee', quizLevelKey, 'capitals_student']);
+      expect(answerInfo.get(quizLevelKey)).toEqual(fresh());
+    },
+  );
 
   test('every finished set is reported, opens "Stats" and is replaced 350 ms later', async () => {
     const { run, store, timeline, events } = makeRun(content, {
@@ -263,7 +286,7 @@ describe('random mixes', () => {
     });
     run.open();
     for (let set = 1; set <= 3; set++) {
-      const before = run.quiz;
+      const before = run.getSnapshot().quiz;
       for (let p = 0; p < 12; p++) {
         answerRight(run);
         if (p < 11) pauseAfterRightAnswer();
@@ -277,17 +300,23 @@ describe('random mixes', () => {
           params: { chapter: 'random', isRedirectToRate: false },
         },
       ]);
-      expect(run.quiz).toBe(before);
+      expect(run.getSnapshot().quiz).toBe(before);
       jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
-      expect(run.quiz).not.toBe(before);
-      expect(new Set(run.quiz.map((q) => q.name)).size).toBe(12);
-      expect([run.quizElementId, run.correctAnswersCount, run.getProgress()]).toEqual([0, 0, 0]);
-      expect(run.isCorrectVariantSelected).toBe(false);
-      expect(run.variants.map((v) => v.uuid)).toContain(run.quiz[0].uuid);
+      expect(run.getSnapshot().quiz).not.toBe(before);
+      expect(new Set(run.getSnapshot().quiz.map((q) => q.name)).size).toBe(12);
+      expect([
+        run.getSnapshot().quizElementId,
+        run.getSnapshot().correctAnswersCount,
+        run.getSnapshot().progress,
+      ]).toEqual([0, 0, 0]);
+      expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
+      expect(run.getSnapshot().variants.map((v) => v.uuid)).toContain(
+        run.getSnapshot().quiz[0]!.uuid,
+      );
     }
     expect(events()).toEqual(Array(3).fill('Finish_flags_random'));
     // the entry is not reset between sets
-    expect(run.answerInfo.get('flags_random')).toEqual({
+    expect(run.getSnapshot().answerInfo.get('flags_random')).toEqual({
       quizElementId: 0,
       answeredIds: upTo(12),
       hintsUsedCount: 0,
@@ -298,7 +327,7 @@ describe('random mixes', () => {
 });
 
 describe('facts levels', () => {
-  const triviaLevel = (start = 0) => ({
+  const triviaLevel = (start = 0): QuizRunParams => ({
     chapter: 'trivia',
     quizLevelKey: 'trivia_trainee',
     quizContainer: triviaQuestions,
@@ -310,11 +339,14 @@ describe('facts levels', () => {
     run.open();
     run.updateDataOnValidV2();
     jest.advanceTimersByTime(5000);
-    expect(run.quizElementId).toBe(0);
+    expect(run.getSnapshot().quizElementId).toBe(0);
 
     answerRight(run);
     jest.advanceTimersByTime(5000);
-    expect([run.quizElementId, run.isCorrectVariantSelected]).toEqual([0, true]);
+    expect([run.getSnapshot().quizElementId, run.getSnapshot().isCorrectVariantSelected]).toEqual([
+      0,
+      true,
+    ]);
     await whenStoreSettled(store);
     expect(store.data.get('answerInfo')).toBe(`[["trivia_trainee",${stored(1, [0], 0)}]]`);
 
@@ -322,11 +354,14 @@ describe('facts levels', () => {
     run.updateDataOnValidV2();
     jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS - 1);
     run.updateDataOnValidV2();
-    expect(run.quizElementId).toBe(0);
+    expect(run.getSnapshot().quizElementId).toBe(0);
     jest.advanceTimersByTime(1);
-    expect([run.quizElementId, run.isCorrectVariantSelected]).toEqual([1, false]);
+    expect([run.getSnapshot().quizElementId, run.getSnapshot().isCorrectVariantSelected]).toEqual([
+      1,
+      false,
+    ]);
     jest.advanceTimersByTime(5000);
-    expect(run.quizElementId).toBe(1);
+    expect(run.getSnapshot().quizElementId).toBe(1);
     expect(timeline).toEqual([]);
   });
 
@@ -351,7 +386,7 @@ describe('facts levels', () => {
     run.updateDataOnValidV2();
     pauseAfterRightAnswer();
     jest.advanceTimersByTime(5000);
-    expect(run.quizElementId).toBe(1);
+    expect(run.getSnapshot().quizElementId).toBe(1);
   });
 });
 
@@ -379,16 +414,16 @@ describe('closing the run inside a pause', () => {
   ])('mid-level, %s: no next question', (_, closeAt) => {
     const { run, timeline } = makeRun(content, flagsLevel());
     run.open();
-    const variants = run.variants;
+    const variants = run.getSnapshot().variants;
     answerRight(run);
     jest.advanceTimersByTime(closeAt);
     run.close();
     jest.advanceTimersByTime(10_000);
-    expect([run.quizElementId, run.variants, run.isCorrectVariantSelected]).toEqual([
-      0,
-      variants,
-      true,
-    ]);
+    expect([
+      run.getSnapshot().quizElementId,
+      run.getSnapshot().variants,
+      run.getSnapshot().isCorrectVariantSelected,
+    ]).toEqual([0, variants, true]);
     expect(timeline).toEqual([]);
   });
 
@@ -406,10 +441,12 @@ describe('closing the run inside a pause', () => {
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
     expect(navigations()).toHaveLength(1);
     run.close();
-    const finished = run.quiz;
+    const finished = run.getSnapshot().quiz;
     jest.advanceTimersByTime(10_000);
-    expect(run.quiz).toBe(finished);
-    expect([run.quizElementId, run.correctAnswersCount]).toEqual([11, 12]);
+    expect(run.getSnapshot().quiz).toBe(finished);
+    expect([run.getSnapshot().quizElementId, run.getSnapshot().correctAnswersCount]).toEqual([
+      11, 12,
+    ]);
   });
 });
 
@@ -418,48 +455,48 @@ describe('the next question, drawn during the pause', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     answerRight(run);
-    expect(run.upcoming).toBeUndefined();
+    expect(run.getSnapshot().upcoming).toBeUndefined();
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
-    const upcoming = run.upcoming!;
+    const upcoming = run.getSnapshot().upcoming!;
     expect(upcoming).toMatchObject({ quizElementId: 1, question: traineeQuestions[1] });
-    expect(upcoming.variants.map((v) => v.uuid)).toContain(traineeQuestions[1].uuid);
+    expect(upcoming.variants.map((v) => v.uuid)).toContain(traineeQuestions[1]!.uuid);
     // presses meanwhile draw nothing new
-    run.validateByAnswerText(wrongUuids(run)[0]);
-    expect(run.upcoming).toBe(upcoming);
+    run.validateByAnswerText(wrongUuids(run)[0]!);
+    expect(run.getSnapshot().upcoming).toBe(upcoming);
     jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
-    expect(run.quizElementId).toBe(1);
-    expect(run.variants).toBe(upcoming.variants);
-    expect(run.quizScreenType).toBe(upcoming.quizScreenType);
-    expect(run.upcoming).toBeUndefined();
+    expect(run.getSnapshot().quizElementId).toBe(1);
+    expect(run.getSnapshot().variants).toBe(upcoming.variants);
+    expect(run.getSnapshot().quizScreenType).toBe(upcoming.quizScreenType);
+    expect(run.getSnapshot().upcoming).toBeUndefined();
   });
 
   test('the same seed shows the same choices as a run that draws each question when it shows', () => {
     const early = makeRun(content, flagsLevel(), { seed: 7 }).run;
     early.open();
-    const shownEarly = [early.variants];
+    const shownEarly = [early.getSnapshot().variants];
     for (let p = 0; p < 5; p++) {
       answerRight(early);
       pauseAfterRightAnswer();
-      shownEarly.push(early.variants);
+      shownEarly.push(early.getSnapshot().variants);
     }
     // its pauses never run: each question is drawn as it is shown
     const late = makeRun(content, flagsLevel(), { seed: 7 }).run;
     late.open();
-    const shownLate = [late.variants];
+    const shownLate = [late.getSnapshot().variants];
     for (let p = 0; p < 5; p++) {
       answerRight(late);
       jest.clearAllTimers();
-      late.updateStateOnValid(p + 1);
-      shownLate.push(late.variants);
+      showAt(late, p + 1);
+      shownLate.push(late.getSnapshot().variants);
     }
-    expect(early.quizElementId).toBe(5);
+    expect(early.getSnapshot().quizElementId).toBe(5);
     expect(shownEarly).toEqual(shownLate);
   });
 
   test.each([
     ['the last question of a level', 'flags', 'flags_trainee', 9],
     ['the last question of a random set', 'random', 'flags_random', 11],
-  ])('none after %s', (_, chapter, quizLevelKey, last) => {
+  ] as const)('none after %s', (_, chapter, quizLevelKey, last) => {
     const { run } = makeRun(content, {
       chapter,
       quizLevelKey,
@@ -467,15 +504,15 @@ describe('the next question, drawn during the pause', () => {
       answerInfo: mapOf([quizLevelKey, { ...fresh(), quizElementId: last }]),
     });
     run.open();
-    for (let p = run.quizElementId; p < last; p++) {
+    for (let p = run.getSnapshot().quizElementId; p < last; p++) {
       answerRight(run);
       pauseAfterRightAnswer();
     }
     answerRight(run);
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS);
-    expect(run.upcoming).toBeUndefined();
+    expect(run.getSnapshot().upcoming).toBeUndefined();
     jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
-    expect(run.upcoming).toBeUndefined();
+    expect(run.getSnapshot().upcoming).toBeUndefined();
   });
 
   test('facts: drawn when "Continue" is pressed', () => {
@@ -487,12 +524,12 @@ describe('the next question, drawn during the pause', () => {
     run.open();
     answerRight(run);
     jest.advanceTimersByTime(5000);
-    expect(run.upcoming).toBeUndefined();
+    expect(run.getSnapshot().upcoming).toBeUndefined();
     run.updateDataOnValidV2();
-    const upcoming = run.upcoming!;
+    const upcoming = run.getSnapshot().upcoming!;
     expect(upcoming.question).toBe(triviaQuestions[1]);
     jest.advanceTimersByTime(NEXT_QUESTION_PAUSE_MS);
-    expect(run.variants).toBe(upcoming.variants);
+    expect(run.getSnapshot().variants).toBe(upcoming.variants);
   });
 });
 
@@ -502,44 +539,46 @@ describe('50/50 hint', () => {
     run.open();
     const listener = jest.fn();
     run.subscribe(listener);
-    expect(run.isFiftyFiftyHintAllowed()).toBe(true);
+    expect(run.getSnapshot().isFiftyFiftyHintAllowed).toBe(true);
     const wrong = wrongUuids(run);
     run.fiftyFiftyHint();
-    expect(run.chosenVariants).toEqual(new Set(wrong.slice(0, 2)));
-    expect([run.hintWasUsed, run.hintsUsedCount, run.isFiftyFiftyHintAllowed()]).toEqual([
-      true,
-      1,
-      false,
-    ]);
+    expect(run.getSnapshot().chosenVariants).toEqual(new Set(wrong.slice(0, 2)));
+    expect([
+      run.getSnapshot().hintWasUsed,
+      run.getSnapshot().hintsUsedCount,
+      run.getSnapshot().isFiftyFiftyHintAllowed,
+    ]).toEqual([true, 1, false]);
     expect(listener).toHaveBeenCalledTimes(1);
     run.fiftyFiftyHint();
-    expect(run.hintsUsedCount).toBe(1);
+    expect(run.getSnapshot().hintsUsedCount).toBe(1);
   });
 
   test('with one wrong pick it picks the first wrong choice not yet picked', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     const wrong = wrongUuids(run);
-    run.validateByAnswerText(wrong[0]);
+    run.validateByAnswerText(wrong[0]!);
     run.fiftyFiftyHint();
-    expect(run.chosenVariants).toEqual(new Set([wrong[0], wrong[1]]));
+    expect(run.getSnapshot().chosenVariants).toEqual(new Set([wrong[0], wrong[1]]));
     const other = makeRun(content, flagsLevel()).run;
     other.open();
     const otherWrong = wrongUuids(other);
-    other.validateByAnswerText(otherWrong[1]);
+    other.validateByAnswerText(otherWrong[1]!);
     other.fiftyFiftyHint();
-    expect(other.chosenVariants).toEqual(new Set([otherWrong[1], otherWrong[0]]));
+    expect(other.getSnapshot().chosenVariants).toEqual(new Set([otherWrong[1], otherWrong[0]]));
   });
 
   test('after two wrong picks it is not offered', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     const wrong = wrongUuids(run);
-    run.validateByAnswerText(wrong[0]);
-    run.validateByAnswerText(wrong[1]);
-    expect(run.isFiftyFiftyHintAllowed()).toBe(false);
+    run.validateByAnswerText(wrong[0]!);
+    run.validateByAnswerText(wrong[1]!);
+    expect(run.getSnapshot().isFiftyFiftyHintAllowed).toBe(false);
     run.fiftyFiftyHint();
-    expect([run.hintsUsedCount, run.chosenVariants.size]).toEqual([0, 2]);
+    expect([run.getSnapshot().hintsUsedCount, run.getSnapshot().chosenVariants.size]).toEqual([
+      0, 2,
+    ]);
   });
 
   test('it is offered again on the next question, and its count is stored with the next right answer', async () => {
@@ -552,7 +591,7 @@ describe('50/50 hint', () => {
     await whenStoreSettled(store);
     expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 1)}]]`);
     pauseAfterRightAnswer();
-    expect(run.isFiftyFiftyHintAllowed()).toBe(true);
+    expect(run.getSnapshot().isFiftyFiftyHintAllowed).toBe(true);
   });
 
   test('a hint used and the run left before a right answer does not reach the store', async () => {
@@ -566,7 +605,7 @@ describe('50/50 hint', () => {
     jest.advanceTimersByTime(10_000);
     await whenStoreSettled(store);
     expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 0)}]]`);
-    expect(run.hintsUsedCount).toBe(1);
+    expect(run.getSnapshot().hintsUsedCount).toBe(1);
   });
 });
 
@@ -577,12 +616,14 @@ describe('presses after a right answer', () => {
     answerRight(run);
     answerRight(run);
     jest.advanceTimersByTime(RIGHT_ANSWER_PAUSE_MS + 100);
-    run.validateByAnswerText(traineeQuestions[0].uuid);
+    run.validateByAnswerText(traineeQuestions[0]!.uuid);
     jest.advanceTimersByTime(10_000);
-    expect([run.quizElementId, run.correctAnswersCount]).toEqual([1, 1]);
+    expect([run.getSnapshot().quizElementId, run.getSnapshot().correctAnswersCount]).toEqual([
+      1, 1,
+    ]);
     await whenStoreSettled(store);
     expect(store.writes).toHaveLength(1);
-    expect(run.answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);
+    expect(run.getSnapshot().answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);
   });
 
   test('repeated right presses on the last question end the level once', () => {
@@ -597,7 +638,7 @@ describe('presses after a right answer', () => {
     }
     jest.advanceTimersByTime(10_000);
     expect(timeline.map((h) => h.kind)).toEqual(['event', 'navigate']);
-    expect(run.quizElementId).toBe(9);
+    expect(run.getSnapshot().quizElementId).toBe(9);
   });
 
   test('a position answered before stays once, at its first place', () => {
@@ -609,7 +650,7 @@ describe('presses after a right answer', () => {
     );
     run.open();
     answerRight(run);
-    expect(run.answerInfo.get('flags_trainee')).toEqual({
+    expect(run.getSnapshot().answerInfo.get('flags_trainee')).toEqual({
       quizElementId: 3,
       answeredIds: [2, 5, 0],
       hintsUsedCount: 0,
@@ -673,10 +714,10 @@ describe('what a screen sees', () => {
     const { run } = makeRun(content, flagsLevel());
     run.open();
     for (let i = 0; i < 6; i++) run.onVariantImageLoaded();
-    expect(run.variantImgLoaded).toBe(4);
+    expect(run.getSnapshot().variantImgLoaded).toBe(4);
     answerRight(run);
     pauseAfterRightAnswer();
-    expect(run.variantImgLoaded).toBe(0);
+    expect(run.getSnapshot().variantImgLoaded).toBe(0);
   });
 
   test('the handed questions are copied, the map is shared', () => {
@@ -684,7 +725,7 @@ describe('what a screen sees', () => {
     const answerInfo = mapOf(['flags_trainee', fresh()]);
     const { run } = makeRun(content, { ...flagsLevel(answerInfo), quizContainer: container });
     container.pop();
-    expect(run.quiz).toHaveLength(10);
+    expect(run.getSnapshot().quiz).toHaveLength(10);
     run.open();
     answerRight(run);
     expect(answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);

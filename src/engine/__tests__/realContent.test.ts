@@ -1,10 +1,11 @@
 import {
-  TextCatalog,
   buildMasterDataGroups,
   getLevelKey,
-  translations,
+  LOCALE_CODES,
+  type Locale,
   type MasterDataGroups,
 } from '../../content';
+import { localeIn } from '../../content/__tests__/localeFixtures';
 import {
   getChoiceList,
   getRandomElements,
@@ -14,40 +15,45 @@ import {
 } from '..';
 import { seededRandom, seededUuid } from './fakes';
 
-const locales = [...translations.keys(), 'pt-BR', 'de-AT', 'ja-JP'];
+const locales = [...LOCALE_CODES, 'pt-BR', 'de-AT', 'ja-JP'];
 
-function tableIn(locale: string): MasterDataGroups {
-  TextCatalog.init(locale);
-  return buildMasterDataGroups();
-}
-
-const sourcesFor = (content: MasterDataGroups, seed: number): ChoiceSources => ({
+const sourcesFor = (content: MasterDataGroups, locale: Locale, seed: number): ChoiceSources => ({
   content,
+  locale,
   random: seededRandom(seed),
   uuid: seededUuid(seed),
 });
 
-afterAll(() => TextCatalog.init('en'));
+describe.each(locales)('the shipped table in %s', (tag) => {
+  let locale: Locale;
+  let content: MasterDataGroups;
+  beforeAll(async () => {
+    locale = await localeIn(tag);
+    content = buildMasterDataGroups(locale);
+  });
 
-describe.each(locales)('the shipped table in %s', (locale) => {
-  test.each(['flags', 'capitals'])('a random set of twelve from "%s"', (chapter) => {
-    const content = tableIn(locale);
+  test.each(['flags', 'capitals'] as const)('a random set of twelve from "%s"', (chapter) => {
     for (let seed = 1; seed <= 20; seed++) {
-      const set = getRandomElements(chapter, 12, [''], undefined, sourcesFor(content, seed));
+      const set = getRandomElements(
+        chapter,
+        12,
+        [''],
+        undefined,
+        sourcesFor(content, locale, seed),
+      );
       expect(set).toHaveLength(12);
       expect(new Set(set.map((q) => q.name)).size).toBe(12);
-      expect(set.filter((q) => q.name === '' || isSkipForLocale(q))).toEqual([]);
+      expect(set.filter((q) => q.name === '' || isSkipForLocale(q, locale))).toEqual([]);
     }
   });
 
   test('every question played in the locale gets its choices, with distinct names', () => {
-    const content = tableIn(locale);
-    const sources = sourcesFor(content, 5);
+    const sources = sourcesFor(content, locale, 5);
     const faults: string[] = [];
     for (const [chapter, { groups }] of content) {
       for (const level of groups.flatMap((g) => g.levels)) {
         const levelKey = getLevelKey(chapter, level.id);
-        for (const q of level.questions.filter((question) => !isSkipForLocale(question))) {
+        for (const q of level.questions.filter((question) => !isSkipForLocale(question, locale))) {
           const choices = getChoiceList(q, chapter, levelKey, sources);
           const right = choices.filter((v) => v.uuid === q.uuid).length;
           const distinct = new Set(choices.map((v) => v.name)).size;
@@ -64,11 +70,12 @@ describe.each(locales)('the shipped table in %s', (locale) => {
   });
 });
 
-test('the United Kingdom of "trainee" is offered its three look-alikes', () => {
-  const content = tableIn('en');
-  const trainee = content.get('flags')!.groups[0].levels.find((l) => l.id === 'trainee')!;
-  const uk = trainee.questions[0];
+test('the United Kingdom of "trainee" is offered its three look-alikes', async () => {
+  const locale = await localeIn('en');
+  const content = buildMasterDataGroups(locale);
+  const trainee = content.get('flags')!.groups[0]!.levels.find((l) => l.id === 'trainee')!;
+  const uk = trainee.questions[0]!;
   expect(uk.nameKey).toBe('unitedKingdom');
-  const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, 1));
+  const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, locale, 1));
   expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);
 });

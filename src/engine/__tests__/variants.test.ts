@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { QuizScreenType, TextCatalog, getChapterPool, type Question } from '../../content';
+import {
+  createLocale,
+  ENGLISH_ONLY,
+  QuizScreenType,
+  getChapterPool,
+  type LevelKey,
+  type Locale,
+  type Question,
+} from '../../content';
 import {
   getChoiceList,
   getQuizScreenType,
@@ -10,24 +18,26 @@ import {
   isSkipForLocale,
   shuffle,
   type ChoiceSources,
+  type RunChapter,
 } from '..';
 import { seededRandom, seededUuid, UUID_V4 } from './fakes';
 import { content, question, traineeQuestions, triviaQuestions } from './fixtures';
 
-const sources = (seed = 7): ChoiceSources => ({
+const localeOf = (tag: string | undefined): Locale => createLocale(tag, ENGLISH_ONLY);
+
+const sources = (seed = 7, locale: Locale = localeOf('en')): ChoiceSources => ({
   content,
+  locale,
   random: seededRandom(seed),
   uuid: seededUuid(seed),
 });
 
 const names = (list: readonly { name: string }[]) => list.map((v) => v.name);
 
-afterEach(() => TextCatalog.init('en'));
-
 describe('kind of a question', () => {
   const thirteen = 'Kestrel Isles'; // 13 characters
   const twelve = 'Kestrel Isle';
-  test.each<[string, string | undefined, number, string, string, QuizScreenType]>([
+  test.each<[string, string | undefined, number, string, LevelKey, QuizScreenType]>([
     [
       'a named kind wins over the id rule',
       'ChooseTextVariant',
@@ -154,16 +164,17 @@ describe('locale skip', () => {
     ['pt-BR', '', false],
     [undefined, 'pt', false],
   ])('locale %p, skip %p: %p', (locale, skipForLocale, skipped) => {
-    TextCatalog.init(locale);
-    expect(isSkipForLocale(question('q', 0, 'Q', { skipForLocale }))).toBe(skipped);
+    expect(isSkipForLocale(question('q', 0, 'Q', { skipForLocale }), localeOf(locale))).toBe(
+      skipped,
+    );
   });
 });
 
 describe('wrong choices', () => {
-  const trainee = (i: number) => traineeQuestions[i];
+  const trainee = (i: number) => traineeQuestions[i]!;
   const wrongCount = 3;
 
-  test.each<[string, Question, string, string, string[]]>([
+  test.each<[string, Question, RunChapter, LevelKey, string[]]>([
     [
       'three look-alikes that resolve, one in the second group',
       trainee(0),
@@ -192,11 +203,18 @@ describe('wrong choices', () => {
       'flags_random',
       ['Faroline', 'Lunaria', 'Solvenia'],
     ],
-    ['a chapter not in the table drops every reference', trainee(0), 'random', 'random_x', []],
+    // no chapter's key: the type cannot name it, yet the rule must hold for it
+    [
+      'a chapter not in the table drops every reference',
+      trainee(0),
+      'random',
+      'random_x' as LevelKey,
+      [],
+    ],
     ['no references: random draws only', trainee(2), 'flags', 'flags_trainee', []],
     [
       'references win over predefined texts',
-      triviaQuestions[3],
+      triviaQuestions[3]!,
       'trivia',
       'trivia_trainee',
       ['The Nile'],
@@ -234,7 +252,7 @@ describe('wrong choices', () => {
   });
 
   test('predefined texts come with new UUIDs every time', () => {
-    const q = triviaQuestions[0];
+    const q = triviaQuestions[0]!;
     const src = sources();
     const first = getVariants(q, 'trivia', 'trivia_trainee', src);
     const second = getVariants(q, 'trivia', 'trivia_trainee', src);
@@ -251,7 +269,7 @@ describe('wrong choices', () => {
   });
 
   test('an empty predefined list falls back to random draws', () => {
-    const q = triviaQuestions[4];
+    const q = triviaQuestions[4]!;
     const result = getVariants(q, 'trivia', 'trivia_trainee', sources());
     expect(result).toHaveLength(3);
     expect(result.every((v) => v.uuid.startsWith('trivia_'))).toBe(true);
@@ -259,13 +277,16 @@ describe('wrong choices', () => {
   });
 
   test.each([
-    ['flags', 'flags_trainee', traineeQuestions[2]],
-    ['trivia', 'trivia_trainee', triviaQuestions[0]],
-  ])('the choice list of a %s question holds its wrong choices and itself', (chapter, key, q) => {
-    const list = getChoiceList(q, chapter, key, sources());
-    expect(list).toHaveLength(4);
-    expect(list.filter((v) => v.uuid === q.uuid)).toEqual([q]);
-  });
+    ['flags', 'flags_trainee', traineeQuestions[2]!],
+    ['trivia', 'trivia_trainee', triviaQuestions[0]!],
+  ] as const)(
+    'the choice list of a %s question holds its wrong choices and itself',
+    (chapter, key, q) => {
+      const list = getChoiceList(q, chapter, key, sources());
+      expect(list).toHaveLength(4);
+      expect(list.filter((v) => v.uuid === q.uuid)).toEqual([q]);
+    },
+  );
 });
 
 describe('random draw', () => {
@@ -280,17 +301,16 @@ describe('random draw', () => {
         fc.subarray(flagNames),
         fc.constantFrom('en', 'pt-BR', 'pt', undefined),
         (seed, count, excluded, locale) => {
-          TextCatalog.init(locale);
-          const drawn = getRandomElements('flags', count, excluded, undefined, sources(seed));
+          const src = sources(seed, localeOf(locale));
+          const isSkipped = (q: Question) => isSkipForLocale(q, src.locale);
+          const drawn = getRandomElements('flags', count, excluded, undefined, src);
           const drawnNames = names(drawn);
           expect(new Set(drawnNames).size).toBe(drawn.length);
           expect(drawnNames.filter((n) => excluded.includes(n))).toEqual([]);
-          expect(drawn.filter(isSkipForLocale)).toEqual([]);
+          expect(drawn.filter(isSkipped)).toEqual([]);
           expect(drawn.every((q) => flagsPool.includes(q))).toBe(true);
           const reachable = new Set(
-            flagsPool
-              .filter((q) => !excluded.includes(q.name) && !isSkipForLocale(q))
-              .map((q) => q.name),
+            flagsPool.filter((q) => !excluded.includes(q.name) && !isSkipped(q)).map((q) => q.name),
           ).size;
           expect(drawn).toHaveLength(Math.min(count, reachable));
         },
@@ -304,7 +324,7 @@ describe('random draw', () => {
     // Delmar of "trainee", Delmar of "student", Avalon; then the shuffle keeps the order
     const script = [at(3), at(13), at(0), 0.99, 0];
     const random = () => script.shift() ?? 0;
-    expect(pool[13].name).toBe(pool[3].name);
+    expect(pool[13]!.name).toBe(pool[3]!.name);
     const drawn = getRandomElements('flags', 2, [], undefined, { ...sources(), random });
     expect(drawn.map((q) => q.uuid)).toEqual(['flags_student_3', 'flags_trainee_0']);
   });

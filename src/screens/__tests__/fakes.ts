@@ -5,13 +5,18 @@ import type {
   ChapterKey,
   Group,
   Level,
+  Locale,
   MasterDataGroups,
   PictureRef,
   Question,
+  TextKey,
 } from '../../content';
 import type { Timers } from '../../engine';
 import type { KeyValueStore } from '../../store';
 import type { AppServices } from '..';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
+
+export { localeIn } from '../../content/__tests__/localeFixtures';
 
 export class FakeStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -104,6 +109,7 @@ export interface FakeServices extends AppServices {
 export function fakeServices(
   options: {
     content?: MasterDataGroups;
+    locale?: Locale;
     store?: FakeStore;
     window?: { width: number; height: number };
     failLinks?: boolean;
@@ -113,6 +119,7 @@ export function fakeServices(
   let seed = 1;
   let uuids = 0;
   return {
+    locale: options.locale ?? ENGLISH_LOCALE,
     content: options.content ?? fixtureTable(),
     credits: 'Flags: public domain.\nPictures: CC BY 4.0.',
     store: options.store ?? new FakeStore(),
@@ -138,7 +145,7 @@ export function question(id: number, name: string, extra: Partial<Question> = {}
   return { uuid: `q_${name}_${id}`, id, name, nameKey: name, img: flag(name), ...extra };
 }
 
-export function level(id: string, questions: Question[]): Level {
+export function level(id: TextKey, questions: Question[]): Level {
   return { id, name: id, img: id, questions };
 }
 

@@ -32,9 +32,9 @@ export function probe(route: RouteName, record: ProbeRecord): ComponentType {
     const navigator = useScreenNavigator();
     const [params] = useState(() => ({
       chapter: navigator.getParam('chapter', ''),
-      answerInfo: navigator.getParam<unknown>('answerInfo', undefined),
+      answerInfo: navigator.getParam('answerInfo', undefined),
       quizLevelKey: navigator.getParam('quizLevelKey', ''),
-      quizContainer: navigator.getParam<unknown>('quizContainer', []),
+      quizContainer: navigator.getParam('quizContainer', []),
     }));
     const [focusCount, setFocusCount] = useState(0);
     useEffect(() => {
@@ -52,6 +52,18 @@ export function probe(route: RouteName, record: ProbeRecord): ComponentType {
     return <Text testID={`probe-${route}`}>{`${route} ${focusCount}`}</Text>;
   };
 }
+
+/**
+ * A navigator seen without its routes' parameter types, for the tests of the stack itself: they
+ * hand over and read parameters no screen uses.
+ */
+export interface LooseNavigator {
+  navigate(route: RouteName, params?: object): void;
+  getParam<D>(name: string, defaultValue: D): unknown;
+}
+
+export const loose = (navigator: ScreenNavigator | undefined): LooseNavigator =>
+  navigator as unknown as LooseNavigator;
 
 export function newRecord(): ProbeRecord {
   return { log: [], navigators: {}, createdWith: {} };

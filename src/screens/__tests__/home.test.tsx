@@ -1,9 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextCatalog } from '../../content';
-import { isInterestingFactsSupported } from '..';
-import { FakeStore, fakeServices, storedProgress } from './fakes';
+import { FakeStore, fakeServices, localeIn, storedProgress } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf } from './harness';
 
 const CHAPTER_IDS = [
@@ -17,8 +15,6 @@ const CHAPTER_IDS = [
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-
-afterEach(() => TextCatalog.init('en'));
 
 describe('HomeScreen chapters', () => {
   test.each([
@@ -37,19 +33,16 @@ describe('HomeScreen chapters', () => {
     ['en-PT', true],
     ['', true],
   ])('locale %p shows the facts chapter: %p', async (tag, facts) => {
-    TextCatalog.init(tag);
-    renderApp();
+    renderApp({ services: fakeServices({ locale: await localeIn(tag) }) });
     await settle();
     const shown = CHAPTER_IDS.filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(facts ? CHAPTER_IDS : CHAPTER_IDS.slice(0, 5));
   });
 
-  test('a locale that cannot be had counts as "" and shows the facts', () => {
-    expect(
-      isInterestingFactsSupported(() => {
-        throw new Error('no locale');
-      }),
-    ).toBe(true);
+  test('a device that gives no locale counts as "" and shows the facts', async () => {
+    renderApp({ services: fakeServices({ locale: await localeIn(undefined) }) });
+    await settle();
+    expect(screen.queryByTestId('chapter-trivia')).toBeTruthy();
   });
 
   test.each([
@@ -57,8 +50,7 @@ describe('HomeScreen chapters', () => {
     ['de-AT', 'Flaggen der Welt', 'Hauptstädte-Mix', 'Bildnachweis'],
     ['ru-RU', 'Флаги мира', 'Столицы вперемешку', 'Авторы'],
   ])('in %p the labels are the catalogue texts of the locale', async (tag, flags, mix, credits) => {
-    TextCatalog.init(tag);
-    renderApp();
+    renderApp({ services: fakeServices({ locale: await localeIn(tag) }) });
     await settle();
     expect(within(screen.getByTestId('chapter-flags')).getByText(flags)).toBeTruthy();
     expect(within(screen.getByTestId('chapter-randomCapitals')).getByText(mix)).toBeTruthy();

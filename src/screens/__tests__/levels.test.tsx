@@ -1,19 +1,21 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextCatalog, type Question } from '../../content';
+import type { ChapterKey, Locale, Question } from '../../content';
 import type { AnswerInfo } from '../../store';
-import { FakeStore, fakeServices, storedProgress } from './fakes';
+import { FakeStore, fakeServices, localeIn, storedProgress } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf, type ProbeRecord } from './harness';
 
-afterEach(() => TextCatalog.init('en'));
-
 async function openLevels(
-  chapter: string,
-  options: { store?: FakeStore; window?: { width: number; height: number } } = {},
+  chapter: ChapterKey,
+  options: { store?: FakeStore; window?: { width: number; height: number }; locale?: Locale } = {},
 ) {
   const record = newRecord();
-  const services = fakeServices({ store: options.store, window: options.window });
+  const services = fakeServices({
+    store: options.store,
+    window: options.window,
+    locale: options.locale,
+  });
   const app = renderApp({ services, probes: ['Quiz'], record });
   await settle();
   act(() => app.navigationRef.current!.navigate('Levels', { chapter }));
@@ -82,14 +84,14 @@ describe('LevelsScreen tiles', () => {
 
   test('questions skipped in the locale are neither handed over nor counted', async () => {
     // student holds two questions; the second is skipped in German
-    TextCatalog.init('de-DE');
+    const locale = await localeIn('de-DE');
     const store = new FakeStore({
       answerInfo: storedProgress([
         ['flags_trainee', [0, 1, 2]],
         ['flags_student', [0]],
       ]),
     });
-    const { record } = await openLevels('flags', { store });
+    const { record } = await openLevels('flags', { store, locale });
     expect(fill('flags_student')).toBe(100);
     expect(isDisabled('level-flags_professor')).toBe(false);
     fireEvent.press(screen.getByTestId('level-flags_student'));
@@ -98,14 +100,14 @@ describe('LevelsScreen tiles', () => {
   });
 
   test('elsewhere the same level plays and counts both questions', async () => {
-    TextCatalog.init('en-GB');
+    const locale = await localeIn('en-GB');
     const store = new FakeStore({
       answerInfo: storedProgress([
         ['flags_trainee', [0, 1, 2]],
         ['flags_student', [0]],
       ]),
     });
-    const { record } = await openLevels('flags', { store });
+    const { record } = await openLevels('flags', { store, locale });
     expect(fill('flags_student')).toBe(50);
     expect(isDisabled('level-flags_professor')).toBe(true);
     fireEvent.press(screen.getByTestId('level-flags_student'));

@@ -1,7 +1,6 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextCatalog } from '../../content';
 import {
   AppButton,
   AppServicesProvider,
@@ -13,8 +12,6 @@ import {
 } from '..';
 import { fakeServices, RecordingSink } from './fakes';
 import { renderApp, screen, settle } from './harness';
-
-beforeEach(() => TextCatalog.init('en'));
 
 const PAGE = 'https://play.google.com/store/apps/details?id=';
 

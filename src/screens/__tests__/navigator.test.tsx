@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { newRecord, paramsAt, renderApp, screen, settle, stackOf } from './harness';
+import { filterQuizProgressWarning } from '..';
+import { loose, newRecord, paramsAt, renderApp, screen, settle, stackOf } from './harness';
 
 const ALL = ['Home', 'Quiz', 'Levels', 'Stats'] as const;
 
@@ -25,7 +26,7 @@ describe('Navigator', () => {
   test('a move to the top route changes nothing without parameters and merges them silently with', async () => {
     const { record, navigationRef } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Levels', { chapter: 'flags', extra: 1 }));
+    act(() => loose(record.navigators.Home).navigate('Levels', { chapter: 'flags', extra: 1 }));
     await settle();
     const before = record.log.length;
     act(() => record.navigators.Levels!.navigate('Levels'));
@@ -41,7 +42,7 @@ describe('Navigator', () => {
   test('a move to a route below returns to that very screen, destroys those above and merges', async () => {
     const { record, navigationRef } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Levels', { chapter: 'flags', kept: true }));
+    act(() => loose(record.navigators.Home).navigate('Levels', { chapter: 'flags', kept: true }));
     await settle();
     act(() =>
       record.navigators.Levels!.navigate('Quiz', {
@@ -50,7 +51,7 @@ describe('Navigator', () => {
       }),
     );
     await settle();
-    act(() => record.navigators.Quiz!.navigate('Stats', { chapter: 'flags' }));
+    act(() => loose(record.navigators.Quiz).navigate('Stats', { chapter: 'flags' }));
     await settle();
     expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz', 'Stats']);
     record.log.length = 0;
@@ -75,11 +76,11 @@ describe('Navigator', () => {
   test('getParam gives the default for a parameter the entry lacks', async () => {
     const { record } = renderApp({ probes: ALL });
     await settle();
-    act(() => record.navigators.Home!.navigate('Stats', { chapter: 'random' }));
+    act(() => loose(record.navigators.Home).navigate('Stats', { chapter: 'random' }));
     await settle();
     expect(record.navigators.Stats!.getParam('chapter', '')).toBe('random');
     expect(record.navigators.Stats!.getParam('isRedirectToRate', false)).toBe(false);
-    expect(record.navigators.Home!.getParam('chapter', 'none')).toBe('none');
+    expect(loose(record.navigators.Home).getParam('chapter', 'none')).toBe('none');
   });
 
   test('a removed didFocus listener runs no more', async () => {
@@ -129,5 +130,41 @@ describe('Navigator', () => {
       expect(stack[stack.length - 1]).toBe(to);
     }
     expect(stackOf(navigationRef)).toEqual(['Home']);
+  });
+});
+
+describe('the navigation warning filter', () => {
+  const QUIZ_MAP =
+    'Non-serializable values were found in the navigation state. Check:\n\nQuiz > params.answerInfo ([object Map])\n\nThis can break usage';
+  const OTHER_ROUTE =
+    'Non-serializable values were found in the navigation state. Check:\n\nLevels > params.onPress (Function)\n\nThis can break usage';
+
+  test.each([
+    [QUIZ_MAP, false],
+    [OTHER_ROUTE, true],
+    ['any other warning', true],
+  ])('lets %p through: %p, and its undo puts the console back', (message, shown) => {
+    const original = console.warn;
+    const seen = jest.fn();
+    console.warn = seen;
+    const ignored: RegExp[][] = [];
+    try {
+      const undo = filterQuizProgressWarning((p) => ignored.push(p), true);
+      console.warn(message);
+      expect(seen).toHaveBeenCalledTimes(shown ? 1 : 0);
+      expect(ignored).toHaveLength(1);
+      undo();
+      expect(console.warn).toBe(seen);
+    } finally {
+      console.warn = original;
+    }
+  });
+
+  test('production builds get no filter', () => {
+    const before = console.warn;
+    const ignoreLogs = jest.fn();
+    filterQuizProgressWarning(ignoreLogs, false)();
+    expect(console.warn).toBe(before);
+    expect(ignoreLogs).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { TextCatalog } from '../../content';
+import { ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../../engine';
 import { fakeServices, type FakeServices } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf } from './harness';
 
@@ -9,7 +9,6 @@ const KELVARA_PAGE = 'https://play.google.com/store/apps/details?id=app.kelvara.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  TextCatalog.init('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,20 +49,23 @@ describe('StatsScreen onward move', () => {
   test.each([
     ['flags', ['Home', 'Levels']],
     ['random', ['Home', 'Quiz']],
-  ])('chapter %p: the congratulation stays 1950 ms, then returns to %j', async (chapter, after) => {
-    const { navigationRef } = await finishLevel(chapter);
-    expect(screen.getByText('Congrats!')).toBeTruthy();
-    expect(screen.getByText('Level is completed!')).toBeTruthy();
-    await advance(1949);
-    expect(stackOf(navigationRef)[stackOf(navigationRef).length - 1]).toBe('Stats');
-    await advance(1);
-    expect(stackOf(navigationRef)).toEqual(after);
-  });
+  ])(
+    `chapter %p: the congratulation stays ${ONWARD_MOVE_DELAY_MS} ms, then returns to %j`,
+    async (chapter, after) => {
+      const { navigationRef } = await finishLevel(chapter);
+      expect(screen.getByText('Congrats!')).toBeTruthy();
+      expect(screen.getByText('Level is completed!')).toBeTruthy();
+      await advance(ONWARD_MOVE_DELAY_MS - 1);
+      expect(stackOf(navigationRef)[stackOf(navigationRef).length - 1]).toBe('Stats');
+      await advance(1);
+      expect(stackOf(navigationRef)).toEqual(after);
+    },
+  );
 
   test('the return finds the screen below alive: it is not created again and gets didFocus', async () => {
     const { record } = await finishLevel('flags');
     record.log.length = 0;
-    await advance(1950);
+    await advance(ONWARD_MOVE_DELAY_MS);
     expect(record.log).toEqual(['destroy Quiz', 'focus Levels']);
   });
 
@@ -102,9 +104,9 @@ describe('StatsScreen onward move', () => {
 });
 
 describe('StatsScreen rating prompt', () => {
-  test('after 2000 ms the survey replaces the congratulation and stays until answered', async () => {
+  test(`after ${SURVEY_DELAY_MS} ms the survey replaces the congratulation and stays until answered`, async () => {
     const { navigationRef } = await finishLevel('flags', true);
-    await advance(1999);
+    await advance(SURVEY_DELAY_MS - 1);
     expect(screen.getByText('Congrats!')).toBeTruthy();
     await advance(1);
     expect(screen.getByText('Are you enjoying this game?')).toBeTruthy();
@@ -114,7 +116,7 @@ describe('StatsScreen rating prompt', () => {
 
   test('"no" reports Do_Not_Like_App and returns to the levels at once', async () => {
     const { navigationRef, services } = await finishLevel('flags', true);
-    await advance(2000);
+    await advance(SURVEY_DELAY_MS);
     fireEvent.press(screen.getByTestId('stats-no'));
     await settle();
     expect(services.analytics.events).toEqual([
@@ -125,7 +127,7 @@ describe('StatsScreen rating prompt', () => {
 
   test('"yes" then "ok" opens the app\'s own page, reports it and keeps the prompt; "not now" moves on', async () => {
     const { navigationRef, services } = await finishLevel('flags', true);
-    await advance(2000);
+    await advance(SURVEY_DELAY_MS);
     fireEvent.press(screen.getByTestId('stats-yes'));
     expect(screen.getByText('Please, take a moment to rate our game')).toBeTruthy();
     expect(services.analytics.events).toEqual([]);
@@ -145,7 +147,7 @@ describe('StatsScreen rating prompt', () => {
 
   test('"yes" then "not now": no store page, Cancel_Rate_App, return at once', async () => {
     const { navigationRef, services } = await finishLevel('flags', true);
-    await advance(2000);
+    await advance(SURVEY_DELAY_MS);
     fireEvent.press(screen.getByTestId('stats-yes'));
     fireEvent.press(screen.getByTestId('stats-not-now'));
     await settle();
@@ -158,7 +160,7 @@ describe('StatsScreen rating prompt', () => {
     const services = fakeServices({ failLinks: true });
     services.analytics.fail = true;
     const { navigationRef } = await finishLevel('flags', true, services);
-    await advance(2000);
+    await advance(SURVEY_DELAY_MS);
     fireEvent.press(screen.getByTestId('stats-yes'));
     fireEvent.press(screen.getByTestId('stats-ok'));
     expect(screen.getByTestId('stats-not-now')).toBeTruthy();

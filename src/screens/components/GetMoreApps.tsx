@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_LOGOS } from '../../content/pictureRegistry';
-import { TextCatalog } from '../../content';
 import { useRedirectToStore } from '../AppServices';
 import { APP_DISPLAY_NAME_KEYS, appTypeName, GlobalProperties, type AppType } from '../constants';
 import { getAppUrl } from '../services';
+import { TextCatalog } from '../textCatalog';
 import { COLORS, moderateScale } from '../theme';
 import { AppButton } from './AppButton';
 import { FitText } from './FitText';
@@ -15,6 +15,11 @@ export function listedAppKinds(kinds: readonly AppType[] = GlobalProperties.GET_
   return kinds.filter(
     (kind) => APP_DISPLAY_NAME_KEYS[kind] !== undefined && getAppUrl(kind) !== '',
   );
+}
+
+function appDisplayName(kind: AppType): string {
+  const key = APP_DISPLAY_NAME_KEYS[kind];
+  return key ? TextCatalog.text(key) : '';
 }
 
 /** The maker's other apps, each opening its store page. */
@@ -48,7 +53,7 @@ export function GetMoreApps({ isDarkMode }: { isDarkMode: boolean }) {
         <AppButton
           key={kind}
           testID={`more-app-${kind}`}
-          displayName={TextCatalog.text(APP_DISPLAY_NAME_KEYS[kind] ?? '')}
+          displayName={appDisplayName(kind)}
           logo={APP_LOGOS[appTypeName(kind)]}
           isDarkMode={isDarkMode}
           onPress={() => redirect.toApp(kind)}

@@ -3,33 +3,39 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextCatalog } from '../../content';
+import type { ChapterKey } from '../../content';
+import {
+  CAPITALS_RANDOM_LEVEL_KEY,
+  FLAGS_RANDOM_LEVEL_KEY,
+  RANDOM_CHAPTER,
+  type MixLevelKey,
+} from '../../engine';
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { TextCatalog } from '../textCatalog';
 import { colorsFor, COLORS, moderateScale } from '../theme';
-import { isInterestingFactsSupported } from './facts';
 
 type ChapterEntry =
-  | { key: 'flags' | 'regionFlags' | 'capitals' | 'trivia'; levels: true }
-  | { key: 'randomFlags'; mix: 'flags_random' }
-  | { key: 'randomCapitals'; mix: 'capitals_random' };
+  | { key: ChapterKey; levels: true }
+  | { key: 'randomFlags'; mix: typeof FLAGS_RANDOM_LEVEL_KEY }
+  | { key: 'randomCapitals'; mix: typeof CAPITALS_RANDOM_LEVEL_KEY };
 
 const CHAPTERS: readonly ChapterEntry[] = [
   { key: 'flags', levels: true },
   { key: 'regionFlags', levels: true },
   { key: 'capitals', levels: true },
-  { key: 'randomFlags', mix: 'flags_random' },
-  { key: 'randomCapitals', mix: 'capitals_random' },
+  { key: 'randomFlags', mix: FLAGS_RANDOM_LEVEL_KEY },
+  { key: 'randomCapitals', mix: CAPITALS_RANDOM_LEVEL_KEY },
   { key: 'trivia', levels: true },
 ];
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, startDarkMode } = useAppServices();
+  const { store, credits, locale, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
@@ -53,11 +59,11 @@ export function HomeScreen() {
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
-  const toLevel = (chapter: string) => navigator.navigate('Levels', { chapter });
-  const toRandomQuiz = (quizLevelKey: 'flags_random' | 'capitals_random') =>
+  const toLevel = (chapter: ChapterKey) => navigator.navigate('Levels', { chapter });
+  const toRandomQuiz = (quizLevelKey: MixLevelKey) =>
     moveAfterRead(() =>
       navigator.navigate('Quiz', {
-        chapter: 'random',
+        chapter: RANDOM_CHAPTER,
         quizLevelKey,
         answerInfo: progress.current(),
       }),
@@ -69,7 +75,8 @@ export function HomeScreen() {
     void writeIsDarkMode(store, next);
   };
 
-  const factsShown = isInterestingFactsSupported();
+  // the facts chapter shows where the locale's own block has its texts
+  const factsShown = locale.hasFacts;
 
   return (
     <SafeAreaView

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getLevelImage } from '../../content';
+import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
 import { colorsFor, moderateScale, OPACITY } from '../theme';
-import type { LevelEntry } from './levelMap';
+import type { LevelEntry } from '../../engine';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;
 
 export interface LevelTileProps {
   readonly level: LevelEntry;
-  readonly chapter: string;
-  readonly levelKey: string;
+  readonly chapter: ChapterKey;
+  readonly levelKey: LevelKey;
   readonly available: boolean;
   readonly progress: number;
   readonly isDarkMode: boolean;

@@ -3,30 +3,38 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getGroupImage, getLevelKey } from '../../content';
-import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
-import { useAppServices } from '../AppServices';
-import { FitText, IconButton, Picture } from '../components';
-import { useDidFocus, useScreenNavigator } from '../navigation';
-import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { colorsFor, COLORS, moderateScale } from '../theme';
+import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
 import {
-  getColumnsCount,
   getLevelGroups,
   getQuizContainer,
   isLevelAvailable,
   levelProgressShare,
   type LevelEntry,
   type LevelGroupEntry,
-} from './levelMap';
+} from '../../engine';
+import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
+import { useAppServices } from '../AppServices';
+import { FitText, IconButton, Picture } from '../components';
+import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { colorsFor, COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
+
+/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
+export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
+  return size.height >= size.width ? 2 : 3;
+}
 
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
-  const { store, content, window } = useAppServices();
-  const navigator = useScreenNavigator();
-  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
-  const groups = useMemo(() => getLevelGroups(content, chapter), [content, chapter]);
+  const { store, content, locale, window } = useAppServices();
+  const navigator = useScreenNavigator<'Levels'>();
+  const [chapter] = useState(() => navigator.getParam('chapter', undefined));
+  // opened without a chapter, the screen shows no levels
+  const groups = useMemo(
+    () => (chapter ? getLevelGroups(content, locale, chapter) : []),
+    [content, locale, chapter],
+  );
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());
@@ -55,10 +63,10 @@ export function LevelsScreen() {
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
-  const toQuiz = (levelId: string, groupId: string) =>
+  const toQuiz = (chapter: ChapterKey, levelId: string, groupId: string) =>
     moveAfterRead(() => {
       const quizLevelKey = getLevelKey(chapter, levelId);
-      const quizContainer = getQuizContainer(content, chapter, groupId, levelId);
+      const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
       navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
@@ -89,19 +97,20 @@ export function LevelsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
-        {groups.map((group) => (
-          <GroupSection
-            key={group.id}
-            group={group}
-            chapter={chapter}
-            groups={groups}
-            columnsCount={columnsCount}
-            width={size.width}
-            isDarkMode={isDarkMode}
-            progress={progress}
-            onLevel={(level) => toQuiz(level.levelId, level.groupId)}
-          />
-        ))}
+        {chapter &&
+          groups.map((group) => (
+            <GroupSection
+              key={group.id}
+              group={group}
+              chapter={chapter}
+              groups={groups}
+              columnsCount={columnsCount}
+              width={size.width}
+              isDarkMode={isDarkMode}
+              progress={progress}
+              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+            />
+          ))}
       </ScrollView>
     </SafeAreaView>
   );
@@ -118,7 +127,7 @@ function GroupSection({
   onLevel,
 }: {
   group: LevelGroupEntry;
-  chapter: string;
+  chapter: ChapterKey;
   groups: readonly LevelGroupEntry[];
   columnsCount: number;
   width: number;

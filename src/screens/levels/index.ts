@@ -1,2 +1,1 @@
 export * from './LevelsScreen';
-export * from './levelMap';

@@ -8,29 +8,34 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import type { NavigationParams, Navigator, RouteName } from '../../engine';
+import type { Navigator, RouteName, RouteParamList } from '../../engine';
 
 export type { RouteName };
-export type RouteParams = NavigationParams;
 
-export type RootStackParamList = {
-  Home: RouteParams | undefined;
-  Quiz: RouteParams | undefined;
-  Levels: RouteParams | undefined;
-  Stats: RouteParams | undefined;
-};
+/** The stack's routes and their parameters, as the navigation library types them. */
+export type RootStackParamList = RouteParamList;
+
+type ParamsOf<R extends RouteName> = RouteParamList[R] extends undefined
+  ? Record<never, never>
+  : NonNullable<RouteParamList[R]>;
+
+/** The parameter names of the route (of any of them, for a screen drawn on several). */
+export type ParamName<R extends RouteName> = R extends RouteName ? keyof ParamsOf<R> : never;
+
+export type ParamValue<R extends RouteName, K> = R extends RouteName
+  ? K extends keyof ParamsOf<R>
+    ? ParamsOf<R>[K]
+    : never
+  : never;
 
 export interface ListenerHandle {
   remove(): void;
 }
 
 /** The screen stack as a screen sees it. */
-export interface ScreenNavigator extends Navigator {
-  /** Returns to the route when it is on the stack (dropping what is above, merging the
-   * parameters), pushes it otherwise. */
-  navigate(route: RouteName, params?: RouteParams): void;
+export interface ScreenNavigator<R extends RouteName = RouteName> extends Navigator {
   /** A parameter of this screen's own entry, or the default when the entry has none. */
-  getParam<T>(name: string, defaultValue: T): T;
+  getParam<K extends ParamName<R>, D>(name: K, defaultValue: D): ParamValue<R, K> | D;
   /** Runs the action every time this screen comes into view, the first showing included. */
   addListener(event: 'didFocus', action: () => void): ListenerHandle;
   /** Whether a route is on the stack at this moment. */
@@ -41,20 +46,25 @@ export interface ScreenNavigator extends Navigator {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-export function makeScreenNavigator(navigation: AnyNavigation, routeKey: string): ScreenNavigator {
-  const ownParams = () =>
-    navigation.getState()?.routes.find((r) => r.key === routeKey)?.params as
-      RouteParams | undefined;
+export function makeScreenNavigator<R extends RouteName = RouteName>(
+  navigation: AnyNavigation,
+  routeKey: string,
+): ScreenNavigator<R> {
+  const ownParams = (): object | undefined =>
+    navigation.getState()?.routes.find((r) => r.key === routeKey)?.params;
   return {
     navigate(route, params) {
+      const name: string = route;
+      const given: object | undefined = params;
       // pop: back to an entry already on the stack; merge: keep its other parameters
-      navigation.navigate(route, params, { pop: true, merge: true });
+      navigation.navigate(name, given, { pop: true, merge: true });
     },
-    getParam<T>(name: string, defaultValue: T): T {
+    getParam<K extends ParamName<R>, D>(name: K, defaultValue: D): ParamValue<R, K> | D {
       const params = ownParams();
       if (!params || !Object.prototype.hasOwnProperty.call(params, name)) return defaultValue;
-      const value = params[name];
-      return value === undefined ? defaultValue : (value as T);
+      // The entry holds what navigate() put there, which the route's parameter list types.
+      const value = (params as Partial<Record<K, ParamValue<R, K>>>)[name];
+      return value === undefined ? defaultValue : value;
     },
     addListener(_event, action) {
       const unsubscribe = navigation.addListener('focus', () => action());
@@ -69,11 +79,11 @@ export function makeScreenNavigator(navigation: AnyNavigation, routeKey: string)
   };
 }
 
-/** This screen's navigator; the same object for the screen's whole life. */
-export function useScreenNavigator(): ScreenNavigator {
+/** This screen's navigator, for the route it is drawn on; the same object for its whole life. */
+export function useScreenNavigator<R extends RouteName = RouteName>(): ScreenNavigator<R> {
   const navigation = useNavigation<AnyNavigation>();
   const { key } = useRoute();
-  return useMemo(() => makeScreenNavigator(navigation, key), [navigation, key]);
+  return useMemo(() => makeScreenNavigator<R>(navigation, key), [navigation, key]);
 }
 
 /** Adds the "didFocus" action when the screen is created and removes it when it is destroyed. */

@@ -1,1 +1,2 @@
 export * from './ScreenNavigator';
+export * from './knownWarning';

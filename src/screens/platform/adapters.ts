@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { Dimensions } from 'react-native';
 
-import type { AnalyticsParams, AnalyticsSink } from '../../analytics';
+import { callQuietly, type AnalyticsParams, type AnalyticsSink } from '../../analytics';
 import type { RandomSource, Timers, UuidMaker, WindowSize } from '../../engine';
 import type { KeyValueStore } from '../../store';
 import type { LinkOpener } from '../AppServices';
@@ -32,13 +32,8 @@ export const mathRandom = (() => Math.random()) satisfies RandomSource;
 export const uuidV4 = (() => makeUuidV4()) satisfies UuidMaker;
 
 /** Failures of the opener are swallowed: a missing store app is nothing to report. */
-export const openLink = ((url: string) => {
-  try {
-    void Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // refused at the call
-  }
-}) satisfies LinkOpener;
+export const openLink = ((url: string) =>
+  callQuietly(() => Linking.openURL(url))) satisfies LinkOpener;
 
 // Inlined at build time: a build without the service's key leaves all of its code out, which a
 // static import would not.

@@ -49,7 +49,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   const rows: { variant: Variant; index: number }[][] = [];
   variants.forEach((variant, index) => {
     if (index % 2 === 0) rows.push([]);
-    rows[rows.length - 1].push({ variant, index });
+    rows[rows.length - 1]?.push({ variant, index });
   });
   return (
     <View style={[styles.grid, !shown && styles.hidden]} testID="image-grid">

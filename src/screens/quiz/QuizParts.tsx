@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextCatalog, type PictureRef } from '../../content';
+import type { PictureRef } from '../../content';
+import { TextCatalog } from '../textCatalog';
 import { FitText, FlagImage, Icon } from '../components';
 import { COLORS, moderateScale } from '../theme';
 import { PictureCaption } from './PictureCaption';

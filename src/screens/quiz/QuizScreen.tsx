@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
 import { QuizRun, type QuizRunSnapshot } from '../../engine';
-import { readIsDarkMode, type AnswerInfo } from '../../store';
+import { readIsDarkMode } from '../../store';
 import { useAppServices } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
@@ -33,15 +33,15 @@ import { TriviaQuestionBlock } from './TriviaQuestionBlock';
  */
 export function QuizScreen() {
   const services = useAppServices();
-  const navigator = useScreenNavigator();
+  const navigator = useScreenNavigator<'Quiz'>();
   const [run] = useState(
     () =>
       new QuizRun(
         {
-          chapter: navigator.getParam<string>('chapter', ''),
-          quizLevelKey: navigator.getParam<string>('quizLevelKey', ''),
-          quizContainer: navigator.getParam<readonly Question[]>('quizContainer', []),
-          answerInfo: navigator.getParam<AnswerInfo | undefined>('answerInfo', undefined),
+          chapter: navigator.getParam('chapter', undefined),
+          quizLevelKey: navigator.getParam('quizLevelKey', undefined),
+          quizContainer: navigator.getParam('quizContainer', []),
+          answerInfo: navigator.getParam('answerInfo', undefined),
         },
         { ...services, navigator },
       ),

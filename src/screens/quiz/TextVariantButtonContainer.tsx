@@ -42,7 +42,8 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
       isCorrectVariantSelected,
       currentQuizElementUuid,
     );
-    rows[rows.length - 1].disabled += off ? '1' : '0';
+    const row = rows[rows.length - 1];
+    if (row) row.disabled += off ? '1' : '0';
   });
   return (
     // keyed by the column count: a turn builds the list anew

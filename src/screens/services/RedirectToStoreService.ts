@@ -1,4 +1,4 @@
-import { logToAppRedirect, type AnalyticsSink } from '../../analytics';
+import { callQuietly, logToAppRedirect, type AnalyticsSink } from '../../analytics';
 import { APP_STORE_IDS, appTypeName, STORE_DETAILS_PATH, STORE_WEB_HOST } from '../constants';
 import type { LinkOpener } from '../AppServices';
 
@@ -26,21 +26,12 @@ export function createRedirectToStoreService(ports: {
     },
     getAppUrl,
     toApp(kind) {
-      try {
-        service.logToAppRedirect(kind);
-      } catch {
-        // reporting never keeps the page from opening
-      }
+      // reporting never keeps the page from opening
+      callQuietly(() => service.logToAppRedirect(kind));
       const url = getAppUrl(kind);
       if (url === '') return;
-      try {
-        const pending = ports.links(url);
-        if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
-          (pending as Promise<unknown>).catch(() => undefined);
-        }
-      } catch {
-        // no store app, a refused address: nothing to tell the player
-      }
+      // no store app, a refused address: nothing to tell the player
+      callQuietly(() => ports.links(url));
     },
   };
   return service;

@@ -1,94 +1,44 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CANCEL_RATE_APP_EVENT,
-  DO_NOT_LIKE_APP_EVENT,
-  logStatsScreenEvent,
-  type StatsScreenEventName,
-} from '../../analytics';
-import { TextCatalog } from '../../content';
-import type { TimerHandle } from '../../engine';
+import type { TextKey } from '../../content';
+import { LevelEnd } from '../../engine';
 import { useAppServices, useRedirectToStore } from '../AppServices';
 import { FitText, Picture } from '../components';
-import { GlobalProperties, ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../constants';
+import { GlobalProperties } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
+import { TextCatalog } from '../textCatalog';
 import { COLORS } from '../theme';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
 
-type View_ = 'congratulation' | 'survey' | 'ratePrompt';
-
-/** The level-complete screen: a congratulation, then onward; after one level, the rating prompt. */
+/** The level-complete screen: it draws the level end's view and hands it the presses. */
 export function StatsScreen() {
   const { analytics, timers } = useAppServices();
   const redirect = useRedirectToStore();
-  const navigator = useScreenNavigator();
-  const [chapter] = useState(() => navigator.getParam<string>('chapter', ''));
-  const [isRedirectToRate] = useState(() => navigator.getParam<boolean>('isRedirectToRate', false));
-  const [view, setView] = useState<View_>('congratulation');
-  const timer = useRef<{ handle: TimerHandle } | null>(null);
-  const gone = useRef(false);
+  const navigator = useScreenNavigator<'Stats'>();
+  const [end] = useState(
+    () =>
+      new LevelEnd(
+        {
+          chapter: navigator.getParam('chapter', ''),
+          isRedirectToRate: navigator.getParam('isRedirectToRate', false),
+        },
+        { analytics, timers, navigator },
+      ),
+  );
+  const view = useSyncExternalStore(end.subscribe, end.getSnapshot);
   const { width, height } = useWindowDimensions();
 
-  const navigateToScreenName = chapter === 'random' ? 'Quiz' : 'Levels';
-
-  const dropTimer = () => {
-    if (timer.current) timers.clearTimeout(timer.current.handle);
-    timer.current = null;
-  };
-
-  const moveOn = () => {
-    dropTimer();
-    // Only ever a return: a screen below that is gone would come back without its parameters.
-    if (gone.current || !navigator.isOnStack(navigateToScreenName)) return;
-    gone.current = true;
-    navigator.navigate(navigateToScreenName);
-  };
-
-  const toQuiz = (delay: number) => {
-    dropTimer();
-    if (delay <= 0) {
-      moveOn();
-      return;
-    }
-    timer.current = { handle: timers.setTimeout(moveOn, delay) };
-  };
-
   useEffect(() => {
-    if (isRedirectToRate) {
-      timer.current = {
-        handle: timers.setTimeout(() => {
-          timer.current = null;
-          if (!gone.current) setView('survey');
-        }, SURVEY_DELAY_MS),
-      };
-    } else {
-      toQuiz(ONWARD_MOVE_DELAY_MS);
-    }
-    return () => {
-      gone.current = true;
-      dropTimer();
-    };
-    // once, on creation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    end.open();
+    return () => end.close();
+  }, [end]);
 
   // A back action makes the onward move at once instead of leaving a finished quiz in view.
-  useBackAction(moveOn);
-
-  const logEvent = (name: StatsScreenEventName) => logStatsScreenEvent(analytics, name);
-
-  const doNotLikeAppHandler = () => {
-    logEvent(DO_NOT_LIKE_APP_EVENT);
-    toQuiz(0);
-  };
-  const cancelRateAppHandler = () => {
-    logEvent(CANCEL_RATE_APP_EVENT);
-    toQuiz(0);
-  };
+  useBackAction(end.moveOn);
 
   return (
     <View style={styles.screen} testID="stats-screen">
@@ -105,8 +55,8 @@ export function StatsScreen() {
           <TextBlock
             text={TextCatalog.text('doYouEnjoyThisGame')}
             buttons={[
-              { key: 'yes', testID: 'stats-yes', onPress: () => setView('ratePrompt') },
-              { key: 'no', testID: 'stats-no', onPress: doNotLikeAppHandler },
+              { key: 'yes', testID: 'stats-yes', onPress: () => end.enjoysTheGame() },
+              { key: 'no', testID: 'stats-no', onPress: () => end.doesNotLikeTheApp() },
             ]}
           />
         )}
@@ -119,7 +69,7 @@ export function StatsScreen() {
                 testID: 'stats-ok',
                 onPress: () => redirect.toApp(GlobalProperties.APP_TYPE),
               },
-              { key: 'notNow', testID: 'stats-not-now', onPress: cancelRateAppHandler },
+              { key: 'notNow', testID: 'stats-not-now', onPress: () => end.cancelsRating() },
             ]}
           />
         )}
@@ -143,7 +93,7 @@ function TextBlock({
   buttons,
 }: {
   text: string;
-  buttons: readonly { key: string; testID: string; onPress: () => void }[];
+  buttons: readonly { key: TextKey; testID: string; onPress: () => void }[];
 }) {
   return (
     <View style={styles.block}>

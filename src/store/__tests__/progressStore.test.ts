@@ -214,7 +214,7 @@ describe('the store queue', () => {
       '[["flags_trainee",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]',
       '[["flags_trainee",{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}]]',
     ]);
-    expect(store.data.get(ANSWER_INFO)).toBe(store.writes[1].value);
+    expect(store.data.get(ANSWER_INFO)).toBe(store.writes[1]!.value);
   });
 
   test('a read issued after a slow write sees that write', async () => {

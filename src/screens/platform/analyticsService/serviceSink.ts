@@ -1,4 +1,4 @@
-import type { AnalyticsSink } from '../../../analytics';
+import { callQuietly, type AnalyticsSink } from '../../../analytics';
 import { loadPosthogClient } from './posthogClient';
 
 /** The one call the app makes on an analytics service's client. */
@@ -31,15 +31,9 @@ export function analyticsServiceConfig(
   return { key: k, host: h || DEFAULT_ANALYTICS_HOST };
 }
 
+// the service failing is nothing the player should see
 function send(client: CaptureClient, name: string, params: Record<string, string | number>): void {
-  try {
-    const pending = client.capture(name, params);
-    if (pending && typeof (pending as Promise<unknown>).then === 'function') {
-      (pending as Promise<unknown>).then(undefined, () => undefined);
-    }
-  } catch {
-    // the service failing is nothing the player should see
-  }
+  callQuietly(() => client.capture(name, params));
 }
 
 /**

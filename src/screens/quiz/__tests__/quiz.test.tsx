@@ -2,8 +2,8 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { QuizScreenType, TextCatalog } from '../../../content';
-import type { Variant } from '../../../engine';
+import { QuizScreenType } from '../../../content';
+import { NEXT_QUESTION_PAUSE_MS, RIGHT_ANSWER_PAUSE_MS, type Variant } from '../../../engine';
 import { FakeStore } from '../../__tests__/fakes';
 import { screen, settle, stackOf } from '../../__tests__/harness';
 import { COLORS, moderateScale } from '../../theme';
@@ -24,7 +24,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  TextCatalog.init('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -102,7 +101,7 @@ describe('text-choice layout', () => {
     expect(checkMarkShown()).toBe(false);
   });
 
-  test('the right pick shows the check mark, dims the others, writes the map, and moves on after 1200 + 350 ms', async () => {
+  test(`the right pick shows the check mark, dims the others, writes the map, and moves on after ${RIGHT_ANSWER_PAUSE_MS} + ${NEXT_QUESTION_PAUSE_MS} ms`, async () => {
     const { services, answerInfo } = await openQuiz(flagsAt(1));
     const right = indexOfName('Saint Vincent and the Grenadines');
     await press(`choice-${right}`);
@@ -114,7 +113,7 @@ describe('text-choice layout', () => {
     expect(services.store.writes.map(([key]) => key)).toEqual(['answerInfo']);
     expect(screen.getByTestId('quiz-progress')).toHaveAccessibilityValue({ now: 50 });
 
-    await advance(1549);
+    await advance(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS - 1);
     expect(checkMarkShown()).toBe(true);
     expect(screen.queryByTestId('question-name')).toBeNull();
     await advance(1);
@@ -225,9 +224,9 @@ describe('image-choice layout', () => {
       expect(isDisabled(i)).toBe(false);
     }
     await press(`choice-${others[0]}`);
-    expect(isDisabled(others[0])).toBe(true);
+    expect(isDisabled(others[0]!)).toBe(true);
     expect(screen.getByTestId(`choice-${others[0]}-caption`)).toHaveTextContent(
-      captions[others[0]],
+      captions[others[0]!]!,
     );
   });
 
@@ -252,7 +251,7 @@ describe('image-choice layout', () => {
     CHOICES.forEach((i) => settlePicture(i, 'load'));
     expect(look('image-grid').opacity).toBeUndefined();
     await findRightPicture();
-    await advance(1550);
+    await advance(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
     expect(screen.getByTestId('question-name')).toHaveTextContent('spain');
     expect(look('image-grid').opacity).toBe(0);
     CHOICES.forEach((i) => settlePicture(i, 'load'));
@@ -271,22 +270,22 @@ describe('image-choice layout', () => {
 
 describe("the next question's pictures", () => {
   const choicesOf = (...names: string[]): Variant[] =>
-    names.map((name) => ({ ...FLAGS_TRAINEE[2], name, img: { family: 'flags', name } }));
+    names.map((name) => ({ ...FLAGS_TRAINEE[2]!, name, img: { family: 'flags', name } }));
 
   test.each([
     [
       'the choices of a picture question',
       'flags',
-      FLAGS_TRAINEE[2],
+      FLAGS_TRAINEE[2]!,
       QuizScreenType.ChooseImgVariant,
       [0, 1, 2, 3].map((i) => ({ family: 'flags', name: ['italy', 'spain', 'peru', 'chile'][i] })),
     ],
     [
       'the flag of a text question',
       'flags',
-      FLAGS_TRAINEE[1],
+      FLAGS_TRAINEE[1]!,
       QuizScreenType.ChooseTextVariant,
-      [FLAGS_TRAINEE[1].img],
+      [FLAGS_TRAINEE[1]!.img],
     ],
     [
       "the fact's picture and the one that tells its answer",
@@ -307,7 +306,7 @@ describe("the next question's pictures", () => {
     expect(getQuestionPictures(chapter, question, kind, variants)).toEqual(pictures);
   });
 
-  test('are asked for as the last 350 ms of the pause begin, not before', async () => {
+  test(`are asked for as the last ${NEXT_QUESTION_PAUSE_MS} ms of the pause begin, not before`, async () => {
     const prefetch = jest.spyOn(Image, 'prefetch');
     // the test set's pictures carry their file's path where a phone's carry an address
     const resolve = jest
@@ -322,15 +321,15 @@ describe("the next question's pictures", () => {
       await openQuiz(flagsAt(1));
       prefetch.mockClear();
       await press(`choice-${indexOfName('Saint Vincent and the Grenadines')}`);
-      await advance(1199);
+      await advance(RIGHT_ANSWER_PAUSE_MS - 1);
       expect(prefetch).not.toHaveBeenCalled();
       await advance(1);
       // position 2 ("Italy") is asked with pictures: its four choices' flags
       expect(prefetch).toHaveBeenCalledTimes(1);
-      const [addresses] = prefetch.mock.calls[0];
+      const [addresses] = prefetch.mock.calls[0]!;
       expect(new Set(addresses)).toHaveProperty('size', 4);
       expect(addresses).toContain('../../../assets/flags/italy.png');
-      await advance(350);
+      await advance(NEXT_QUESTION_PAUSE_MS);
       expect(screen.getByTestId('question-name')).toHaveTextContent('Italy');
       expect(prefetch).toHaveBeenCalledTimes(1);
     } finally {
@@ -350,7 +349,7 @@ describe('the 50/50 hint', () => {
     expect(picked).not.toContain(right);
     expect(screen.queryByTestId('hint-5050')).toBeNull();
     await press(`choice-${right}`);
-    await advance(1550);
+    await advance(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
     expect(screen.getByTestId('hint-5050')).toBeTruthy();
   });
 
@@ -398,7 +397,7 @@ describe('trivia layout', () => {
     await advance(5000);
     expect(screen.getByTestId('continue')).toBeTruthy();
     await press('continue');
-    await advance(349);
+    await advance(NEXT_QUESTION_PAUSE_MS - 1);
     expect(screen.getByTestId('continue')).toBeTruthy();
     await advance(1);
     expect(screen.getByTestId('trivia-question')).toHaveTextContent(
@@ -451,7 +450,7 @@ describe('trivia layout', () => {
       expect(screen.getByTestId('trivia-block-empty')).toBeTruthy();
       const errors = services.analytics.events.filter(([name]) => name === 'Got_Error');
       expect(errors.length).toBeGreaterThan(0);
-      expect(errors[0][1]).toMatchObject({ chapter: 'trivia', quizElementId: 0 });
+      expect(errors[0]![1]).toMatchObject({ chapter: 'trivia', quizElementId: 0 });
       await press('quiz-close');
       expect(stackOf(navigationRef)).toEqual(['Home', 'Levels']);
     },
@@ -506,7 +505,7 @@ describe('moves and level end', () => {
     ['flags_trainee', false, FLAGS_TRAINEE],
     ['flags_adventurer', true, FLAGS_ADVENTURER],
   ])(
-    'after the last question of %p the level-complete screen opens at 1200 ms, rating prompt %p',
+    `after the last question of %p the level-complete screen opens at ${RIGHT_ANSWER_PAUSE_MS} ms, rating prompt %p`,
     async (key, rate, quiz) => {
       const last = quiz.length - 1;
       const { navigationRef, record, services } = await openQuiz({
@@ -515,9 +514,9 @@ describe('moves and level end', () => {
         quizContainer: quiz,
         answerInfo: new Map([[key, { quizElementId: last, answeredIds: [], hintsUsedCount: 0 }]]),
       });
-      if (quiz[last].id === 1) await press(`choice-${indexOfName(quiz[last].name)}`);
+      if (quiz[last]!.id === 1) await press(`choice-${indexOfName(quiz[last]!.name)}`);
       else await findRightPicture();
-      await advance(1199);
+      await advance(RIGHT_ANSWER_PAUSE_MS - 1);
       expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz']);
       await advance(1);
       expect(stackOf(navigationRef)).toEqual(['Home', 'Levels', 'Quiz', 'Stats']);
@@ -539,7 +538,7 @@ describe('moves and level end', () => {
     await press(`choice-${indexOfName('Chile')}`);
     act(() => navigationRef.current!.goBack());
     await settle();
-    await advance(2000);
+    await advance(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
     expect(stackOf(navigationRef)).toEqual(['Home', 'Levels']);
     expect(services.analytics.names()).toEqual(['Finish_flags_adventurer']);
   });
@@ -558,7 +557,7 @@ describe('colour mode', () => {
     act(() => store.release());
     await settle();
     expect(look('quiz-screen').backgroundColor).toBe(background);
-    const text = within(choice(0)).getByText(labels()[0]);
+    const text = within(choice(0)).getByText(labels()[0]!);
     expect(StyleSheet.flatten(text.props.style).color).toBe(label);
   });
 });

@@ -3,12 +3,13 @@ import {
   getGroup,
   getLevel,
   getLevelKey,
-  TextCatalog,
+  type ChapterKey,
+  type Locale,
   type MasterDataGroups,
   type Question,
-} from '../../content';
-import { isSkipForLocale } from '../../engine';
-import type { AnswerInfo } from '../../store';
+} from '../content';
+import type { AnswerInfo } from '../store';
+import { isSkipForLocale } from './variants';
 
 export interface LevelEntry {
   readonly levelId: string;
@@ -28,58 +29,44 @@ export interface LevelGroupEntry {
   readonly levels: readonly LevelEntry[];
 }
 
-export type SkipRule = (question: Question) => boolean;
-
-// A failing test plays the question.
-const safeSkip =
-  (skip: SkipRule): SkipRule =>
-  (question) => {
-    try {
-      return skip(question);
-    } catch {
-      return false;
-    }
-  };
-
-/** The questions of a level in content order, less those skipped in the current locale. */
+/** The questions of a level in content order, less those skipped in the locale. */
 export function getQuizContainer(
   table: MasterDataGroups,
-  chapter: string,
+  locale: Locale,
+  chapter: ChapterKey,
   groupId: string,
   levelId: string,
-  skip: SkipRule = isSkipForLocale,
 ): Question[] {
   const level = getLevel(getGroup(getChapter(table, chapter), groupId), levelId);
-  const played = safeSkip(skip);
-  return (level?.questions ?? []).filter((q) => !played(q));
+  return (level?.questions ?? []).filter((q) => !isSkipForLocale(q, locale));
 }
 
 /** The chapter's groups and level tiles, names looked up once. */
 export function getLevelGroups(
   table: MasterDataGroups,
-  chapter: string,
-  skip: SkipRule = isSkipForLocale,
+  locale: Locale,
+  chapter: ChapterKey,
 ): LevelGroupEntry[] {
   return (getChapter(table, chapter)?.groups ?? []).map((group) => ({
     id: group.id,
-    name: TextCatalog.text(group.name),
+    name: locale.text(group.name),
     img: group.img,
     levels: group.levels.map((level, order) => ({
       levelId: level.id,
       groupId: group.id,
       img: level.img,
-      displayName: TextCatalog.text(level.name),
+      displayName: locale.text(level.name),
       order,
       // Counting the skipped questions too would leave the bar short of full and the next level
       // locked for good, as answers are recorded against the shorter list.
-      questionsTotal: getQuizContainer(table, chapter, group.id, level.id, skip).length,
+      questionsTotal: getQuizContainer(table, locale, chapter, group.id, level.id).length,
     })),
   }));
 }
 
 export function getLevelAnswersCount(
   answerInfo: AnswerInfo,
-  chapter: string,
+  chapter: ChapterKey,
   levelId: string,
 ): number {
   return answerInfo.get(getLevelKey(chapter, levelId))?.answeredIds.length ?? 0;
@@ -87,7 +74,7 @@ export function getLevelAnswersCount(
 
 export function isLevelAvailable(
   level: LevelEntry,
-  chapter: string,
+  chapter: ChapterKey,
   answerInfo: AnswerInfo,
   groups: readonly LevelGroupEntry[],
 ): boolean {
@@ -100,15 +87,10 @@ export function isLevelAvailable(
   return answered > 0 && answered >= before.questionsTotal;
 }
 
-export function levelProgressShare(level: LevelEntry, chapter: string, answerInfo: AnswerInfo) {
+export function levelProgressShare(level: LevelEntry, chapter: ChapterKey, answerInfo: AnswerInfo) {
   if (level.questionsTotal <= 0) return 0;
   return Math.min(
     1,
     getLevelAnswersCount(answerInfo, chapter, level.levelId) / level.questionsTotal,
   );
-}
-
-/** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
-export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
-  return size.height >= size.width ? 2 : 3;
 }

@@ -1,0 +1,45 @@
+import { TRIVIA_KEYS, type TextKey } from './keys';
+import { localeCodesFor, type LocaleBlock, type Translations } from './locales';
+
+/** The one locale chosen at start: every text the app shows, falling back to English. */
+export interface Locale {
+  /** the device tag as given, "" without one */
+  readonly tag: string;
+  text(key: TextKey): string;
+  /** whether the tag, lower-cased, starts with `prefix` */
+  startsWith(prefix: string): boolean;
+  /** whether the locale's own block carries the facts texts (English does) */
+  readonly hasFacts: boolean;
+}
+
+const FACTS_KEY: TextKey = TRIVIA_KEYS[0];
+
+function blocksFor(tag: string, from: Translations): LocaleBlock[] {
+  const blocks: LocaleBlock[] = [];
+  for (const code of localeCodesFor(tag)) {
+    const block = from.get(code);
+    if (block && !blocks.includes(block)) blocks.push(block);
+  }
+  const en = from.get('en');
+  if (en && !blocks.includes(en)) blocks.push(en);
+  return blocks;
+}
+
+export function createLocale(deviceTag: string | null | undefined, from: Translations): Locale {
+  const tag = deviceTag ?? '';
+  const lower = tag.toLowerCase();
+  const chain = blocksFor(tag, from);
+  const own = chain[0];
+  return {
+    tag,
+    text(key) {
+      for (const block of chain) {
+        // an empty text is a present text: it does not fall back
+        if (Object.prototype.hasOwnProperty.call(block, key)) return block[key] ?? key;
+      }
+      return key;
+    },
+    startsWith: (prefix) => lower.startsWith(prefix),
+    hasFacts: own !== undefined && Object.prototype.hasOwnProperty.call(own, FACTS_KEY),
+  };
+}

@@ -1,0 +1,9 @@
+import { ENGLISH_ONLY, translationsFor, type Translations } from '../../content';
+
+/**
+ * The browser build starts with English alone; the device's language arrives as a file of its
+ * own, fetched before the first paint so no English shows.
+ */
+export function startTranslations(tag: string): Translations | Promise<Translations> {
+  return translationsFor(tag, ENGLISH_ONLY);
+}
