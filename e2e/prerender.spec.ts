@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { LOCALE_CODES } from '../src/content';
-import { backgroundOf, localeOf, seedStorage } from './helpers';
+import { backgroundOf, localeOf, seedStorage, storedProgress } from './helpers';
+import { answerAndMoveOn } from './quizPlayer';
 
 const DARK = 'rgb(51, 51, 51)';
 const LIGHT = 'rgb(255, 255, 255)';
@@ -162,6 +163,24 @@ test.describe('taps before the app has taken over', () => {
     release();
     await page.waitForURL(/^https:\/\//);
     expect(opened).toHaveLength(1);
+  });
+
+  test('a mix tapped by a returning player starts from the stored progress and keeps it', async ({
+    page,
+  }) => {
+    const stored = storedProgress([['flags_trainee', 3]]);
+    await seedStorage(page, { answerInfo: stored });
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByTestId('chapter-randomFlags').tap();
+    release();
+    await expect(page.getByTestId('quiz-screen')).toBeVisible();
+    await answerAndMoveOn(page);
+    const after = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('answerInfo'))) ?? '[]',
+    ) as [string, { answeredIds: number[] }][];
+    expect(after.find(([key]) => key === 'flags_trainee')?.[1].answeredIds).toEqual([0, 1, 2]);
+    expect(after.some(([key]) => key === 'flags_random')).toBe(true);
   });
 
   test('the credits link opens the credits', async ({ page }) => {

@@ -122,6 +122,18 @@ describe('HomeScreen colour mode', () => {
     },
   );
 
+  test('a press made while the stored mode is still being read is not undone by that read', async () => {
+    const store = new FakeStore({ isDarkMode: 'true' });
+    store.hold();
+    renderApp({ services: fakeServices({ store }) });
+    fireEvent.press(screen.getByTestId('brightness-toggle'));
+    expect(background('home-screen')).toBe('white');
+    store.release();
+    await settle();
+    expect(background('home-screen')).toBe('white');
+    expect(store.writes).toEqual([['isDarkMode', 'false']]);
+  });
+
   test('a failing read keeps the dark mode', async () => {
     const store = new FakeStore({ isDarkMode: 'false' });
     store.failGets = true;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,20 +41,25 @@ export function HomeScreen() {
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
   const [showCredits, setShowCredits] = useState(false);
   const colors = colorsFor(isDarkMode);
-
-  useEffect(announceHomeLive, []);
+  // a press of the switch before the stored mode has been read wins over that older value
+  const switched = useRef(false);
 
   useEffect(() => {
     let alive = true;
     void readIsDarkMode(store).then((mode) => {
-      if (alive && mode !== undefined) setIsDarkMode(mode);
+      if (alive && mode !== undefined && !switched.current) setIsDarkMode(mode);
     });
     return () => {
       alive = false;
     };
   }, [store]);
 
-  const updateStats = useCallback(() => progress.track(readAnswerInfo(store)), [progress, store]);
+  const updateStats = useCallback(() => {
+    progress.track(readAnswerInfo(store));
+    // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
+    // this read, or it would start from an empty map and its write would drop the stored progress.
+    announceHomeLive();
+  }, [progress, store]);
   useDidFocus(navigator, updateStats);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -71,6 +76,7 @@ export function HomeScreen() {
 
   const toggleBrightnessMode = () => {
     const next = !isDarkMode;
+    switched.current = true;
     setIsDarkMode(next);
     void writeIsDarkMode(store, next);
   };
