@@ -9,9 +9,10 @@ test.describe('home screen', () => {
   test('the colour mode is kept across a reload', async ({ page }) => {
     await openHome(page);
     expect(await backgroundOf(page, 'home-screen')).toBe(DARK);
+    // a tap before the app has taken over the page's Home is carried out once it has
     await page.getByTestId('brightness-toggle').tap();
-    expect(await backgroundOf(page, 'home-screen')).toBe(LIGHT);
-    expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('false');
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('false');
     await page.reload();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
