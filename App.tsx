@@ -6,12 +6,15 @@ import { PICTURE_CREDITS } from './src/content/pictureCredits';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
 import {
+  announce,
   asyncStorageStore,
   devAnalyticsSink,
+  deviceHaptics,
   deviceLocale,
   mathRandom,
   openLink,
   startDarkMode,
+  systemDisplayPreferences,
   startTranslations,
   systemTimers,
   uuidV4,
@@ -35,6 +38,10 @@ function startWith(table: Translations): AppServices {
     window: windowSize,
     links: openLink,
     startDarkMode: startDarkMode(),
+    haptics: deviceHaptics,
+    announce,
+    // read once at start, then followed as the player changes them
+    display: systemDisplayPreferences(),
   };
 }
 

@@ -21,6 +21,7 @@ import type { Browser } from '@playwright/test';
 import type { CoreFigures } from './core';
 import {
   baselineTapRun,
+  besideLastRun,
   CPU_THROTTLING,
   heapRun,
   INTERPRETER_ONLY,
@@ -640,7 +641,7 @@ async function main() {
     );
 
     if (interrupted) return;
-    const tableRows = rows(b, sizes, core, cold);
+    const tableRows = besideLastRun(rows(b, sizes, core, cold), await lastRunTable());
     const results = {
       date: new Date().toISOString(),
       commit: tree.commit,
@@ -674,6 +675,17 @@ async function main() {
     );
   } finally {
     await cleanUp();
+  }
+}
+
+/** The table of the run before, from the results it left; nothing on a first run. */
+async function lastRunTable(): Promise<Row[] | undefined> {
+  try {
+    const text = await fs.readFile(join(PROJECT, 'bench', 'results.json'), 'utf8');
+    const table: unknown = (JSON.parse(text) as { table?: unknown }).table;
+    return Array.isArray(table) ? (table as Row[]) : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -14,6 +14,8 @@ export interface Row {
   readonly met?: boolean;
   /** Why there is no figure. */
   readonly missing?: string;
+  /** The same figure in the run before (its median or value), to see what a change did. */
+  readonly lastRun?: number;
 }
 
 function num(v: number, unit: Row['unit']): string {
@@ -30,7 +32,8 @@ function bounded(v: number, below: boolean, unit: Row['unit']): string {
 export function cells(row: Row): string[] {
   const unit = row.unit ? ` ${row.unit}` : '';
   const base = row.base ? bounded(row.base.median, row.base.medianBelow, row.unit) + unit : '';
-  if (row.missing) return [row.figure, '', row.missing, '', base, '', row.target ?? '', ''];
+  const last = row.lastRun !== undefined ? num(row.lastRun, row.unit) + unit : '';
+  if (row.missing) return [row.figure, '', row.missing, last, '', base, '', row.target ?? '', ''];
   const median = row.app
     ? bounded(row.app.median, row.app.medianBelow, row.unit) + unit
     : row.value !== undefined
@@ -40,10 +43,37 @@ export function cells(row: Row): string[] {
   const ratio = row.ratio !== undefined ? `${row.ratio.toFixed(2)}x` : '';
   const met = row.met === undefined ? '' : row.met ? 'met' : 'missed';
   const n = row.app ? String(row.app.n) : '';
-  return [row.figure, n, median, p90, base, ratio, row.target ?? '', met];
+  return [row.figure, n, median, last, p90, base, ratio, row.target ?? '', met];
 }
 
-const HEADER = ['figure', 'n', 'median', 'p90', 'baseline median', 'ratio', 'target', 'status'];
+const HEADER = [
+  'figure',
+  'n',
+  'median',
+  'last run',
+  'p90',
+  'baseline median',
+  'ratio',
+  'target',
+  'status',
+];
+
+// A file count in a figure's name changes with the build, the figure stays the same.
+const figureKey = (figure: string) => figure.replace(/\s*\(\d+ files?\)/, '');
+
+/** The rows with the run before's median or value of each figure that both runs have. */
+export function besideLastRun(rows: readonly Row[], last: readonly Row[] | undefined): Row[] {
+  const before = new Map<string, number>();
+  for (const row of last ?? []) {
+    const value = row.app?.median ?? row.value;
+    if (typeof value === 'number' && Number.isFinite(value))
+      before.set(figureKey(row.figure), value);
+  }
+  return rows.map((row) => {
+    const lastRun = before.get(figureKey(row.figure));
+    return lastRun === undefined ? row : { ...row, lastRun };
+  });
+}
 
 /** A Markdown table, readable as plain text on a terminal too. */
 export function table(rows: readonly Row[]): string {

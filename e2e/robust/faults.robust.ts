@@ -146,7 +146,7 @@ test.describe('writes that land late', () => {
 });
 
 test.describe('the link opener fails', () => {
-  test('store links and the rating prompt\'s "Ok" fail without a word; the screens stay and play goes on', async ({
+  test('store links and the rating prompt\'s "OK" fail without a word; the screens stay and play goes on', async ({
     page,
     watch,
   }) => {

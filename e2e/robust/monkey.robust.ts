@@ -91,6 +91,11 @@ class Seen {
     this.last = 'store page';
   }
 
+  creditPage() {
+    this.count("a credit's page");
+    this.last = "a credit's page";
+  }
+
   has(what: string) {
     return this.visits.has(what);
   }
@@ -180,11 +185,14 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
     seen.tap(control);
     log.push(`${screen}:${control}`);
     if (log.length > 50) log = log.slice(-10);
-    if (control.startsWith('more-app-') || control === 'stats-ok') {
-      // a store link leaves for the store's page; the player comes back from it
+    const credit = control.startsWith('credits-link-');
+    if (control.startsWith('more-app-') || control === 'stats-ok' || credit) {
+      // a store link leaves for the store's page, a credit's link for its page; the player
+      // comes back from it
       await page.waitForURL((u) => u.hostname !== '127.0.0.1', { timeout: 3000 }).catch(() => {});
       if (leftTheApp(page)) {
-        seen.storePage();
+        if (credit) seen.creditPage();
+        else seen.storePage();
         await page.goBack();
         await untilAScreen(page);
         log.push('back from the store');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { at, chapterLevels } from '../helpers';
-import { STORE_HOST } from './pageWatch';
 import { isMixKey, shownShare, type StoredProgress } from './storedState';
 
 declare global {
@@ -99,7 +98,7 @@ export function pick(weights: readonly number[], draw: number): number {
   return weights.length - 1;
 }
 
-export const leftTheApp = (page: Page) => new URL(page.url()).hostname === STORE_HOST;
+export const leftTheApp = (page: Page) => new URL(page.url()).hostname !== '127.0.0.1';
 
 const CHAPTERS = ['flags', 'regionFlags', 'capitals', 'trivia'] as const;
 

@@ -39,13 +39,16 @@ export class PageWatch {
   }
 }
 
-/** Nothing leaves this machine: store pages get a stand-in, anything else outside is refused. */
+/**
+ * Nothing leaves this machine: store pages, and the pages a credit links to, get a stand-in;
+ * anything else outside is refused.
+ */
 export async function keepInside(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       const url = new URL(route.request().url());
-      if (url.hostname === STORE_HOST) {
+      if (url.hostname === STORE_HOST || route.request().isNavigationRequest()) {
         return route.fulfill({ status: 200, contentType: 'text/html', body: STORE_STUB });
       }
       return route.abort('blockedbyclient');

@@ -499,12 +499,29 @@ export type AppNameKey = (typeof APP_NAME_KEYS)[number];
 export const EXTRA_KEYS = ['credits'] as const;
 export type ExtraKey = (typeof EXTRA_KEYS)[number];
 
+/** Names and announcements for screen readers; "%1" and "%2" stand for numbers. */
+export const A11Y_KEYS = [
+  'a11yDarkMode',
+  'a11yClose',
+  'a11yFiftyFiftyHint',
+  'a11yQuestionFlag',
+  'a11yChoiceFlag',
+  'a11yLevelLocked',
+  'a11yLevelProgress',
+  'a11yRightAnswer',
+  'a11yWrongPick',
+  'a11yFactPicture',
+  'a11yLevelProgressBar',
+] as const;
+export type A11yKey = (typeof A11Y_KEYS)[number];
+
 export const TRIVIA_ANSWER_ITEMS: readonly number[] = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
 /** Items with the three predefined wrong answers av0, av1 and av2; item 13 has av1 only. */
 export const TRIVIA_WRONG_ANSWER_ITEMS: readonly number[] = [
-  2, 12, 15, 18, 21, 24, 25, 28, 31, 35, 38, 40, 45, 46, 48, 52, 53, 56, 57,
+  2, 7, 10, 12, 15, 18, 19, 21, 22, 24, 25, 28, 31, 32, 33, 34, 35, 37, 38, 40, 43, 45, 46, 48, 49,
+  52, 53, 56, 57, 58,
 ];
 
 export const TRIVIA_KEYS = [
@@ -708,6 +725,40 @@ export const TRIVIA_KEYS = [
   'description_trivia_58',
   'q_trivia_59',
   'description_trivia_59',
+  // wrong answers of their own for facts whose question already narrows the field
+  'av0_trivia_7',
+  'av1_trivia_7',
+  'av2_trivia_7',
+  'av0_trivia_10',
+  'av1_trivia_10',
+  'av2_trivia_10',
+  'av0_trivia_19',
+  'av1_trivia_19',
+  'av2_trivia_19',
+  'av0_trivia_22',
+  'av1_trivia_22',
+  'av2_trivia_22',
+  'av0_trivia_32',
+  'av1_trivia_32',
+  'av2_trivia_32',
+  'av0_trivia_33',
+  'av1_trivia_33',
+  'av2_trivia_33',
+  'av0_trivia_34',
+  'av1_trivia_34',
+  'av2_trivia_34',
+  'av0_trivia_37',
+  'av1_trivia_37',
+  'av2_trivia_37',
+  'av0_trivia_43',
+  'av1_trivia_43',
+  'av2_trivia_43',
+  'av0_trivia_49',
+  'av1_trivia_49',
+  'av2_trivia_49',
+  'av0_trivia_58',
+  'av1_trivia_58',
+  'av2_trivia_58',
 ] as const;
 export type TriviaKey = (typeof TRIVIA_KEYS)[number];
 
@@ -720,7 +771,8 @@ export type BaseKey =
   | PlaceKey
   | CapitalKey
   | AppNameKey
-  | ExtraKey;
+  | ExtraKey
+  | A11yKey;
 
 export type TextKey = BaseKey | TriviaKey;
 

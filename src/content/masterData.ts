@@ -39,7 +39,7 @@ function buildFlags(text: Text, levels: readonly FlagLevelSpec[]): Chapter {
               if (typeof spec === 'string') return placeQuestion(text, uuidPrefix, id, spec);
               return {
                 ...placeQuestion(text, uuidPrefix, id, spec.place),
-                screenType: spec.screenType,
+                ...(spec.screenType && { screenType: spec.screenType }),
                 ...(spec.lookAlikes && {
                   answerVariants: spec.lookAlikes.map(([name, levelKey, refId]) => ({
                     name,
@@ -132,6 +132,7 @@ function triviaQuestion(text: Text, levelId: string, id: number, item: TriviaIte
     id,
     name: text(item.answerKey),
     nameKey: item.answerKey,
+    answerKind: item.answerKind,
     question: factText(`q_trivia_${n}`),
     answerDescription: factText(`description_trivia_${n}`),
     ...(wrongKeys.length > 0 && { predefinedTextVariants: wrongKeys.map(text) }),

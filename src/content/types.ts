@@ -34,6 +34,23 @@ export interface AnswerVariantRef {
   readonly id: number;
 }
 
+/**
+ * What a fact's answer is. A fact without wrong answers of its own is offered random answers of
+ * its own kind only, so that no choice can be ruled out for being a city among countries.
+ */
+export type TriviaAnswerKind =
+  | 'country'
+  | 'city'
+  | 'island'
+  | 'ukNation'
+  | 'number'
+  | 'year'
+  | 'animal'
+  | 'tree'
+  | 'building'
+  | 'flagName'
+  | 'phrase';
+
 export interface Question {
   readonly uuid: string;
   readonly id: number;
@@ -51,6 +68,8 @@ export interface Question {
   readonly imgCorrect?: PictureRef;
   readonly answerDescription?: string;
   readonly predefinedTextVariants?: readonly string[];
+  /** facts only */
+  readonly answerKind?: TriviaAnswerKind;
 }
 
 export interface Level {
@@ -75,3 +94,24 @@ export interface Chapter {
 }
 
 export type MasterDataGroups = ReadonlyMap<ChapterKey, Chapter>;
+
+/** One piece of a picture source's credit: a paragraph, the title of a licence text, or a link. */
+export type CreditBlock =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'title'; readonly text: string }
+  | { readonly kind: 'link'; readonly label: string; readonly url: string };
+
+/** A picture source's credit: what it is, its licence, and the notes and links that go with it. */
+export interface PictureCredit {
+  readonly heading: string;
+  readonly licence: string;
+  readonly blocks: readonly CreditBlock[];
+}
+
+export interface PictureCredits {
+  readonly title: string;
+  readonly intro: string;
+  /** the word before each source's licence */
+  readonly licenceLabel: string;
+  readonly sources: readonly PictureCredit[];
+}

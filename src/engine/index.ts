@@ -1,5 +1,6 @@
 export * from './constants';
 export type {
+  AnswerFeedback,
   LevelsRouteParams,
   Navigator,
   QuizRunPorts,

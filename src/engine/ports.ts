@@ -41,6 +41,13 @@ export type UuidMaker = () => string;
 
 export type WindowSize = () => { readonly width: number; readonly height: number };
 
+/** Told of each press the player makes on a choice, so the platform can answer it (a haptic, a
+ * spoken word); the picks the 50/50 hint makes are not the player's and are not told. */
+export interface AnswerFeedback {
+  rightAnswer(): void;
+  wrongPick(): void;
+}
+
 /** Everything a run needs from outside; passed in, never imported. */
 export interface QuizRunPorts {
   readonly store: KeyValueStore;
@@ -51,6 +58,7 @@ export interface QuizRunPorts {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly content: MasterDataGroups;
+  readonly feedback?: AnswerFeedback;
   /** the locale the content was built in; it decides which questions sit out */
   readonly locale: Locale;
 }

@@ -1,4 +1,4 @@
-import { logFinishLevel as sendFinishLevelEvent } from '../analytics';
+import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
 import { QuizScreenType, type LevelKey, type Question } from '../content';
 import { freshLevelProgress, writeAnswerInfo, type AnswerInfo, type LevelProgress } from '../store';
 import {
@@ -15,7 +15,7 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
-import type { QuizRunPorts } from './ports';
+import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -45,6 +45,8 @@ export interface QuizRunState {
   readonly correctAnswersCount: number;
   /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
   readonly chosenVariants: ReadonlySet<string>;
+  /** those of `chosenVariants` that the 50/50 hint took away, which the user never picked */
+  readonly hintedVariants: ReadonlySet<string>;
   readonly variantImgLoaded: number;
   readonly hintWasUsed: boolean;
   readonly hintsUsedCount: number;
@@ -97,6 +99,8 @@ export class QuizRun {
   private changed = false;
   // one "Continue" per answered trivia question
   private continuePressed = false;
+  // set while the 50/50 hint picks its wrong choices, which are not the player's
+  private hinting = false;
 
   constructor(
     params: QuizRunParams,
@@ -131,6 +135,7 @@ export class QuizRun {
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
+      hintedVariants: new Set(),
       variantImgLoaded: 0,
       hintWasUsed: false,
       hintsUsedCount: entry.hintsUsedCount ?? 0,
@@ -225,6 +230,8 @@ export class QuizRun {
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       if (this.s.chosenVariants.has(uuid) || !this.s.variants.some((v) => v.uuid === uuid)) return;
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
+      if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
+      else this.tell((f) => f.wrongPick());
     });
   }
 
@@ -244,6 +251,7 @@ export class QuizRun {
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
+      this.tell((f) => f.rightAnswer());
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -290,6 +298,7 @@ export class QuizRun {
         upcoming: undefined,
         isCorrectVariantSelected: false,
         chosenVariants: new Set(),
+        hintedVariants: new Set(),
         variantImgLoaded: 0,
         hintWasUsed: false,
       });
@@ -346,9 +355,20 @@ export class QuizRun {
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
       );
-      for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      this.hinting = true;
+      try {
+        for (const variant of candidates.slice(0, remove)) this.validateByAnswerText(variant.uuid);
+      } finally {
+        this.hinting = false;
+      }
       this.update({ hintWasUsed: true });
     });
+  }
+
+  // A failing haptic or announcer must not cost the player the answer.
+  private tell(send: (feedback: AnswerFeedback) => void): void {
+    const { feedback } = this.ports;
+    if (feedback) callQuietly(() => send(feedback));
   }
 
   private logFinishLevel(levelKey: RunLevelKey): void {

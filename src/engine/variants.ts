@@ -90,7 +90,8 @@ export function getSourceChapter(chapter: RunChapter, levelKey: RunLevelKey): Ru
 /**
  * `count` questions of the chapter with pairwise different names, none excluded and none skipped
  * for the locale, in random order; fewer when the chapter has fewer such names. A question with
- * predefined texts gets all of them instead, with new UUIDs on every call.
+ * predefined texts gets all of them instead, with new UUIDs on every call; a fact without them
+ * gets answers of its own kind.
  */
 export function getRandomElements(
   chapter: RunChapter,
@@ -121,7 +122,10 @@ export function getRandomElements(
 
   const pool = getChapterPool(sources.content, chapter);
   const excluded = new Set(excludedNames);
-  const eligible = (q: Question) => !excluded.has(q.name) && !isSkipForLocale(q, sources.locale);
+  // a fact is offered answers of its own kind only; other questions have no kind
+  const kind = question?.answerKind;
+  const eligible = (q: Question) =>
+    !excluded.has(q.name) && !isSkipForLocale(q, sources.locale) && q.answerKind === kind;
   // the draw ends once it holds every name it can, even when that is fewer than asked for
   const reachable = new Set(pool.filter(eligible).map((q) => q.name)).size;
   const wanted = Math.min(count, reachable);

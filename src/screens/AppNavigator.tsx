@@ -4,9 +4,10 @@ import { useEffect, type ComponentType, type Ref } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppServicesProvider, type AppServices } from './AppServices';
+import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { HomeScreen } from './home';
-import { startMetrics } from './platform';
+import { installKeyboardSupport, startMetrics } from './platform';
+import { DARK_PALETTE } from './theme';
 import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
 import { filterQuizProgressWarning, type RootStackParamList, type RouteName } from './navigation';
 
@@ -36,6 +37,9 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const c = { ...SCREENS, ...screens } as Record<RouteName, ComponentType>;
   useEffect(preloadLaterScreens, []);
+  useEffect(() => installKeyboardSupport(DARK_PALETTE.focusRing), []);
+  // screens change without sliding when the system asks for less motion
+  const { reduceMotion } = useDisplayPreferencesOf(services.display);
   // before any move to Quiz: the first state (Home alone) carries no map
   useEffect(
     () =>
@@ -50,7 +54,10 @@ export function AppNavigator({
     <SafeAreaProvider initialMetrics={initialMetrics ?? startMetrics()}>
       <AppServicesProvider services={services}>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Kelvara' }}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+          >
             <Stack.Screen name="Home" component={c.Home} />
             <Stack.Screen name="Quiz" component={c.Quiz} />
             <Stack.Screen name="Levels" component={c.Levels} />

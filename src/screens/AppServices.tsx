@@ -1,22 +1,38 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AnalyticsSink } from '../analytics';
-import type { Locale, MasterDataGroups } from '../content';
-import type { RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
+import type { Locale, MasterDataGroups, PictureCredits } from '../content';
+import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
+import { paletteFor, type Palette } from './theme';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
 import { bindTextCatalog } from './textCatalog';
 
 /** Opens an address outside the app; it may fail at the call or later. */
 export type LinkOpener = (url: string) => unknown;
 
+/** Speaks a short text to the player's screen reader, if one is on. */
+export type Announcer = (text: string) => void;
+
+/** What the system asks of the look: more contrast, less motion. */
+export interface DisplayPreferences {
+  readonly highContrast: boolean;
+  readonly reduceMotion: boolean;
+}
+
+/** The display preferences as they stand, and a notice when they change. */
+export interface DisplayPreferencesSource {
+  current(): DisplayPreferences;
+  subscribe(listener: () => void): () => void;
+}
+
 /** What the screens get from outside: the locale, the content table and the platform's ports. */
 export interface AppServices {
   /** chosen once at start; the content is built in it */
   readonly locale: Locale;
   readonly content: MasterDataGroups;
-  /** The picture credits, shown as their authors wrote them. */
-  readonly credits: string;
+  /** The picture credits, by source, with their licences. */
+  readonly credits: PictureCredits;
   readonly store: KeyValueStore;
   readonly analytics: AnalyticsSink;
   readonly timers: Timers;
@@ -27,6 +43,11 @@ export interface AppServices {
   /** The stored colour mode when it can be read before the first render (the web); else dark
    * until the store's reader answers. */
   readonly startDarkMode?: boolean;
+  /** touch feedback on right and wrong picks; none when absent */
+  readonly haptics?: AnswerFeedback;
+  readonly announce?: Announcer;
+  /** the design's look and motion when absent */
+  readonly display?: DisplayPreferencesSource;
 }
 
 interface AppContextValue {
@@ -70,4 +91,32 @@ export function useAppServices(): AppServices {
 
 export function useRedirectToStore(): RedirectToStoreService {
   return useAppContext().redirectToStore;
+}
+
+const DESIGN_DISPLAY: DisplayPreferences = { highContrast: false, reduceMotion: false };
+const noChanges = () => () => undefined;
+
+/** The system's contrast and motion wishes, redrawing the caller when they change. */
+// Components drawn alone (in their own tests) take the design's look.
+export function useDisplayPreferences(): DisplayPreferences {
+  return useDisplayPreferencesOf(useContext(AppContext)?.services.display);
+}
+
+export function useDisplayPreferencesOf(
+  display: DisplayPreferencesSource | undefined,
+): DisplayPreferences {
+  return useSyncExternalStore(
+    display?.subscribe ?? noChanges,
+    display?.current ?? designDisplay,
+    display?.current ?? designDisplay,
+  );
+}
+
+function designDisplay(): DisplayPreferences {
+  return DESIGN_DISPLAY;
+}
+
+/** The colours for a colour mode, in high contrast when the system asks for it. */
+export function usePalette(isDarkMode: boolean): Palette {
+  return paletteFor(isDarkMode, useDisplayPreferences().highContrast);
 }

@@ -20,8 +20,10 @@ import {
 } from '../../src/content';
 // The registry and the credits are generated leaf modules that only the screens import; the
 // core's index must not reach them, so they are read here directly.
+import { FLAG_SHAPES } from '../../src/content/flagShapes';
 import { PICTURE_CREDITS } from '../../src/content/pictureCredits';
 import { APP_LOGOS, pictureSource } from '../../src/content/pictureRegistry';
+import { moderateScaleFor } from '../../src/screens/theme/scaling';
 import { BACKGROUND_SIZE, FLAG_CANVAS, PICTURE_SIZES } from '../assets';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -228,7 +230,6 @@ describe('picture files', () => {
 
   // sharp at twice the largest size each is shown at on a phone 350 units wide, and not much more
   it.each([
-    ['flags', FLAG_CANVAS.width, FLAG_CANVAS.height, 2 * 310, 2 * 180],
     ['flags/trivia', PICTURE_SIZES.trivia, PICTURE_SIZES.trivia, 2 * 180, 2 * 180],
     ['levels', PICTURE_SIZES.tile, PICTURE_SIZES.tile, 2 * 90, 2 * 90],
     ['levels/partsOfWorld', PICTURE_SIZES.tile, PICTURE_SIZES.tile, 2 * 84, 2 * 84],
@@ -251,6 +252,50 @@ describe('picture files', () => {
       }
     },
   );
+
+  // Screens in layout units and their pixel ratio, and the flag boxes the quiz draws on them:
+  // the question picture (310 x 180, factor 0.75) and a grid cell (154 x 92, factor 0.5).
+  const SCREENS = [
+    { width: 390, height: 844, ratio: 3 },
+    { width: 844, height: 390, ratio: 3 },
+    { width: 320, height: 568, ratio: 2 },
+    { width: 1024, height: 768, ratio: 2 },
+    { width: 1180, height: 820, ratio: 2 },
+  ] as const;
+  const FLAG_BOXES = [
+    { width: 310, height: 180, factor: 0.75 },
+    { width: 154, height: 92, factor: 0.5 },
+  ] as const;
+  const drawn = SCREENS.flatMap((screen) =>
+    FLAG_BOXES.map((box) => {
+      const side = Math.min(screen.width, screen.height);
+      return {
+        width: Math.ceil(moderateScaleFor(side, box.width, box.factor) * screen.ratio),
+        height: Math.ceil(moderateScaleFor(side, box.height, box.factor) * screen.ratio),
+      };
+    }),
+  );
+
+  it('draws every flag at least as many pixels wide and high as its largest box on any screen', async () => {
+    const widest = Math.max(...drawn.map((d) => d.width));
+    const tallest = Math.max(...drawn.map((d) => d.height));
+    // the 2x tablet's question picture
+    expect(widest).toBe(1245);
+    const flags = byFamily('flags');
+    expect(flags).toHaveLength(218);
+    for (const file of flags) {
+      const { width = 0, height = 0 } = await sharp(file).metadata();
+      expect({ file: path.basename(file), width, height }).toEqual({
+        file: path.basename(file),
+        width: FLAG_CANVAS.width,
+        height: FLAG_CANVAS.height,
+      });
+    }
+    expect(FLAG_CANVAS.width).toBeGreaterThanOrEqual(widest);
+    expect(FLAG_CANVAS.height).toBeGreaterThanOrEqual(tallest);
+    // the canvas keeps the question box's shape, so a stretched flag keeps its proportions
+    expect(Math.abs(FLAG_CANVAS.width / FLAG_CANVAS.height - 310 / 180)).toBeLessThan(0.001);
+  });
 
   it('keeps every PNG palette-compressed and the 218 flags under 2 MB together', () => {
     const flags = byFamily('flags');
@@ -278,6 +323,36 @@ describe('picture files', () => {
   });
 });
 
+describe('region pictures', () => {
+  const pictures = REGION_KEYS.map((region) => getLevelImage(region, 'regionFlags')).filter(
+    (ref): ref is PictureRef => typeof ref !== 'string',
+  );
+
+  // the space behind the globe (#27466b) may show only outside the ring
+  it.each(pictures.map((ref) => [ref.name, ref]))(
+    '%s shows the globe all over the inside of its badge',
+    async (_, ref) => {
+      const { data, info } = await sharp(fileOf(pictureSource(ref)))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const centre = info.width / 2;
+      // the ring's inner edge is at 245 of 256 units from the middle
+      const inside = centre * 0.94;
+      let dark = 0;
+      for (let y = 0; y < info.height; y++) {
+        for (let x = 0; x < info.width; x++) {
+          if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > inside) continue;
+          const i = (y * info.width + x) * info.channels;
+          const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
+          if (Math.hypot(r - 0x27, g - 0x46, b - 0x6b) < 40) dark += 1;
+        }
+      }
+      expect(dark).toBe(0);
+    },
+  );
+});
+
 describe('flags', () => {
   it('are fitted whole and centred, touching two opposite edges of the canvas', async () => {
     const boxesOfAll = await Promise.all(
@@ -285,11 +360,31 @@ describe('flags', () => {
     );
     for (const [i, place] of PLACE_KEYS.entries()) {
       const [left, top, width, height] = boxesOfAll[i]!;
-      const fitsWidth = width === FLAG_CANVAS.width;
-      const fitsHeight = height === FLAG_CANVAS.height;
+      // within a pixel: a pointed edge (Nepal's tip) is only half covered by its last row
+      const fitsWidth = width >= FLAG_CANVAS.width - 1;
+      const fitsHeight = height >= FLAG_CANVAS.height - 1;
       expect({ place, fitted: fitsWidth || fitsHeight }).toEqual({ place, fitted: true });
       expect(Math.abs(2 * left + width - FLAG_CANVAS.width)).toBeLessThanOrEqual(2);
       expect(Math.abs(2 * top + height - FLAG_CANVAS.height)).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it("tell the screens each flag's own part of its picture, as its pixels show it", async () => {
+    const names = PLACE_KEYS.map((place) => flagPicture(place).name);
+    expect(Object.keys(FLAG_SHAPES).sort()).toEqual([...names].sort());
+    for (const place of PLACE_KEYS) {
+      const { name } = flagPicture(place);
+      const [, , width, height] = await opaqueBox(fileOf(pictureSource(flagPicture(place))));
+      const [widthShare, heightShare] = FLAG_SHAPES[name] ?? [0, 0];
+      // within a pixel and a half: the last row of a pointed edge is only partly covered
+      expect({ name, width: Math.abs(widthShare * FLAG_CANVAS.width - width) < 1.5 }).toEqual({
+        name,
+        width: true,
+      });
+      expect({ name, height: Math.abs(heightShare * FLAG_CANVAS.height - height) < 1.5 }).toEqual({
+        name,
+        height: true,
+      });
     }
   });
 
@@ -327,7 +422,7 @@ describe('flags', () => {
 
   it('draws Nepal taller than wide', async () => {
     const [, , width, height] = await opaqueBox(fileOf(pictureSource(flagPicture('nepal'))));
-    expect(height).toBe(FLAG_CANVAS.height);
+    expect(height).toBeGreaterThanOrEqual(FLAG_CANVAS.height - 1);
     expect(width / height).toBeGreaterThan(0.78);
     expect(width / height).toBeLessThan(0.86);
   });
@@ -384,8 +479,34 @@ describe('flags', () => {
 describe('credits', () => {
   const notice = readFileSync(path.join(ROOT, 'NOTICE'), 'utf8');
 
-  it('shows the same text as NOTICE', () => {
-    expect(PICTURE_CREDITS).toBe(notice.replace(/\n$/, ''));
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const blocks = PICTURE_CREDITS.sources.flatMap((s) => s.blocks);
+
+  it('shows in the app what NOTICE says, source by source, its paragraphs reflowed', () => {
+    const whole = flat(notice);
+    for (const source of PICTURE_CREDITS.sources) {
+      expect(notice).toContain(`${source.heading.toUpperCase()}\nLicence: ${source.licence}\n`);
+      expect(source.blocks.length).toBeGreaterThan(0);
+    }
+    for (const block of blocks) {
+      const text = block.kind === 'link' ? block.url : block.text;
+      expect(whole).toContain(flat(text));
+      // laid out by the screen, not by the licence file's line breaks and indentation
+      expect(text).not.toMatch(/\n|^\s|\s$|\s{2}/);
+    }
+  });
+
+  it('gives every address of NOTICE as a link of its own, whole', () => {
+    // every word of NOTICE that is an address, less a full stop after it
+    const addresses = new Set(
+      notice
+        .split(/\s+/)
+        .filter((word) => /^https?:\/\//.test(word))
+        .map((word) => word.replace(/[.,;:]$/, '')),
+    );
+    const links = blocks.flatMap((b) => (b.kind === 'link' ? [b] : []));
+    expect(new Set(links.map((l) => l.url))).toEqual(addresses);
+    for (const link of links) expect(link.label.length).toBeGreaterThan(0);
   });
 
   it.each([

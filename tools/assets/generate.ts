@@ -7,11 +7,13 @@ import sharp from 'sharp';
 import { flagPictureName, PLACE_KEYS, TRIVIA_PICTURES, type PlaceKey } from '../../src/content';
 import { starfieldSvg } from './background';
 import { badgeSvg, squareSvg, stickerAlone, tileSvg } from './badges';
-import { creditsText } from './credits';
+import { appCredits, creditsText } from './credits';
 import { palettePng, rasterise } from './encode';
-import { drawFlag } from './flags';
+import { drawFlag, flagShare } from './flags';
+import { flagShapesSource } from './flagShapes';
 import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
+import { flagNeighbours, neighboursSource } from './similarity';
 import { creditsSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
 
@@ -161,12 +163,22 @@ async function main() {
 
   const registryFile = path.join(ROOT, 'src/content/pictureRegistry.ts');
   const creditsFile = path.join(ROOT, 'src/content/pictureCredits.ts');
+  const shapesFile = path.join(ROOT, 'src/content/flagShapes.ts');
+  const shapes = await Promise.all(
+    PLACE_KEYS.map(async (place) => ({ name: flagPictureName(place), ...(await flagShare(place)) })),
+  );
   const credits = creditsText();
   const sources: [string, string][] = [
+    [shapesFile, await formatted(shapesFile, flagShapesSource(shapes))],
     [registryFile, await formatted(registryFile, registrySource(results.map((r) => r.picture)))],
-    [creditsFile, await formatted(creditsFile, creditsSource(credits))],
+    [creditsFile, await formatted(creditsFile, creditsSource(appCredits()))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];
+  const neighboursFile = path.join(ROOT, 'tools/assets/flagNeighbours.ts');
+  sources.push([
+    neighboursFile,
+    await formatted(neighboursFile, neighboursSource(await flagNeighbours(PLACE_KEYS))),
+  ]);
   for (const [file, text] of sources) if (writeIfChanged(file, text)) changed += 1;
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { geoArea, geoCentroid, geoOrthographic, geoPath } from 'd3-geo';
+import { geoArea, geoCentroid, geoOrthographic, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
 
@@ -126,6 +126,24 @@ async function loadParts(): Promise<Part[]> {
 }
 
 const SIZE = 512;
+
+/**
+ * Keeps the globe's edge outside the badge: a view fitted to a wide region (Oceania) can leave the
+ * globe's limb inside the circle, where the space behind it would show as a dark crescent. The
+ * globe is slid back towards the middle just far enough, or grown to the badge if it is smaller.
+ */
+function coverBadge(projection: GeoProjection, badgeRadius: number): void {
+  const centre = SIZE / 2;
+  const radius = Math.max(projection.scale(), badgeRadius);
+  const [x, y] = projection.translate();
+  const off = Math.hypot(x - centre, y - centre);
+  const room = radius - badgeRadius;
+  const keep = off > room ? room / off : 1;
+  if (radius === projection.scale() && keep === 1) return;
+  projection
+    .scale(radius)
+    .translate([centre + (x - centre) * keep, centre + (y - centre) * keep]);
+}
 const fmt = (n: number) => Number(n.toFixed(1)).toString();
 
 /**
@@ -171,6 +189,8 @@ export async function drawRegions(): Promise<Record<RegionPicture, string>> {
         ],
         fit,
       );
+    const r = SIZE / 2 - 6;
+    coverBadge(projection, r);
     const path = geoPath(projection);
     const layer = (filter: (part: Part) => boolean, fill: string) =>
       parts
@@ -192,7 +212,6 @@ export async function drawRegions(): Promise<Record<RegionPicture, string>> {
     }
     for (const missing of MISSING_MEMBERS) if (areas.includes(missing.area as never)) mark(missing.at);
     const sphere = path({ type: 'Sphere' })!;
-    const r = SIZE / 2 - 6;
     result[name] = document(
       SIZE,
       SIZE,

@@ -1,4 +1,4 @@
-import type { PictureFamily } from '../../src/content';
+import type { PictureCredits, PictureFamily } from '../../src/content';
 
 /** One written picture: where the app finds it, and its file under assets/. */
 export interface PictureFile {
@@ -61,14 +61,12 @@ ${logos}
 `;
 }
 
-/** The credits module's source: the NOTICE text, line by line. */
-export function creditsSource(text: string): string {
-  const lines = text.replace(/\n$/, '').split('\n').map((line) => `  ${quote(line)},`);
-  return `// Written by tools/assets (npm run assets) from the same text as NOTICE.
+/** The credits module's source: the same credits as NOTICE, by source, for the app's panel. */
+export function creditsSource(credits: PictureCredits): string {
+  return `// Written by tools/assets (npm run assets) from the same sources as NOTICE.
+import type { PictureCredits } from './types';
 
 /** Every picture source with its licence, as shown behind the "Credits" link. */
-export const PICTURE_CREDITS: string = [
-${lines.join('\n')}
-].join('\\n');
+export const PICTURE_CREDITS: PictureCredits = ${JSON.stringify(credits, null, 2)};
 `;
 }

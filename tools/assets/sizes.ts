@@ -1,11 +1,14 @@
-// Pixel sizes of the pictures: twice the largest size each is shown at on a phone 350 units wide,
-// with some room for tablets, where the screens scale pictures up by half the difference.
+// Pixel sizes of the pictures. Flags are drawn as sharp as the largest screen shows them; the
+// others at twice the largest size each is shown at on a phone 350 units wide, with some room
+// for tablets, where the screens scale pictures up by half the difference.
 
 /**
  * Flags: the shape of the question's 310 x 180 box (the grid's 154 x 92 is near enough the same),
- * at twice its size. Each flag is fitted undistorted inside, transparent around it.
+ * as wide as the largest that box is drawn in device pixels: 622 units at 2x on a 1180 x 820
+ * tablet, 1,245 pixels (a 390 x 844 phone at 3x draws it 1,010 wide), taken up to 41 times 31 x 18
+ * so the shape stays exact. Each flag is fitted undistorted inside, transparent around it.
  */
-export const FLAG_CANVAS = { width: 620, height: 360 } as const;
+export const FLAG_CANVAS = { width: 1271, height: 738 } as const;
 
 export const PICTURE_SIZES = {
   /** level tiles (84 units) and group headers (90 units), level and region pictures alike */

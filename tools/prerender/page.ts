@@ -41,7 +41,8 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
 
 /**
  * Places Home in the device language (the tag the app reads, its language's markup, else
- * English, as the locale falls back; the facts chapter follows that block too); shrinks the
+ * English, as the locale falls back; the facts chapter follows that block too; none for a player
+ * who asks for more contrast, whose colours the markup does not hold); shrinks the
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
  * live, and replays them in order, up to the first that leaves Home. Starts the app's script two
  * frames after that paint (at once when it placed no markup).
@@ -53,7 +54,7 @@ export function bootScript(appScript: string): string {
     TEMPLATE_PREFIX,
   )}+t.split(/[-_]/)[0])||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )});if(!root||!tpl){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )});var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}if(!root||!tpl||contrast){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   CAPITAL_KEYS,
   LEVEL_TITLE_KEYS,
@@ -11,10 +14,12 @@ import {
   flagPicture,
   getChapter,
   getChapterPool,
+  getLevelImage,
   getLevelKey,
   getQuestion,
   type Chapter,
   type ChapterKey,
+  type Level,
   type Locale,
   type LocaleBlock,
   type MasterDataGroups,
@@ -23,6 +28,13 @@ import {
   type TextKey,
 } from '..';
 import { localeIn, shippedTranslations } from './localeFixtures';
+
+// Pictures are bundled by the screens; here a picture's file is looked up in its folder.
+const ASSETS = join(__dirname, '../../../assets');
+const hasFile = (picture: { family: string; name: string }): boolean =>
+  ['png', 'jpg', 'webp'].some((ext) =>
+    existsSync(join(ASSETS, picture.family, `${picture.name}.${ext}`)),
+  );
 
 const CHAPTERS: readonly ChapterKey[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
 const LOCALES = LOCALE_CODES;
@@ -155,587 +167,87 @@ describe('question kinds', () => {
   });
 });
 
-type Ref = readonly [string, string, number];
-type Presentation = readonly [string, number, string, string, readonly Ref[]];
+describe('what the table refers to', () => {
+  const table = buildInEnglish();
+  const all = CHAPTERS.flatMap((key) => getChapterPool(table, key));
+  const en: Readonly<Record<string, string>> = ENGLISH;
 
-// The first ten levels and their fixed kinds and look-alikes, as the game has always had them.
-const ROSTERS: readonly (readonly [string, readonly string[]])[] = [
-  [
-    'trainee',
-    [
-      'unitedKingdom',
-      'usa',
-      'italy',
-      'brazil',
-      'argentina',
-      'australia',
-      'canada',
-      'china',
-      'japan',
-      'germany',
-      'switzerland',
-    ],
-  ],
-  [
-    'student',
-    [
-      'finland',
-      'chile',
-      'turkey',
-      'sweden',
-      'india',
-      'greece',
-      'czechRepublic',
-      'romania',
-      'spain',
-      'southKorea',
-      'mexico',
-      'portugal',
-      'france',
-      'denmark',
-    ],
-  ],
-  [
-    'professor',
-    [
-      'bulgaria',
-      'norway',
-      'egypt',
-      'croatia',
-      'poland',
-      'netherlands',
-      'newZealand',
-      'ireland',
-      'israel',
-      'georgia',
-      'moldova',
-      'ukraine',
-      'pakistan',
-      'sriLanka',
-      'austria',
-    ],
-  ],
-  [
-    'adventurer',
-    [
-      'venezuela',
-      'vietnam',
-      'uruguay',
-      'syria',
-      'belarus',
-      'philippines',
-      'turkmenistan',
-      'latvia',
-      'kazakhstan',
-      'iceland',
-      'hungary',
-      'estonia',
-      'unitedArabEmirates',
-      'cuba',
-      'colombia',
-    ],
-  ],
-  [
-    'pilot',
-    [
-      'dominicanRepublic',
-      'iran',
-      'northKorea',
-      'jamaica',
-      'lebanon',
-      'luxembourg',
-      'uzbekistan',
-      'montenegro',
-      'thailand',
-      'peru',
-      'qatar',
-      'morocco',
-      'singapore',
-      'slovenia',
-    ],
-  ],
-  [
-    'scout',
-    [
-      'slovakia',
-      'somalia',
-      'tanzania',
-      'monaco',
-      'zimbabwe',
-      'nigeria',
-      'mongolia',
-      'serbia',
-      'paraguay',
-      'senegal',
-      'indonesia',
-      'iraq',
-      'guatemala',
-      'ghana',
-      'equatorialGuinea',
-    ],
-  ],
-  [
-    'discoverer',
-    [
-      'niger',
-      'saudiArabia',
-      'cyprus',
-      'costaRica',
-      'burundi',
-      'bangladesh',
-      'azerbaijan',
-      'armenia',
-      'afghanistan',
-      'madagascar',
-      'brunei',
-      'mali',
-      'gabon',
-      'sanMarino',
-      'mozambique',
-    ],
-  ],
-  [
-    'captain',
-    [
-      'albania',
-      'caboVerde',
-      'barbados',
-      'bolivia',
-      'cambodia',
-      'ecuador',
-      'elSalvador',
-      'kuwait',
-      'malaysia',
-      'tajikistan',
-      'trinidadAndTobago',
-      'zambia',
-      'rwanda',
-      'cameroon',
-      'samoa',
-    ],
-  ],
-  [
-    'admiral',
-    [
-      'maldives',
-      'tunisia',
-      'angola',
-      'bosniaAndHerzegovina',
-      'botswana',
-      'chad',
-      'bhutan',
-      'centralAfricanRepublic',
-      'guineaBissau',
-      'nicaragua',
-      'ethiopia',
-      'jordan',
-      'kenya',
-      'laos',
-      'liberia',
-      'liechtenstein',
-    ],
-  ],
-  [
-    'explorer',
-    [
-      'mauritania',
-      'uganda',
-      'eritrea',
-      'burkinaFaso',
-      'sudan',
-      'bahrain',
-      'haiti',
-      'kyrgyzstan',
-      'libya',
-      'namibia',
-      'northMacedonia',
-      'fiji',
-      'southAfrica',
-      'oman',
-    ],
-  ],
-];
+  test('every picture a question shows has its file', () => {
+    const missing = all
+      .flatMap((q) => [q.img, q.imgCorrect])
+      .filter((picture) => picture !== undefined && !hasFile(picture));
+    expect(missing).toEqual([]);
+  });
 
-const PRESENTATIONS: readonly Presentation[] = [
-  [
-    'trainee',
-    0,
-    'unitedKingdom',
-    'ChooseTextVariant',
-    [
-      ['australia', 'trainee', 5],
-      ['newZealand', 'professor', 6],
-      ['fiji', 'explorer', 11],
-    ],
-  ],
-  [
-    'trainee',
-    1,
-    'usa',
-    'ChooseImgVariant',
-    [
-      ['liberia', 'admiral', 14],
-      ['malaysia', 'captain', 8],
-      ['cuba', 'adventurer', 13],
-    ],
-  ],
-  [
-    'trainee',
-    2,
-    'italy',
-    'ChooseImgVariant',
-    [
-      ['ireland', 'professor', 7],
-      ['mexico', 'student', 10],
-      ['bulgaria', 'professor', 0],
-    ],
-  ],
-  ['trainee', 3, 'brazil', 'ChooseImgVariant', [['portugal', 'student', 11]]],
-  ['trainee', 5, 'australia', 'ChooseImgVariant', [['newZealand', 'professor', 6]]],
-  [
-    'student',
-    2,
-    'turkey',
-    'ChooseImgVariant',
-    [
-      ['pakistan', 'professor', 12],
-      ['tunisia', 'admiral', 1],
-      ['algeria', 'legend', 14],
-    ],
-  ],
-  ['student', 7, 'romania', 'ChooseTextVariant', []],
-  ['professor', 1, 'norway', 'ChooseImgVariant', [['iceland', 'adventurer', 9]]],
-  ['professor', 4, 'poland', 'ChooseTextVariant', [['monaco', 'scout', 3]]],
-  ['professor', 5, 'netherlands', 'ChooseImgVariant', [['luxembourg', 'pilot', 5]]],
-  ['professor', 6, 'newZealand', 'ChooseImgVariant', [['australia', 'trainee', 5]]],
-  ['professor', 7, 'ireland', 'ChooseImgVariant', [['italy', 'trainee', 2]]],
-  [
-    'professor',
-    10,
-    'moldova',
-    'ChooseTextVariant',
-    [
-      ['romania', 'student', 7],
-      ['andorra', 'ambassador', 3],
-    ],
-  ],
-  [
-    'professor',
-    12,
-    'pakistan',
-    'ChooseImgVariant',
-    [
-      ['algeria', 'legend', 14],
-      ['tunisia', 'admiral', 1],
-      ['singapore', 'pilot', 12],
-    ],
-  ],
-  [
-    'adventurer',
-    0,
-    'venezuela',
-    'ChooseImgVariant',
-    [
-      ['ecuador', 'captain', 5],
-      ['colombia', 'adventurer', 14],
-    ],
-  ],
-  [
-    'adventurer',
-    2,
-    'uruguay',
-    'ChooseImgVariant',
-    [
-      ['greece', 'student', 5],
-      ['cuba', 'adventurer', 13],
-      ['chile', 'student', 1],
-    ],
-  ],
-  [
-    'adventurer',
-    7,
-    'latvia',
-    'ChooseImgVariant',
-    [
-      ['austria', 'professor', 14],
-      ['lebanon', 'pilot', 4],
-    ],
-  ],
-  [
-    'adventurer',
-    9,
-    'iceland',
-    'ChooseImgVariant',
-    [
-      ['norway', 'professor', 1],
-      ['denmark', 'student', 13],
-    ],
-  ],
-  [
-    'adventurer',
-    10,
-    'hungary',
-    'ChooseImgVariant',
-    [
-      ['iran', 'pilot', 1],
-      ['bulgaria', 'professor', 0],
-      ['tajikistan', 'captain', 9],
-    ],
-  ],
-  [
-    'adventurer',
-    13,
-    'cuba',
-    'ChooseImgVariant',
-    [
-      ['liberia', 'admiral', 14],
-      ['malaysia', 'captain', 8],
-    ],
-  ],
-  [
-    'adventurer',
-    14,
-    'colombia',
-    'ChooseImgVariant',
-    [
-      ['ecuador', 'captain', 5],
-      ['venezuela', 'adventurer', 0],
-    ],
-  ],
-  [
-    'pilot',
-    1,
-    'iran',
-    'ChooseImgVariant',
-    [
-      ['india', 'student', 4],
-      ['niger', 'discoverer', 0],
-      ['tajikistan', 'captain', 9],
-    ],
-  ],
-  [
-    'pilot',
-    5,
-    'luxembourg',
-    'ChooseImgVariant',
-    [
-      ['netherlands', 'professor', 5],
-      ['croatia', 'professor', 3],
-    ],
-  ],
-  [
-    'pilot',
-    8,
-    'thailand',
-    'ChooseImgVariant',
-    [
-      ['netherlands', 'professor', 5],
-      ['costaRica', 'discoverer', 3],
-      ['croatia', 'professor', 3],
-    ],
-  ],
-  [
-    'pilot',
-    11,
-    'morocco',
-    'ChooseImgVariant',
-    [
-      ['vietnam', 'adventurer', 1],
-      ['suriname', 'legend', 8],
-      ['libya', 'explorer', 8],
-    ],
-  ],
-  ['pilot', 13, 'slovenia', 'ChooseImgVariant', [['slovakia', 'scout', 0]]],
-  [
-    'scout',
-    0,
-    'slovakia',
-    'ChooseImgVariant',
-    [
-      ['slovenia', 'pilot', 13],
-      ['serbia', 'scout', 7],
-    ],
-  ],
-  ['scout', 3, 'monaco', 'ChooseTextVariant', [['poland', 'professor', 4]]],
-  [
-    'scout',
-    8,
-    'paraguay',
-    'ChooseImgVariant',
-    [
-      ['netherlands', 'professor', 5],
-      ['croatia', 'professor', 3],
-      ['luxembourg', 'pilot', 5],
-    ],
-  ],
-  ['scout', 9, 'senegal', 'ChooseImgVariant', [['mali', 'discoverer', 11]]],
-  ['scout', 10, 'indonesia', 'ChooseTextVariant', [['poland', 'professor', 4]]],
-  [
-    'discoverer',
-    0,
-    'niger',
-    'ChooseImgVariant',
-    [
-      ['india', 'student', 4],
-      ['iran', 'pilot', 1],
-      ['tajikistan', 'captain', 9],
-    ],
-  ],
-  [
-    'discoverer',
-    3,
-    'costaRica',
-    'ChooseImgVariant',
-    [
-      ['netherlands', 'professor', 5],
-      ['thailand', 'pilot', 8],
-      ['luxembourg', 'pilot', 5],
-    ],
-  ],
-  ['discoverer', 11, 'mali', 'ChooseImgVariant', [['senegal', 'scout', 9]]],
-  ['captain', 3, 'bolivia', 'ChooseImgVariant', [['ethiopia', 'admiral', 10]]],
-  [
-    'captain',
-    5,
-    'ecuador',
-    'ChooseImgVariant',
-    [
-      ['colombia', 'adventurer', 14],
-      ['venezuela', 'adventurer', 0],
-    ],
-  ],
-  [
-    'admiral',
-    5,
-    'chad',
-    'ChooseTextVariant',
-    [
-      ['moldova', 'professor', 10],
-      ['andorra', 'ambassador', 3],
-    ],
-  ],
-  [
-    'admiral',
-    9,
-    'nicaragua',
-    'ChooseImgVariant',
-    [
-      ['argentina', 'trainee', 4],
-      ['elSalvador', 'captain', 6],
-      ['honduras', 'ambassador', 13],
-    ],
-  ],
-  [
-    'admiral',
-    14,
-    'liberia',
-    'ChooseImgVariant',
-    [
-      ['malaysia', 'captain', 8],
-      ['cuba', 'adventurer', 13],
-    ],
-  ],
-  [
-    'explorer',
-    2,
-    'eritrea',
-    'ChooseImgVariant',
-    [
-      ['grenada', 'legend', 11],
-      ['guyana', 'legend', 5],
-      ['mozambique', 'discoverer', 14],
-    ],
-  ],
-  [
-    'explorer',
-    8,
-    'libya',
-    'ChooseImgVariant',
-    [
-      ['vietnam', 'adventurer', 1],
-      ['suriname', 'legend', 8],
-      ['jordan', 'admiral', 11],
-    ],
-  ],
-];
+  test('every group and level picture has its file', () => {
+    for (const key of CHAPTERS) {
+      for (const group of chapterOf(table, key).groups) {
+        for (const l of group.levels) {
+          const picture = getLevelImage(l.img ?? l.id, key);
+          if (typeof picture !== 'string')
+            expect([picture, hasFile(picture)]).toEqual([picture, true]);
+        }
+      }
+    }
+  });
 
-// The places the later levels add, in the order the table first uses them.
-const LATER_PLACES = [
-  'mauritius',
-  'malawi',
-  'guinea',
-  'andorra',
-  'benin',
-  'bahamas',
-  'sierraLeone',
-  'southSudan',
-  'yemen',
-  'stateOfPalestine',
-  'panama',
-  'myanmar',
-  'malta',
-  'honduras',
-  'republicOfTheCongo',
-  'comoros',
-  'palau',
-  'vanuatu',
-  'togo',
-  'marshallIslands',
-  'belize',
-  'guyana',
-  'seychelles',
-  'solomonIslands',
-  'suriname',
-  'micronesia',
-  'gambia',
-  'grenada',
-  'djibouti',
-  'papuaNewGuinea',
-  'algeria',
-  'democraticRepublicOfTheCongo',
-  'belgium',
-  'lithuania',
-  'nato',
-  'coteDIvoire',
-  'england',
-  'tonga',
-  'faroeIslands',
-  'tasmania',
-  'tuvalu',
-  'eswatini',
-  'greenland',
-  'lesotho',
-  'scotland',
-  'unitedNations',
-  'wales',
-  'timorLeste',
-  'antiguaAndBarbuda',
-  'asean',
-  'caymanIslands',
-  'kiribati',
-  'madeira',
-  'mallorca',
-  'saoTomeAndPrincipe',
-  'vaticanCity',
-  'nauru',
-  'nepal',
-  'europeanUnion',
-  'saintLucia',
-  'saintVincentAndTheGrenadines',
-  'commonwealthOfNations',
-  'saintKittsAndNevis',
-  'kosovo',
-  'montserrat',
-  'dominica',
-  'aruba',
-  'curacao',
-  'sintMaarten',
-  'gibraltar',
-  'turksAndCaicosIslands',
-  'sicily',
-  'hongKong',
-  'russia',
-];
+  test('every question is named by a key with its English text, which it shows', () => {
+    const unnamed = all.filter((q) => en[q.nameKey] === undefined || q.name !== en[q.nameKey]);
+    expect(unnamed.map((q) => q.uuid)).toEqual([]);
+  });
+});
+
+/** FNV-1a of a text, as eight hex digits: a short fingerprint of a long list. */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+// Saved answers name a flag question by its level and its id there, and the id is the question's
+// place in its level: once shipped, no level of flags may gain, lose or reorder a question, or a
+// player's progress would point at other flags. The sizes show where a change went; the
+// fingerprint is of every level's place keys in id order.
+const SAVED_FLAG_LAYOUT = {
+  sizes: {
+    trainee: 11,
+    student: 14,
+    professor: 15,
+    adventurer: 15,
+    pilot: 14,
+    scout: 15,
+    discoverer: 15,
+    captain: 15,
+    admiral: 16,
+    explorer: 14,
+    ambassador: 16,
+    legend: 15,
+    star: 11,
+    hero: 11,
+    talent: 11,
+    genius: 10,
+  },
+  fingerprint: 'ec6c0a23',
+};
+
+// Which flag questions fix how they are asked; every other one follows the rule by id and name.
+const FIXED_FLAG_KINDS = {
+  counts: { ChooseTextVariant: 7, ChooseImgVariant: 43 },
+  fingerprint: 'ec04e76f',
+};
+
+const fixedKinds = (levels: readonly Level[]) =>
+  levels
+    .flatMap((l) =>
+      l.questions.flatMap((q) => (q.screenType ? [`${l.id} ${q.id} ${q.screenType}`] : [])),
+    )
+    .join(';');
+
+const flagLayout = (levels: readonly Level[]) =>
+  levels.map((l) => `${l.id}:${l.questions.map((q) => q.nameKey).join(',')}`).join(';');
 
 describe('chapter "flags"', () => {
   const table = buildInEnglish();
@@ -758,33 +270,143 @@ describe('chapter "flags"', () => {
     expect(getLevelKey('flags', 'trainee')).toBe('flags_trainee');
   });
 
-  test.each(ROSTERS)('level %s holds exactly its roster', (id, keys) => {
-    expect(level(id)?.questions.map((q) => q.nameKey)).toEqual(keys);
+  test('the levels keep the layout saved answers point into', () => {
+    const sizes = Object.fromEntries(levels.map((l) => [l.id, l.questions.length]));
+    expect(sizes).toEqual(SAVED_FLAG_LAYOUT.sizes);
+    expect(fingerprint(flagLayout(levels))).toBe(SAVED_FLAG_LAYOUT.fingerprint);
   });
 
-  test.each(PRESENTATIONS)('%s %i (%s) is asked as %s', (levelId, id, key, kind, refs) => {
+  test('the fingerprint sees a swap of two questions and a question moved to another level', () => {
+    const layout = flagLayout(levels);
+    const swapped = levels.map((l, i) =>
+      i === 0
+        ? { ...l, questions: [l.questions[1]!, l.questions[0]!, ...l.questions.slice(2)] }
+        : l,
+    );
+    const moved = levels.map((l, i) =>
+      i === 0
+        ? { ...l, questions: l.questions.slice(0, -1) }
+        : i === 1
+          ? { ...l, questions: [levels[0]!.questions.at(-1)!, ...l.questions] }
+          : l,
+    );
+    expect(fingerprint(flagLayout(swapped))).not.toBe(fingerprint(layout));
+    expect(fingerprint(flagLayout(moved))).not.toBe(fingerprint(layout));
+  });
+
+  test('the questions that fix their kind, and the kind each fixes', () => {
+    const pool = getChapterPool(table, 'flags');
+    const counts = { ChooseTextVariant: 0, ChooseImgVariant: 0 };
+    for (const q of pool) if (q.screenType) counts[q.screenType as keyof typeof counts] += 1;
+    expect(counts).toEqual(FIXED_FLAG_KINDS.counts);
+    expect(fingerprint(fixedKinds(levels))).toBe(FIXED_FLAG_KINDS.fingerprint);
+    // a sample: one of each kind, and a question with none
+    expect(getQuestion(table, 'flags', 'trainee', 0)?.screenType).toBe('ChooseTextVariant');
+    expect(getQuestion(table, 'flags', 'trainee', 1)?.screenType).toBe('ChooseImgVariant');
+    const romania = getQuestion(table, 'flags', 'student', 7);
+    expect([romania?.nameKey, romania?.screenType]).toEqual(['romania', 'ChooseTextVariant']);
+    expect(getQuestion(table, 'flags', 'trainee', 4)?.screenType).toBeUndefined();
+  });
+
+  // Hand-listed look-alikes, which the ones filled in from the flag neighbours only follow: a
+  // full list of three stays as it was listed.
+  test.each<[string, number, PlaceKey, readonly PlaceKey[]]>([
+    ['trainee', 0, 'unitedKingdom', ['australia', 'newZealand', 'fiji']],
+    ['trainee', 1, 'usa', ['liberia', 'malaysia', 'cuba']],
+    ['trainee', 3, 'brazil', ['portugal']],
+    ['professor', 7, 'ireland', ['italy']],
+    ['pilot', 13, 'slovenia', ['slovakia']],
+    ['scout', 9, 'senegal', ['mali']],
+    ['admiral', 9, 'nicaragua', ['argentina', 'elSalvador', 'honduras']],
+  ])('%s %i (%s) offers its listed look-alikes first, in order', (levelId, id, key, listed) => {
     const q = getQuestion(table, 'flags', levelId, id);
     expect(q?.nameKey).toBe(key);
-    expect(q?.screenType).toBe(kind);
-    const expected = refs.map(([name, levelKey, refId]) => ({ name, levelKey, id: refId }));
-    expect(q?.answerVariants ?? []).toEqual(expected);
+    const names = (q?.answerVariants ?? []).map((ref) => ref.name);
+    expect(names.slice(0, listed.length)).toEqual(listed);
+    if (listed.length >= 3) expect(names).toHaveLength(listed.length);
   });
 
-  test('the other questions of the first ten levels have neither a kind nor look-alikes', () => {
-    const fixed = new Set(PRESENTATIONS.map(([levelId, id]) => `${levelId} ${id}`));
-    const firstTen = levels.slice(0, 10);
-    expect(firstTen.flatMap((l) => l.questions)).toHaveLength(144);
-    for (const l of firstTen) {
-      for (const q of l.questions) {
-        if (fixed.has(`${l.id} ${q.id}`)) continue;
-        expect([l.id, q.id, q.screenType, q.answerVariants]).toEqual([
-          l.id,
-          q.id,
-          undefined,
-          undefined,
-        ]);
+  test('every look-alike shows its own flag, another than the question', () => {
+    for (const q of getChapterPool(table, 'flags')) {
+      for (const ref of q.answerVariants ?? []) {
+        const other = getQuestion(table, 'flags', ref.levelKey, ref.id);
+        expect(other?.img).toEqual(flagPicture(ref.name as PlaceKey));
+        expect(other?.img).not.toEqual(q.img);
       }
     }
+  });
+
+  // Flags a player mixes up: the question's flag, then a flag it must offer among its look-alikes.
+  test.each<[PlaceKey, PlaceKey]>([
+    ['chad', 'romania'],
+    ['romania', 'chad'],
+    ['moldova', 'chad'],
+    ['indonesia', 'monaco'],
+    ['monaco', 'indonesia'],
+    ['poland', 'indonesia'],
+    ['ireland', 'coteDIvoire'],
+    ['coteDIvoire', 'italy'],
+    ['slovenia', 'russia'],
+    ['slovakia', 'russia'],
+    ['honduras', 'nicaragua'],
+    ['honduras', 'elSalvador'],
+    ['tasmania', 'caymanIslands'],
+    ['tasmania', 'montserrat'],
+    ['tasmania', 'turksAndCaicosIslands'],
+    ['caymanIslands', 'montserrat'],
+    ['caymanIslands', 'turksAndCaicosIslands'],
+    ['montserrat', 'turksAndCaicosIslands'],
+    ['turksAndCaicosIslands', 'caymanIslands'],
+    ['tuvalu', 'fiji'],
+    ['senegal', 'mali'],
+    ['senegal', 'guinea'],
+    ['senegal', 'cameroon'],
+    ['mali', 'guinea'],
+    ['mali', 'cameroon'],
+    ['guinea', 'senegal'],
+    ['guinea', 'cameroon'],
+    ['cameroon', 'senegal'],
+    ['cameroon', 'mali'],
+    ['cameroon', 'guinea'],
+    ['netherlands', 'paraguay'],
+    ['luxembourg', 'paraguay'],
+    ['paraguay', 'netherlands'],
+    ['paraguay', 'luxembourg'],
+    ['colombia', 'ecuador'],
+    ['colombia', 'venezuela'],
+    ['ecuador', 'venezuela'],
+    ['venezuela', 'colombia'],
+    ['australia', 'newZealand'],
+    ['australia', 'fiji'],
+    ['newZealand', 'fiji'],
+    ['fiji', 'australia'],
+    ['fiji', 'newZealand'],
+    ['norway', 'iceland'],
+    ['iceland', 'norway'],
+    ['norway', 'faroeIslands'],
+    ['egypt', 'iraq'],
+    ['iraq', 'yemen'],
+    ['qatar', 'bahrain'],
+    ['bahrain', 'qatar'],
+    ['elSalvador', 'nicaragua'],
+    ['sudan', 'stateOfPalestine'],
+    ['austria', 'latvia'],
+  ])('%s offers %s among its look-alikes', (place, lookAlike) => {
+    const q = levels.flatMap((l) => l.questions).find((question) => question.nameKey === place);
+    const offered = (q?.answerVariants ?? []).map((ref) => ref.name);
+    expect(offered).toContain(lookAlike);
+    expect(offered.length).toBeLessThanOrEqual(3);
+  });
+
+  test('no question offers its own flag or one flag twice among its look-alikes', () => {
+    const faulty = levels
+      .flatMap((l) => l.questions)
+      .filter((q) => {
+        const names = (q.answerVariants ?? []).map((ref) => ref.name);
+        return names.includes(q.nameKey) || new Set(names).size !== names.length;
+      })
+      .map((q) => q.nameKey);
+    expect(faulty).toEqual([]);
   });
 
   test('the look-alike of the united kingdom in its own level is the australian flag', () => {
@@ -805,11 +427,6 @@ describe('chapter "flags"', () => {
     ['legend', 14, 'algeria'],
   ])('%s %i is %s', (levelId, id, key) => {
     expect(getQuestion(table, 'flags', levelId, id)?.nameKey).toBe(key);
-  });
-
-  test('later levels add the remaining places in their order of first use', () => {
-    const later = levels.slice(10).flatMap((l) => l.questions.map((q) => q.nameKey));
-    expect(later).toEqual(LATER_PLACES);
   });
 
   test('every place key is asked exactly once, with its own flag', () => {

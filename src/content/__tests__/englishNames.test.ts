@@ -1,36 +1,47 @@
 import { CAPITAL_KEYS, ENGLISH, PLACE_KEYS } from '..';
 
-// Cut before each upper-case letter, drop underscores, capitalise each word, join with blanks.
+const LINKING_WORDS: ReadonlySet<string> = new Set(['and', 'of', 'the']);
+
+// Cut before each upper-case letter, drop underscores, capitalise each word but the linking words
+// after the first, join with blanks.
 const byRule = (key: string): string =>
   key
     .split(/(?=[A-Z])/)
     .map((word) => word.replace(/_/g, ''))
     .filter((word) => word.length > 0)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .map((word, i) =>
+      i > 0 && LINKING_WORDS.has(word.toLowerCase())
+        ? word.toLowerCase()
+        : word.charAt(0).toUpperCase() + word.slice(1),
+    )
     .join(' ');
 
 const EXCEPTIONS: Readonly<Record<string, string>> = {
   usa: 'USA',
   nato: 'NATO',
   asean: 'ASEAN',
-  coteDIvoire: "Cote d'Ivoire",
+  coteDIvoire: "Côte d'Ivoire",
   timorLeste: 'Timor-Leste',
   guineaBissau: 'Guinea-Bissau',
-  antiguaAndBarbuda: 'Antigua and Barbuda',
-  democraticRepublicOfTheCongo: 'Democratic Republic of the Congo',
-  saoTomeAndPrincipe: 'Saint Thomas and Prince',
-  saintVincentAndTheGrenadines: 'Saint Vincent and the Grenadines',
-  commonwealthOfNations: 'Commonwealth of Nations',
-  saintKittsAndNevis: 'Saint Kitts and Nevis',
-  turksAndCaicosIslands: 'Turks and Caicos Islands',
+  saoTomeAndPrincipe: 'São Tomé and Príncipe',
   curacao: 'Curaçao',
   // renamed back to Astana in 2022
   nurSultan: 'Astana',
   // Equatorial Guinea's official capital since 2026
   malabo: 'Ciudad de la Paz',
   reykjavik: 'Reykjavík',
-  portOfSpain: 'Port of Spain',
-  nDjamena: "N'djamena",
+  nDjamena: "N'Djamena",
+  portoNovo: 'Porto-Novo',
+  // the accents that English reference works keep
+  asuncion: 'Asunción',
+  bogota: 'Bogotá',
+  brasilia: 'Brasília',
+  chisinau: 'Chișinău',
+  lome: 'Lomé',
+  male: 'Malé',
+  sanJose: 'San José',
+  torshavn: 'Tórshavn',
+  yaounde: 'Yaoundé',
   portAuPrince: 'Port-au-Prince',
   andorraLaVella: 'Andorra la Vella',
   saintGeorgeS: "Saint George's",
@@ -43,9 +54,10 @@ describe('English place and capital names', () => {
   const en = ENGLISH;
 
   test.each([
-    ['trinidadAndTobago', 'Trinidad And Tobago'],
-    ['stateOfPalestine', 'State Of Palestine'],
-    ['bosniaAndHerzegovina', 'Bosnia And Herzegovina'],
+    ['trinidadAndTobago', 'Trinidad and Tobago'],
+    ['stateOfPalestine', 'State of Palestine'],
+    ['bosniaAndHerzegovina', 'Bosnia and Herzegovina'],
+    ['republicOfTheCongo', 'Republic of the Congo'],
     ['george_Town', 'George Town'],
     ['newZealand', 'New Zealand'],
     ['bandarSeriBegawan', 'Bandar Seri Begawan'],

@@ -4,12 +4,24 @@ import { localeIn } from './localeFixtures';
 describe('createLocale', () => {
   test.each<[string | undefined, TextKey, string]>([
     ['en-GB', 'southAsia', 'Southern Asia'],
-    ['en', 'saoTomeAndPrincipe', 'Saint Thomas and Prince'],
+    ['en', 'saoTomeAndPrincipe', 'São Tomé and Príncipe'],
     ['ja-JP', 'flags', 'World flags'],
     [undefined, 'capitals', 'World capitals'],
     ['en', 'nurSultan', 'Astana'],
+    ['en', 'ok', 'OK'],
+    ['en', 'rateThisApp', 'Please take a moment to rate our game'],
+    ['fr-FR', 'appNameKelvara', 'Kelvara\u00a0: Quiz de géographie'],
   ])('locale %s reads %s as %s', async (tag, key, text) => {
     expect((await localeIn(tag)).text(key)).toBe(text);
+  });
+
+  test.each<[TextKey, string]>([
+    ['saintVincentAndTheGrenadines', 'VC'],
+    ['saintKittsAndNevis', 'KN'],
+  ])('Ukrainian reads %s as CLDR names region %s', async (key, region) => {
+    expect((await localeIn('uk-UA')).text(key)).toBe(
+      new Intl.DisplayNames('uk', { type: 'region' }).of(region),
+    );
   });
 
   test('no tag gives the empty locale and matches no prefix', async () => {

@@ -1,4 +1,5 @@
 import {
+  A11Y_KEYS,
   APP_NAME_KEYS,
   CAPITAL_KEYS,
   CHAPTER_TITLE_KEYS,
@@ -27,6 +28,7 @@ const BASE_KEYS: readonly string[] = [
   ...CAPITAL_KEYS,
   ...APP_NAME_KEYS,
   ...EXTRA_KEYS,
+  ...A11Y_KEYS,
 ];
 const TRIVIA: ReadonlySet<string> = new Set(TRIVIA_KEYS);
 const WITH_TRIVIA = ['en', 'es', 'de', 'it', 'fr'];
@@ -37,7 +39,7 @@ beforeAll(async () => {
   translations = await shippedTranslations();
 });
 
-// "Ok" and the Spanish and Italian "No" are the same word in those languages.
+// "OK" and the Spanish and Italian "No" are the same word in those languages.
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ru: [],
   uk: [],
@@ -93,7 +95,8 @@ describe('the shipped blocks', () => {
     ['place names', PLACE_KEYS, 218],
     ['capital names', CAPITAL_KEYS, 190],
     ['more-apps names', APP_NAME_KEYS, 6],
-    ['trivia texts', TRIVIA_KEYS, 200],
+    ['screen-reader texts', A11Y_KEYS, 11],
+    ['trivia texts', TRIVIA_KEYS, 233],
   ])('the family of %s has its %i keys', (_family, keys, count) => {
     expect(new Set<string>(keys).size).toBe(count);
   });
@@ -128,8 +131,14 @@ describe.each(CODES)('block %s', (code) => {
     expect(bad).toEqual([]);
   });
 
+  test('keeps the number marks of each screen-reader text as English has them', () => {
+    const marks = (text: string | undefined) => (text?.match(/%\d/g) ?? []).sort().join(' ');
+    const differ = A11Y_KEYS.filter((key) => marks(own[key]) !== marks(english[key]));
+    expect(differ).toEqual([]);
+  });
+
   test('keeps the brand word of each more-apps name', () => {
-    const brand = (text: string | undefined) => text?.split(':')[0];
+    const brand = (text: string | undefined) => text?.split(':')[0]?.trim();
     for (const key of APP_NAME_KEYS) expect(brand(own[key])).toBe(brand(english[key]));
   });
 
@@ -148,6 +157,15 @@ describe.each(CODES.filter((code) => code !== 'en'))('block %s is not left in En
     const same = INTERFACE_KEYS.filter(
       (key, i) => !allowed.includes(key) && texts[i]!.toLowerCase() === english[key]?.toLowerCase(),
     );
+    expect(same).toEqual([]);
+  });
+
+  test('in its screen-reader texts', () => {
+    const texts = shown(code, A11Y_KEYS);
+    const same = A11Y_KEYS.filter((key, i) => {
+      const text = texts[i] ?? '';
+      return /[a-z]{3}/i.test(text) && text === english[key];
+    });
     expect(same).toEqual([]);
   });
 
@@ -199,5 +217,15 @@ describe('locale tags', () => {
 
   test('pt-BR shows the empty text without falling back', () => {
     expect(createLocale('pt-BR', translations).text('emptyString')).toBe('');
+  });
+});
+
+describe('French texts', () => {
+  // French sets a no-break space (plain or narrow) before : ; ? ! and inside « »
+  test('keep a no-break space before double punctuation and inside quotation marks', () => {
+    const faulty = Object.entries(block('fr')).filter(([, text]) =>
+      /[^\u00a0\u202f][:;?!»]|«[^\u00a0\u202f]/.test((text ?? '').replace(/https?:\/\/\S+/g, '')),
+    );
+    expect(faulty).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
+  LEVEL_TITLE_KEYS,
   PLACE_KEYS,
   REGION_KEYS,
   flagPicture,
@@ -47,6 +51,13 @@ const chapter: Chapter = {
   ],
 };
 const table: MasterDataGroups = new Map<ChapterKey, Chapter>([['flags', chapter]]);
+
+// Pictures are bundled by the screens; here a picture's file is looked up in its folder.
+const ASSETS = join(__dirname, '../../../assets');
+const hasFile = (picture: { family: string; name: string }): boolean =>
+  ['png', 'jpg', 'webp'].some((ext) =>
+    existsSync(join(ASSETS, picture.family, `${picture.name}.${ext}`)),
+  );
 
 describe('table lookups', () => {
   test.each([
@@ -169,34 +180,22 @@ describe('group and level pictures', () => {
     expect(getLevelImage(name, chapterKey)).toEqual(picture);
   });
 
-  const TITLE_PICTURES = [
-    ...[
-      ['trainee', 'trainee'],
-      ['student', 'student'],
-      ['professor', 'professor'],
-    ],
-    ...[
-      ['adventurer', 'adventurer'],
-      ['pilot', 'pilot'],
-      ['scout', 'scout'],
-    ],
-    ...[
-      ['discoverer', 'discoverer'],
-      ['captain', 'captain'],
-      ['admiral', 'admiral'],
-    ],
-    ...[
-      ['explorer', 'explorer'],
-      ['ambassador', 'diplomat'],
-      ['legend', 'legend'],
-    ],
-    ...[
-      ['star', 'rockStar'],
-      ['hero', 'hero'],
-      ['genius', 'genius'],
-      ['talent', 'talent'],
-    ],
-  ];
+  // Every level title shows the picture of its own name but these two, whose files are named
+  // for what they show.
+  const RENAMED_TITLE_PICTURES: Readonly<Record<string, string>> = {
+    ambassador: 'diplomat',
+    star: 'rockStar',
+  };
+  const TITLE_PICTURES = LEVEL_TITLE_KEYS.map((name) => [
+    name,
+    RENAMED_TITLE_PICTURES[name] ?? name,
+  ]);
+
+  test('every level title has a picture file', () => {
+    for (const [, picture] of TITLE_PICTURES)
+      expect([picture, hasFile({ family: 'levels', name: picture! })]).toEqual([picture, true]);
+    expect(TITLE_PICTURES).toContainEqual(['ambassador', 'diplomat']);
+  });
 
   test.each(TITLE_PICTURES)('title %s shows %s in flags, capitals and trivia', (name, picture) => {
     for (const chapterKey of ['flags', 'capitals', 'trivia']) {

@@ -23,7 +23,8 @@ const ANSWER_ITEMS = [
   1, 2, 9, 12, 15, 18, 21, 23, 24, 25, 28, 31, 35, 36, 38, 40, 45, 46, 48, 53, 56, 57,
 ];
 const WRONG_ANSWER_ITEMS = [
-  2, 12, 15, 18, 21, 24, 25, 28, 31, 35, 38, 40, 45, 46, 48, 52, 53, 56, 57,
+  2, 7, 10, 12, 15, 18, 19, 21, 22, 24, 25, 28, 31, 32, 33, 34, 35, 37, 38, 40, 43, 45, 46, 48, 49,
+  52, 53, 56, 57, 58,
 ];
 
 function wrongAnswerKeys(item: number): string[] {
@@ -55,14 +56,14 @@ const triviaKeysOf = (code: string): string[] =>
     .sort();
 
 describe('the facts texts', () => {
-  test('the key families hold the 200 keys of the sixty items', () => {
+  test('the key families hold the 233 keys of the sixty items', () => {
     const expected = [...Array(60).keys()].flatMap((n) => [
       `q_trivia_${n}`,
       `description_trivia_${n}`,
       ...(ANSWER_ITEMS.includes(n) ? [`answer_trivia_${n}`] : []),
       ...wrongAnswerKeys(n),
     ]);
-    expect(expected).toHaveLength(200);
+    expect(expected).toHaveLength(233);
     expect([...TRIVIA_KEYS].sort()).toEqual(expected.sort());
   });
 
@@ -153,8 +154,49 @@ describe('the facts table', () => {
     expect(wrong).toEqual([]);
   });
 
+  test.each(FACT_LOCALES)(
+    'in %s a fact without wrong answers of its own has three other answers of its kind',
+    (code) => {
+      const text = textIn(code);
+      const short = ITEMS.filter((spec) => wrongAnswerKeys(spec.item).length === 0)
+        .map((spec) => {
+          const others = new Set(
+            ITEMS.filter((other) => other.answerKind === spec.answerKind)
+              .map((other) => text(other.answerKey))
+              .filter((name) => name !== text(spec.answerKey)),
+          );
+          return [spec.item, spec.answerKind, others.size];
+        })
+        .filter(([, , count]) => (count as number) < 3);
+      expect(short).toEqual([]);
+    },
+  );
+
+  test('answers are of the kind their fact gives', () => {
+    const places = new Set<string>(PLACE_KEYS);
+    const capitals = new Set<string>(CAPITAL_KEYS);
+    const english = block('en');
+    const faulty = ITEMS.filter((spec) => {
+      const texts = [spec.answerKey, ...wrongAnswerKeys(spec.item)].map((key) => english[key]);
+      const numeric = texts.every((text) => /^\d+$/.test(text ?? ''));
+      switch (spec.answerKind) {
+        case 'number':
+        case 'year':
+          return !numeric;
+        case 'country':
+          return !places.has(spec.answerKey);
+        case 'city':
+          return places.has(spec.answerKey) || numeric;
+        default:
+          return numeric || capitals.has(spec.answerKey);
+      }
+    }).map((spec) => [spec.item, spec.answerKind]);
+    expect(faulty).toEqual([]);
+  });
+
   test('every item shows a trivia picture, and all 34 are shown', () => {
     expect([...TRIVIA_PICTURES].sort()).toEqual([...TRIVIA_PICTURE_NAMES].sort());
+    expect(TRIVIA_PICTURE_NAMES).toHaveLength(34);
     const shown = ITEMS.flatMap((spec) => [spec.img, spec.imgCorrect]).filter(
       (name): name is string => name !== undefined,
     );

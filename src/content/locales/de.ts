@@ -479,4 +479,16 @@ export const de: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Wortspiel',
   appNameNumora: 'Numora: Kopfrechnen',
   credits: 'Bildnachweis',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Dunkler Modus',
+  a11yClose: 'Schließen',
+  a11yFiftyFiftyHint: '50/50: zwei falsche Antworten entfernen',
+  a11yQuestionFlag: 'Gesuchte Flagge',
+  a11yChoiceFlag: 'Flagge %1',
+  a11yLevelLocked: 'gesperrt',
+  a11yLevelProgress: '%1 von %2',
+  a11yRightAnswer: 'Richtig',
+  a11yWrongPick: 'Falsch, versuch es noch einmal',
+  a11yFactPicture: 'Bild zur Frage',
+  a11yLevelProgressBar: 'Fortschritt im Level',
 };

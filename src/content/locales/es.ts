@@ -479,4 +479,16 @@ export const es: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Juego de palabras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Modo oscuro',
+  a11yClose: 'Cerrar',
+  a11yFiftyFiftyHint: '50/50: quitar dos respuestas incorrectas',
+  a11yQuestionFlag: 'Bandera por identificar',
+  a11yChoiceFlag: 'Bandera %1',
+  a11yLevelLocked: 'bloqueado',
+  a11yLevelProgress: '%1 de %2',
+  a11yRightAnswer: 'Correcto',
+  a11yWrongPick: 'Incorrecto, inténtalo de nuevo',
+  a11yFactPicture: 'Imagen de la pregunta',
+  a11yLevelProgressBar: 'Progreso del nivel',
 };

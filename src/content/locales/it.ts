@@ -479,4 +479,16 @@ export const it: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gioco di parole',
   appNameNumora: 'Numora: Calcolo mentale',
   credits: 'Crediti',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Modalità scura',
+  a11yClose: 'Chiudi',
+  a11yFiftyFiftyHint: '50/50: elimina due risposte sbagliate',
+  a11yQuestionFlag: 'Bandiera da riconoscere',
+  a11yChoiceFlag: 'Bandiera %1',
+  a11yLevelLocked: 'bloccato',
+  a11yLevelProgress: '%1 di %2',
+  a11yRightAnswer: 'Giusto',
+  a11yWrongPick: 'Sbagliato, riprova',
+  a11yFactPicture: 'Immagine della domanda',
+  a11yLevelProgressBar: 'Avanzamento del livello',
 };

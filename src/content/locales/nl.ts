@@ -479,4 +479,16 @@ export const nl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Woordspel',
   appNameNumora: 'Numora: Hoofdrekenen',
   credits: 'Bronvermelding',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Donkere modus',
+  a11yClose: 'Sluiten',
+  a11yFiftyFiftyHint: '50/50: twee foute antwoorden weghalen',
+  a11yQuestionFlag: 'Te herkennen vlag',
+  a11yChoiceFlag: 'Vlag %1',
+  a11yLevelLocked: 'vergrendeld',
+  a11yLevelProgress: '%1 van %2',
+  a11yRightAnswer: 'Goed',
+  a11yWrongPick: 'Fout, probeer het opnieuw',
+  a11yFactPicture: 'Afbeelding bij de vraag',
+  a11yLevelProgressBar: 'Voortgang van het level',
 };

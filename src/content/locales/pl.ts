@@ -478,4 +478,16 @@ export const pl: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Gra słowna',
   appNameNumora: 'Numora: Liczenie w pamięci',
   credits: 'Autorzy',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Tryb ciemny',
+  a11yClose: 'Zamknij',
+  a11yFiftyFiftyHint: '50/50: usuń dwie błędne odpowiedzi',
+  a11yQuestionFlag: 'Flaga do rozpoznania',
+  a11yChoiceFlag: 'Flaga %1',
+  a11yLevelLocked: 'zablokowany',
+  a11yLevelProgress: '%1 z %2',
+  a11yRightAnswer: 'Dobrze',
+  a11yWrongPick: 'Źle, spróbuj jeszcze raz',
+  a11yFactPicture: 'Obrazek do pytania',
+  a11yLevelProgressBar: 'Postęp poziomu',
 };

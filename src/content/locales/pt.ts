@@ -479,4 +479,16 @@ export const pt: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Jogo de palavras',
   appNameNumora: 'Numora: Cálculo mental',
   credits: 'Créditos',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Modo escuro',
+  a11yClose: 'Fechar',
+  a11yFiftyFiftyHint: '50/50: remover duas respostas erradas',
+  a11yQuestionFlag: 'Bandeira a identificar',
+  a11yChoiceFlag: 'Bandeira %1',
+  a11yLevelLocked: 'bloqueado',
+  a11yLevelProgress: '%1 de %2',
+  a11yRightAnswer: 'Certo',
+  a11yWrongPick: 'Errado, tente de novo',
+  a11yFactPicture: 'Imagem da pergunta',
+  a11yLevelProgressBar: 'Progresso do nível',
 };

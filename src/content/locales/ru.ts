@@ -478,4 +478,16 @@ export const ru: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Игра в слова',
   appNameNumora: 'Numora: Устный счёт',
   credits: 'Авторы',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Тёмный режим',
+  a11yClose: 'Закрыть',
+  a11yFiftyFiftyHint: '50/50: убрать два неверных ответа',
+  a11yQuestionFlag: 'Флаг, который нужно узнать',
+  a11yChoiceFlag: 'Флаг %1',
+  a11yLevelLocked: 'закрыт',
+  a11yLevelProgress: '%1 из %2',
+  a11yRightAnswer: 'Верно',
+  a11yWrongPick: 'Неверно, попробуйте ещё раз',
+  a11yFactPicture: 'Картинка к вопросу',
+  a11yLevelProgressBar: 'Прогресс уровня',
 };

@@ -479,4 +479,16 @@ export const sv: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Ordspel',
   appNameNumora: 'Numora: Huvudräkning',
   credits: 'Bildkällor',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Mörkt läge',
+  a11yClose: 'Stäng',
+  a11yFiftyFiftyHint: '50/50: ta bort två fel svar',
+  a11yQuestionFlag: 'Flagga att känna igen',
+  a11yChoiceFlag: 'Flagga %1',
+  a11yLevelLocked: 'låst',
+  a11yLevelProgress: '%1 av %2',
+  a11yRightAnswer: 'Rätt',
+  a11yWrongPick: 'Fel, försök igen',
+  a11yFactPicture: 'Bild till frågan',
+  a11yLevelProgressBar: 'Framsteg i nivån',
 };

@@ -479,4 +479,16 @@ export const tr: BaseBlock = {
   appNameWordhaven: 'Wordhaven: Kelime Oyunu',
   appNameNumora: 'Numora: Zihinden Hesap',
   credits: 'Kaynaklar',
+  // accessibility: names and announcements for screen readers
+  a11yDarkMode: 'Karanlık mod',
+  a11yClose: 'Kapat',
+  a11yFiftyFiftyHint: '50/50: iki yanlış cevabı kaldır',
+  a11yQuestionFlag: 'Tanınacak bayrak',
+  a11yChoiceFlag: 'Bayrak %1',
+  a11yLevelLocked: 'kilitli',
+  a11yLevelProgress: '%1 / %2',
+  a11yRightAnswer: 'Doğru',
+  a11yWrongPick: 'Yanlış, tekrar dene',
+  a11yFactPicture: 'Soruya ait görsel',
+  a11yLevelProgressBar: 'Seviye ilerlemesi',
 };

@@ -4,10 +4,13 @@ import type { QuizScreenTypeName } from '../types';
 /** A look-alike flag: its place, the level id it sits in and its question id there. */
 export type LookAlike = readonly [place: PlaceKey, levelId: LevelTitleKey, id: number];
 
-/** A question that fixes how it is asked, optionally with flags that are easy to mix up with it. */
+/**
+ * A question that fixes how it is asked, or lists flags that are easy to mix up with it, or both.
+ * Without a kind it is asked by the default rule.
+ */
 export interface FixedFlagQuestion {
   readonly place: PlaceKey;
-  readonly screenType: QuizScreenTypeName;
+  readonly screenType?: QuizScreenTypeName;
   readonly lookAlikes?: readonly LookAlike[];
 }
 
@@ -56,7 +59,15 @@ export const FLAG_LEVELS = [
       },
       { place: 'brazil', screenType: img, lookAlikes: [['portugal', 'student', 11]] },
       'argentina',
-      { place: 'australia', screenType: img, lookAlikes: [['newZealand', 'professor', 6]] },
+      {
+        place: 'australia',
+        screenType: img,
+        lookAlikes: [
+          ['newZealand', 'professor', 6],
+          ['tasmania', 'star', 8],
+          ['fiji', 'explorer', 11],
+        ],
+      },
       'canada',
       'china',
       'japan',
@@ -82,7 +93,15 @@ export const FLAG_LEVELS = [
       'india',
       'greece',
       'czechRepublic',
-      { place: 'romania', screenType: text },
+      {
+        place: 'romania',
+        screenType: text,
+        lookAlikes: [
+          ['chad', 'admiral', 5],
+          ['moldova', 'professor', 10],
+          ['andorra', 'ambassador', 3],
+        ],
+      },
       'spain',
       'southKorea',
       'mexico',
@@ -95,13 +114,61 @@ export const FLAG_LEVELS = [
     id: 'professor',
     questions: [
       'bulgaria',
-      { place: 'norway', screenType: img, lookAlikes: [['iceland', 'adventurer', 9]] },
-      'egypt',
+      {
+        place: 'norway',
+        screenType: img,
+        lookAlikes: [
+          ['iceland', 'adventurer', 9],
+          ['faroeIslands', 'star', 7],
+          ['denmark', 'student', 13],
+        ],
+      },
+      // red, white and black bands that differ only in the emblem
+      {
+        place: 'egypt',
+        lookAlikes: [
+          ['yemen', 'ambassador', 8],
+          ['iraq', 'scout', 11],
+          ['sudan', 'explorer', 4],
+        ],
+      },
       'croatia',
-      { place: 'poland', screenType: text, lookAlikes: [['monaco', 'scout', 3]] },
-      { place: 'netherlands', screenType: img, lookAlikes: [['luxembourg', 'pilot', 5]] },
-      { place: 'newZealand', screenType: img, lookAlikes: [['australia', 'trainee', 5]] },
-      { place: 'ireland', screenType: img, lookAlikes: [['italy', 'trainee', 2]] },
+      {
+        place: 'poland',
+        screenType: text,
+        lookAlikes: [
+          ['monaco', 'scout', 3],
+          ['indonesia', 'scout', 10],
+          ['singapore', 'pilot', 12],
+        ],
+      },
+      {
+        place: 'netherlands',
+        screenType: img,
+        lookAlikes: [
+          ['luxembourg', 'pilot', 5],
+          ['paraguay', 'scout', 8],
+          ['croatia', 'professor', 3],
+        ],
+      },
+      {
+        place: 'newZealand',
+        screenType: img,
+        lookAlikes: [
+          ['australia', 'trainee', 5],
+          ['tasmania', 'star', 8],
+          ['fiji', 'explorer', 11],
+        ],
+      },
+      {
+        place: 'ireland',
+        screenType: img,
+        lookAlikes: [
+          ['italy', 'trainee', 2],
+          ['coteDIvoire', 'star', 4],
+          ['mexico', 'student', 10],
+        ],
+      },
       'israel',
       'georgia',
       {
@@ -110,6 +177,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['romania', 'student', 7],
           ['andorra', 'ambassador', 3],
+          ['chad', 'admiral', 5],
         ],
       },
       'ukraine',
@@ -123,7 +191,13 @@ export const FLAG_LEVELS = [
         ],
       },
       'sriLanka',
-      'austria',
+      {
+        place: 'austria',
+        lookAlikes: [
+          ['latvia', 'adventurer', 7],
+          ['lebanon', 'pilot', 4],
+        ],
+      },
     ],
   },
   {
@@ -166,6 +240,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['norway', 'professor', 1],
           ['denmark', 'student', 13],
+          ['faroeIslands', 'star', 7],
         ],
       },
       {
@@ -219,6 +294,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['netherlands', 'professor', 5],
           ['croatia', 'professor', 3],
+          ['paraguay', 'scout', 8],
         ],
       },
       'uzbekistan',
@@ -233,7 +309,8 @@ export const FLAG_LEVELS = [
         ],
       },
       'peru',
-      'qatar',
+      // a serrated white band at the hoist, maroon or red
+      { place: 'qatar', lookAlikes: [['bahrain', 'explorer', 5]] },
       {
         place: 'morocco',
         screenType: img,
@@ -243,8 +320,24 @@ export const FLAG_LEVELS = [
           ['libya', 'explorer', 8],
         ],
       },
-      'singapore',
-      { place: 'slovenia', screenType: img, lookAlikes: [['slovakia', 'scout', 0]] },
+      // red over white, or white over red
+      {
+        place: 'singapore',
+        lookAlikes: [
+          ['monaco', 'scout', 3],
+          ['indonesia', 'scout', 10],
+          ['poland', 'professor', 4],
+        ],
+      },
+      {
+        place: 'slovenia',
+        screenType: img,
+        lookAlikes: [
+          ['slovakia', 'scout', 0],
+          ['russia', 'genius', 9],
+          ['serbia', 'scout', 7],
+        ],
+      },
     ],
   },
   {
@@ -256,11 +349,20 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['slovenia', 'pilot', 13],
           ['serbia', 'scout', 7],
+          ['russia', 'genius', 9],
         ],
       },
       'somalia',
       'tanzania',
-      { place: 'monaco', screenType: text, lookAlikes: [['poland', 'professor', 4]] },
+      {
+        place: 'monaco',
+        screenType: text,
+        lookAlikes: [
+          ['poland', 'professor', 4],
+          ['indonesia', 'scout', 10],
+          ['singapore', 'pilot', 12],
+        ],
+      },
       'zimbabwe',
       'nigeria',
       'mongolia',
@@ -274,11 +376,40 @@ export const FLAG_LEVELS = [
           ['luxembourg', 'pilot', 5],
         ],
       },
-      { place: 'senegal', screenType: img, lookAlikes: [['mali', 'discoverer', 11]] },
-      { place: 'indonesia', screenType: text, lookAlikes: [['poland', 'professor', 4]] },
-      'iraq',
+      {
+        place: 'senegal',
+        screenType: img,
+        lookAlikes: [
+          ['mali', 'discoverer', 11],
+          ['guinea', 'ambassador', 2],
+          ['cameroon', 'captain', 13],
+        ],
+      },
+      {
+        place: 'indonesia',
+        screenType: text,
+        lookAlikes: [
+          ['poland', 'professor', 4],
+          ['monaco', 'scout', 3],
+          ['singapore', 'pilot', 12],
+        ],
+      },
+      {
+        place: 'iraq',
+        lookAlikes: [
+          ['egypt', 'professor', 2],
+          ['yemen', 'ambassador', 8],
+          ['sudan', 'explorer', 4],
+        ],
+      },
       'guatemala',
-      'ghana',
+      {
+        place: 'ghana',
+        lookAlikes: [
+          ['bolivia', 'captain', 3],
+          ['ethiopia', 'admiral', 10],
+        ],
+      },
       'equatorialGuinea',
     ],
   },
@@ -312,7 +443,15 @@ export const FLAG_LEVELS = [
       'afghanistan',
       'madagascar',
       'brunei',
-      { place: 'mali', screenType: img, lookAlikes: [['senegal', 'scout', 9]] },
+      {
+        place: 'mali',
+        screenType: img,
+        lookAlikes: [
+          ['senegal', 'scout', 9],
+          ['guinea', 'ambassador', 2],
+          ['cameroon', 'captain', 13],
+        ],
+      },
       'gabon',
       'sanMarino',
       'mozambique',
@@ -324,7 +463,14 @@ export const FLAG_LEVELS = [
       'albania',
       'caboVerde',
       'barbados',
-      { place: 'bolivia', screenType: img, lookAlikes: [['ethiopia', 'admiral', 10]] },
+      {
+        place: 'bolivia',
+        screenType: img,
+        lookAlikes: [
+          ['ethiopia', 'admiral', 10],
+          ['ghana', 'scout', 13],
+        ],
+      },
       'cambodia',
       {
         place: 'ecuador',
@@ -334,14 +480,29 @@ export const FLAG_LEVELS = [
           ['venezuela', 'adventurer', 0],
         ],
       },
-      'elSalvador',
+      {
+        place: 'elSalvador',
+        lookAlikes: [
+          ['nicaragua', 'admiral', 9],
+          ['honduras', 'ambassador', 13],
+          ['argentina', 'trainee', 4],
+        ],
+      },
       'kuwait',
       'malaysia',
       'tajikistan',
       'trinidadAndTobago',
       'zambia',
       'rwanda',
-      'cameroon',
+      // green, yellow and red bands in another order, some with a star
+      {
+        place: 'cameroon',
+        lookAlikes: [
+          ['senegal', 'scout', 9],
+          ['guinea', 'ambassador', 2],
+          ['mali', 'discoverer', 11],
+        ],
+      },
       'samoa',
     ],
   },
@@ -359,6 +520,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['moldova', 'professor', 10],
           ['andorra', 'ambassador', 3],
+          ['romania', 'student', 7],
         ],
       },
       'bhutan',
@@ -383,6 +545,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['malaysia', 'captain', 8],
           ['cuba', 'adventurer', 13],
+          ['usa', 'trainee', 1],
         ],
       },
       'liechtenstein',
@@ -403,8 +566,15 @@ export const FLAG_LEVELS = [
         ],
       },
       'burkinaFaso',
-      'sudan',
-      'bahrain',
+      {
+        place: 'sudan',
+        lookAlikes: [
+          ['stateOfPalestine', 'ambassador', 9],
+          ['jordan', 'admiral', 11],
+          ['yemen', 'ambassador', 8],
+        ],
+      },
+      { place: 'bahrain', lookAlikes: [['qatar', 'pilot', 10]] },
       'haiti',
       'kyrgyzstan',
       {
@@ -418,7 +588,15 @@ export const FLAG_LEVELS = [
       },
       'namibia',
       'northMacedonia',
-      'fiji',
+      // light blue ensigns
+      {
+        place: 'fiji',
+        lookAlikes: [
+          ['tuvalu', 'star', 9],
+          ['australia', 'trainee', 5],
+          ['newZealand', 'professor', 6],
+        ],
+      },
       'southAfrica',
       'oman',
     ],
@@ -429,7 +607,15 @@ export const FLAG_LEVELS = [
       'mauritius',
       'malawi',
       // mirrored colours of Mali's
-      { place: 'guinea', screenType: img, lookAlikes: [['mali', 'discoverer', 11]] },
+      {
+        place: 'guinea',
+        screenType: img,
+        lookAlikes: [
+          ['mali', 'discoverer', 11],
+          ['senegal', 'scout', 9],
+          ['cameroon', 'captain', 13],
+        ],
+      },
       // the same blue, yellow and red bands, two of them with an emblem
       {
         place: 'andorra',
@@ -451,6 +637,7 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['egypt', 'professor', 2],
           ['iraq', 'scout', 11],
+          ['sudan', 'explorer', 4],
         ],
       },
       {
@@ -459,12 +646,21 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['jordan', 'admiral', 11],
           ['sudan', 'explorer', 4],
+          ['unitedArabEmirates', 'adventurer', 12],
         ],
       },
       'panama',
       'myanmar',
       'malta',
-      'honduras',
+      // blue, white and blue bands with an emblem in the middle
+      {
+        place: 'honduras',
+        lookAlikes: [
+          ['nicaragua', 'admiral', 9],
+          ['elSalvador', 'captain', 6],
+          ['argentina', 'trainee', 4],
+        ],
+      },
       'republicOfTheCongo',
       'comoros',
     ],
@@ -497,7 +693,15 @@ export const FLAG_LEVELS = [
       'lithuania',
       'nato',
       // Ireland's tricolour the other way round
-      { place: 'coteDIvoire', screenType: img, lookAlikes: [['ireland', 'professor', 7]] },
+      {
+        place: 'coteDIvoire',
+        screenType: img,
+        lookAlikes: [
+          ['ireland', 'professor', 7],
+          ['italy', 'trainee', 2],
+          ['mexico', 'student', 10],
+        ],
+      },
       'england',
       'tonga',
       {
@@ -506,10 +710,26 @@ export const FLAG_LEVELS = [
         lookAlikes: [
           ['iceland', 'adventurer', 9],
           ['norway', 'professor', 1],
+          ['finland', 'student', 0],
         ],
       },
-      'tasmania',
-      'tuvalu',
+      // blue ensigns told apart only by the badge on the fly
+      {
+        place: 'tasmania',
+        lookAlikes: [
+          ['turksAndCaicosIslands', 'genius', 6],
+          ['caymanIslands', 'hero', 8],
+          ['montserrat', 'genius', 0],
+        ],
+      },
+      {
+        place: 'tuvalu',
+        lookAlikes: [
+          ['fiji', 'explorer', 11],
+          ['australia', 'trainee', 5],
+          ['newZealand', 'professor', 6],
+        ],
+      },
       'eswatini',
     ],
   },
@@ -524,7 +744,14 @@ export const FLAG_LEVELS = [
       'timorLeste',
       'antiguaAndBarbuda',
       'asean',
-      'caymanIslands',
+      {
+        place: 'caymanIslands',
+        lookAlikes: [
+          ['tasmania', 'star', 8],
+          ['montserrat', 'genius', 0],
+          ['turksAndCaicosIslands', 'genius', 6],
+        ],
+      },
       'kiribati',
       'madeira',
     ],
@@ -549,13 +776,27 @@ export const FLAG_LEVELS = [
   {
     id: 'genius',
     questions: [
-      'montserrat',
+      {
+        place: 'montserrat',
+        lookAlikes: [
+          ['turksAndCaicosIslands', 'genius', 6],
+          ['caymanIslands', 'hero', 8],
+          ['tasmania', 'star', 8],
+        ],
+      },
       'dominica',
       'aruba',
       { place: 'curacao', screenType: img, lookAlikes: [['nauru', 'talent', 3]] },
       'sintMaarten',
       'gibraltar',
-      'turksAndCaicosIslands',
+      {
+        place: 'turksAndCaicosIslands',
+        lookAlikes: [
+          ['montserrat', 'genius', 0],
+          ['caymanIslands', 'hero', 8],
+          ['tasmania', 'star', 8],
+        ],
+      },
       'sicily',
       'hongKong',
       // white, blue and red bands, the others with a coat of arms

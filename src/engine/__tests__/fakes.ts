@@ -2,7 +2,14 @@ import type { AnalyticsParams } from '../../analytics';
 import type { Locale, MasterDataGroups } from '../../content';
 import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import type { AnswerInfo } from '../../store';
-import type { QuizRunParams, QuizRunPorts, RouteName, RouteParamList, Timers } from '..';
+import type {
+  AnswerFeedback,
+  QuizRunParams,
+  QuizRunPorts,
+  RouteName,
+  RouteParamList,
+  Timers,
+} from '..';
 import { QuizRun } from '..';
 import { RecordingSink } from '../../analytics/__tests__/recordingSink';
 import { FakeStore } from '../../store/__tests__/fakeStore';
@@ -40,6 +47,7 @@ export function makeRun(
     store?: FakeStore;
     window?: { width: number; height: number };
     withoutSink?: boolean;
+    feedback?: AnswerFeedback;
     locale?: Locale;
   } = {},
 ) {
@@ -68,6 +76,7 @@ export function makeRun(
     uuid: seededUuid(options.seed ?? 1),
     window: () => size,
     content,
+    feedback: options.feedback,
     locale: options.locale ?? ENGLISH_LOCALE,
   };
   const run = new QuizRun(params, ports);
@@ -81,6 +90,20 @@ export function makeRun(
     events: () =>
       timeline.filter((h) => h.kind === 'event').map((h) => (h as { name: string }).name),
   };
+}
+
+/** Answer feedback that records what it was told, in order; it can be told to throw. */
+export class RecordingFeedback implements AnswerFeedback {
+  readonly told: ('right' | 'wrong')[] = [];
+  failing = false;
+  rightAnswer(): void {
+    this.told.push('right');
+    if (this.failing) throw new Error('no haptics here');
+  }
+  wrongPick(): void {
+    this.told.push('wrong');
+    if (this.failing) throw new Error('no haptics here');
+  }
 }
 
 export const fresh = () => ({ quizElementId: 0, answeredIds: [] as number[], hintsUsedCount: 0 });

@@ -6,7 +6,7 @@ import {
   type QuizRun,
   type QuizRunParams,
 } from '..';
-import { fresh, makeRun, mapOf, showAt } from './fakes';
+import { fresh, makeRun, mapOf, RecordingFeedback, showAt } from './fakes';
 import { content, traineeQuestions, triviaQuestions } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());
@@ -729,5 +729,75 @@ describe('what a screen sees', () => {
     run.open();
     answerRight(run);
     expect(answerInfo.get('flags_trainee')!.answeredIds).toEqual([0]);
+  });
+});
+
+describe('answer feedback', () => {
+  const triviaLevel = {
+    chapter: 'trivia' as const,
+    quizLevelKey: 'trivia_trainee' as const,
+    quizContainer: triviaQuestions,
+    answerInfo: mapOf(['trivia_trainee', fresh()]),
+  };
+
+  test.each([
+    ['flags', flagsLevel()],
+    ['trivia', triviaLevel],
+  ])('in %s: each wrong pick and the right answer are told once, in order', (_c, level) => {
+    const feedback = new RecordingFeedback();
+    const { run } = makeRun(content, level, { feedback });
+    run.open();
+    const [first = '', second = ''] = wrongUuids(run);
+    run.validateByAnswerText(first);
+    run.validateByAnswerText(first);
+    run.validateByAnswerText(second);
+    answerRight(run);
+    answerRight(run);
+    expect(feedback.told).toEqual(['wrong', 'wrong', 'right']);
+  });
+
+  test('the picks of the 50/50 hint are not told; a press on a dimmed choice afterwards is', () => {
+    const feedback = new RecordingFeedback();
+    const { run } = makeRun(content, flagsLevel(), { feedback });
+    run.open();
+    run.fiftyFiftyHint();
+    const hinted = run.getSnapshot();
+    expect(hinted.chosenVariants.size).toBe(2);
+    expect(hinted.hintedVariants).toEqual(hinted.chosenVariants);
+    expect(feedback.told).toEqual([]);
+    answerRight(run);
+    const untouched = wrongUuids(run).find((uuid) => !run.getSnapshot().chosenVariants.has(uuid));
+    run.validateByAnswerText(untouched ?? '');
+    expect(feedback.told).toEqual(['right', 'wrong']);
+    const sizes = () => {
+      const { chosenVariants, hintedVariants } = run.getSnapshot();
+      return [chosenVariants.size, hintedVariants.size];
+    };
+    expect(sizes()).toEqual([3, 2]);
+    pauseAfterRightAnswer();
+    expect(sizes()).toEqual([0, 0]);
+  });
+
+  test('a press on no choice on show is not told', () => {
+    const feedback = new RecordingFeedback();
+    const { run } = makeRun(content, flagsLevel(), { feedback });
+    run.open();
+    run.validateByAnswerText('not-a-choice');
+    expect(feedback.told).toEqual([]);
+  });
+
+  test('a failing feedback costs nothing: the answer is recorded and the run moves on', async () => {
+    const feedback = new RecordingFeedback();
+    feedback.failing = true;
+    const { run, store } = makeRun(content, flagsLevel(), { feedback });
+    run.open();
+    run.validateByAnswerText(wrongUuids(run)[0] ?? '');
+    answerRight(run);
+    expect(run.getSnapshot().isCorrectVariantSelected).toBe(true);
+    await whenStoreSettled(store);
+    expect(store.data.get('answerInfo')).toBe(`[["flags_trainee",${stored(1, [0], 0)}]]`);
+    pauseAfterRightAnswer();
+    expect(run.getSnapshot().quizElementId).toBe(1);
+    expect(feedback.told).toEqual(['wrong', 'right']);
   });
 });

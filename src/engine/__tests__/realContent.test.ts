@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   buildMasterDataGroups,
   getLevelKey,
@@ -78,4 +80,39 @@ test('the United Kingdom of "trainee" is offered its three look-alikes', async (
   expect(uk.nameKey).toBe('unitedKingdom');
   const wrong = getVariants(uk, 'flags', 'flags_trainee', sourcesFor(content, locale, 1));
   expect(wrong.map((v) => v.nameKey)).toEqual(['australia', 'newZealand', 'fiji']);
+});
+
+describe.each(['en', 'es', 'de', 'it', 'fr'])('the facts in %s', (tag) => {
+  test('offer choices of the right answer’s kind only, exactly one of them right', async () => {
+    const locale = await localeIn(tag);
+    const content = buildMasterDataGroups(locale);
+    const levels = content.get('trivia')!.groups.flatMap((g) => g.levels);
+    const facts = levels.flatMap((level) =>
+      level.questions.map((q) => ({ q, levelKey: getLevelKey('trivia', level.id) })),
+    );
+    expect(facts).toHaveLength(60);
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const sources = sourcesFor(content, locale, seed);
+        for (const { q, levelKey } of facts) {
+          const choices = getChoiceList(q, 'trivia', levelKey, sources);
+          const right = choices.filter((v) => v.uuid === q.uuid);
+          const wrong = choices.filter((v) => v.uuid !== q.uuid);
+          const own = q.predefinedTextVariants ?? [];
+          const faulty =
+            right.length !== 1 ||
+            new Set(choices.map((v) => v.name)).size !== choices.length ||
+            wrong.some((v) => v.name === q.name) ||
+            // its own wrong answers, written for it, or other facts' answers of its kind
+            (own.length > 0
+              ? wrong.length !== own.length || wrong.some((v) => !own.includes(v.name))
+              : wrong.length !== 3 || wrong.some((v) => v.answerKind !== q.answerKind));
+          if (faulty) {
+            throw new Error(`${levelKey} ${q.id}: ${choices.map((v) => v.name).join(' / ')}`);
+          }
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
 });

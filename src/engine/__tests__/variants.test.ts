@@ -289,6 +289,53 @@ describe('wrong choices', () => {
   );
 });
 
+describe('wrong choices of a fact', () => {
+  // Countries and cities side by side, as in the shipped facts: a city among the countries
+  // would give the answer away.
+  const fact = (id: number, name: string, answerKind: Question['answerKind']): Question =>
+    question(`trivia_mixed_${id}`, id, name, { answerKind, question: `q${id}` });
+  const portAsh = fact(1, 'Port Ash', 'city');
+  const year = fact(6, '1492', 'year');
+  const countries = [
+    fact(0, 'Avalon', 'country'),
+    fact(2, 'Brightland', 'country'),
+    fact(3, 'Corvia', 'country'),
+    fact(5, 'Delmar', 'country'),
+  ];
+  const facts = [...countries, portAsh, fact(4, 'Elm City', 'city'), year];
+  const mixed: ChoiceSources['content'] = new Map([
+    [
+      'trivia',
+      {
+        groups: [
+          {
+            id: 'trivia',
+            name: 'trivia',
+            levels: [{ id: 'trainee', name: 'trainee', img: 'trainee', questions: facts }],
+          },
+        ],
+      },
+    ],
+  ]);
+  const from = (seed: number): ChoiceSources => ({ ...sources(seed), content: mixed });
+
+  test('are answers of its own kind only, never itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.constantFrom(...countries), (seed, q) => {
+        const wrong = getVariants(q, 'trivia', 'trivia_trainee', from(seed));
+        expect(wrong).toHaveLength(3);
+        expect(wrong.every((v) => v.answerKind === 'country' && v.name !== q.name)).toBe(true);
+        expect(new Set(names(wrong)).size).toBe(3);
+      }),
+    );
+  });
+
+  test('end with what the kind holds when it holds fewer than three others', () => {
+    expect(names(getVariants(portAsh, 'trivia', 'trivia_trainee', from(1)))).toEqual(['Elm City']);
+    expect(getVariants(year, 'trivia', 'trivia_trainee', from(1))).toEqual([]);
+  });
+});
+
 describe('random draw', () => {
   const flagsPool = getChapterPool(content, 'flags');
   const flagNames = [...new Set(flagsPool.map((q) => q.name))];

@@ -121,7 +121,31 @@ export function fakeServices(
   return {
     locale: options.locale ?? ENGLISH_LOCALE,
     content: options.content ?? fixtureTable(),
-    credits: 'Flags: public domain.\nPictures: CC BY 4.0.',
+    credits: {
+      title: 'Picture credits',
+      intro: 'The pictures come from these works.',
+      licenceLabel: 'Licence',
+      sources: [
+        {
+          heading: 'Flags',
+          licence: 'Public domain',
+          blocks: [{ kind: 'text', text: 'Flags: public domain.' }],
+        },
+        {
+          heading: 'Pictures',
+          licence: 'CC BY 4.0',
+          blocks: [
+            { kind: 'text', text: 'Pictures: CC BY 4.0.' },
+            { kind: 'title', text: 'The licence' },
+            {
+              kind: 'link',
+              label: 'CC BY 4.0',
+              url: 'https://creativecommons.org/licenses/by/4.0/',
+            },
+          ],
+        },
+      ],
+    },
     store: options.store ?? new FakeStore(),
     analytics: new RecordingSink(),
     timers: jestTimers(),

@@ -252,4 +252,18 @@ describe('HomeScreen credits', () => {
     fireEvent.press(screen.getByTestId('credits-close'));
     expect(screen.queryByTestId('credits-overlay')).toBeNull();
   });
+
+  test('shows each source under its heading with its licence, and opens a link through the link port', async () => {
+    const services = fakeServices();
+    renderApp({ services });
+    await settle();
+    fireEvent.press(screen.getByTestId('credits-open'));
+    const pictures = screen.getByTestId('credits-source-1');
+    expect(pictures).toHaveTextContent(/^Pictures\s*Licence: CC BY 4\.0\s*Pictures: CC BY 4\.0\./);
+    expect(screen.getByTestId('credits-source-0')).toHaveTextContent(/Licence: Public domain/);
+    fireEvent.press(screen.getByTestId('credits-link-0'));
+    expect(services.opened).toEqual(['https://creativecommons.org/licenses/by/4.0/']);
+    // the overlay stays: the player comes back to it
+    expect(screen.getByTestId('credits-overlay')).toBeOnTheScreen();
+  });
 });

@@ -129,7 +129,7 @@ describe('StatsScreen rating prompt', () => {
     const { navigationRef, services } = await finishLevel('flags', true);
     await advance(SURVEY_DELAY_MS);
     fireEvent.press(screen.getByTestId('stats-yes'));
-    expect(screen.getByText('Please, take a moment to rate our game')).toBeTruthy();
+    expect(screen.getByText('Please take a moment to rate our game')).toBeTruthy();
     expect(services.analytics.events).toEqual([]);
     fireEvent.press(screen.getByTestId('stats-ok'));
     await settle();

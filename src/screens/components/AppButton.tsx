@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalProperties } from '../constants';
-import { colorsFor, DARK_COLORS, moderateScale } from '../theme';
+import { usePalette } from '../AppServices';
+import { moderateScale } from '../theme';
 import { AppLogo } from './AppLogo';
 import { FitText } from './FitText';
 
@@ -23,13 +24,16 @@ export function AppButton({
   testID,
   hasColorModes = GlobalProperties.HAS_COLOR_MODES,
 }: AppButtonProps) {
-  const look = hasColorModes ? colorsFor(isDarkMode) : DARK_COLORS;
-  const nameColor = colorsFor(isDarkMode).moreAppsName;
+  const palette = usePalette(isDarkMode);
+  const darkPalette = usePalette(true);
+  const look = hasColorModes ? palette : darkPalette;
+  const nameColor = palette.moreAppsName;
   const logoSize = moderateScale(50);
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      // a button, not a link: the browser's Enter would not press a link that has no address
       accessibilityRole="button"
       accessibilityLabel={displayName}
       style={[

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '../AppServices';
 import { COLORS, moderateScale } from '../theme';
 import { FitText } from './FitText';
 import { Icon } from './IconButton';
@@ -14,6 +15,8 @@ export interface ChapterButtonProps {
 /** A wide green chapter entry: an icon cell on the left, the label shrunk to one line. */
 export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterButtonProps) {
   const height = moderateScale(58, 0.25);
+  // the chapter colours are the same in both modes
+  const colors = usePalette(true);
   return (
     <Pressable
       testID={testID}
@@ -30,19 +33,20 @@ export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterBu
           borderRadius: moderateScale(8, 0.25),
           marginVertical: moderateScale(7, 0.25),
         },
+        { backgroundColor: colors.chapterFill, borderColor: colors.chapterFill },
         pressed && enabled && styles.pressed,
       ]}
     >
-      <View style={[styles.iconCell, { width: height }]}>
+      <View style={[styles.iconCell, { width: height, borderRightColor: colors.chapterLabel }]}>
         <Icon
           name={enabled ? 'play-arrow' : 'lock'}
           size={moderateScale(32, 0.25)}
-          color={COLORS.chapterIcon}
+          color={colors.chapterIcon}
         />
       </View>
       <View style={[styles.labelCell, { paddingHorizontal: moderateScale(12, 0.25) }]}>
         <FitText
-          style={[styles.label, { fontSize: moderateScale(22, 0.25) }]}
+          style={[styles.label, { color: colors.chapterLabel, fontSize: moderateScale(22, 0.25) }]}
           boxStyle={styles.labelBox}
           numberOfLines={1}
         >

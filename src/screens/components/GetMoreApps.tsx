@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_LOGOS } from '../../content/pictureRegistry';
-import { useRedirectToStore } from '../AppServices';
+import { usePalette, useRedirectToStore } from '../AppServices';
 import { APP_DISPLAY_NAME_KEYS, appTypeName, GlobalProperties, type AppType } from '../constants';
 import { getAppUrl } from '../services';
 import { TextCatalog } from '../textCatalog';
@@ -25,14 +25,17 @@ function appDisplayName(kind: AppType): string {
 /** The maker's other apps, each opening its store page. */
 export function GetMoreApps({ isDarkMode }: { isDarkMode: boolean }) {
   const redirect = useRedirectToStore();
+  const colors = usePalette(isDarkMode);
+  const rule = [styles.rule, { backgroundColor: colors.topBarLine }];
   return (
     <View style={[styles.panel, { paddingVertical: moderateScale(12, 0.25) }]}>
       <View style={[styles.heading, { marginBottom: moderateScale(8, 0.25) }]}>
-        <View style={styles.rule} />
+        <View style={rule} />
         <View
           style={[
             styles.pill,
             {
+              backgroundColor: colors.moreAppsHeadingFill,
               maxWidth: moderateScale(260, 0.5),
               borderRadius: moderateScale(16, 0.25),
               paddingHorizontal: moderateScale(14, 0.25),
@@ -41,13 +44,17 @@ export function GetMoreApps({ isDarkMode }: { isDarkMode: boolean }) {
           ]}
         >
           <FitText
-            style={[styles.headingText, { fontSize: moderateScale(15, 0.25) }]}
+            style={[
+              styles.headingText,
+              { color: colors.moreAppsHeadingText, fontSize: moderateScale(15, 0.25) },
+            ]}
             numberOfLines={1}
+            accessibilityRole="header"
           >
             {TextCatalog.text('getMoreGames')}
           </FitText>
         </View>
-        <View style={styles.rule} />
+        <View style={rule} />
       </View>
       {listedAppKinds().map((kind) => (
         <AppButton

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './iconName';
@@ -14,6 +15,9 @@ export interface IconButtonProps {
   readonly testID?: string;
   readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** a switch (the colour mode) tells its state to screen readers */
+  readonly checked?: boolean;
+  readonly ref?: Ref<View>;
 }
 
 export function IconButton({
@@ -24,12 +28,16 @@ export function IconButton({
   testID,
   accessibilityLabel,
   style,
+  checked,
+  ref,
 }: IconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? name}
       hitSlop={8}
       style={style}

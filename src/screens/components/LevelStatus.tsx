@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { COLORS, moderateScale } from '../theme';
+import { a11yText } from '../accessibilityTexts';
+import { usePalette } from '../AppServices';
+import { moderateScale } from '../theme';
 import { IconButton } from './IconButton';
 import { ProgressBar } from './ProgressBar';
 
@@ -11,6 +13,7 @@ export interface LevelStatusProps {
   readonly onPress: () => void;
   readonly progressTestID?: string;
   readonly closeTestID?: string;
+  readonly isDarkMode?: boolean;
 }
 
 const rowLeft = () => moderateScale(10, 0.25);
@@ -33,7 +36,9 @@ export const LevelStatus = memo(function LevelStatus({
   onPress,
   progressTestID = 'quiz-progress',
   closeTestID = 'quiz-close',
+  isDarkMode = true,
 }: LevelStatusProps) {
+  const colors = usePalette(isDarkMode);
   const [barWidth, setBarWidth] = useState(() =>
     levelStatusBarWidth(Dimensions.get('window').width),
   );
@@ -47,13 +52,17 @@ export const LevelStatus = memo(function LevelStatus({
         width={barWidth}
         height={moderateScale(8, 0.25)}
         testID={progressTestID}
+        label={a11yText('a11yLevelProgressBar')}
+        fillColor={colors.progressFill}
+        trackColor={colors.progressTrack}
       />
       <IconButton
         name="close"
         size={iconSize()}
-        color={COLORS.closeIconGrey}
+        color={colors.closeIcon}
         onPress={onPress}
         testID={closeTestID}
+        accessibilityLabel={a11yText('a11yClose')}
         style={{ marginLeft: iconLeft(), marginRight: iconRight() }}
       />
     </View>

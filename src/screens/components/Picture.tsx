@@ -10,7 +10,7 @@ import {
   type PictureProps,
 } from './pictureShared';
 
-export { FLAG_OUTLINE_WIDTH, resolvePicture, type PictureProps } from './pictureShared';
+export { flagBox, FLAG_OUTLINE_WIDTH, resolvePicture, type PictureProps } from './pictureShared';
 
 /**
  * A built-in picture in a box of its own; nothing but the box when the name refers to no file.

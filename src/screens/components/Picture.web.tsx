@@ -9,7 +9,7 @@ import {
 } from './pictureShared';
 import { pictureUrl } from './pictureUrl.web';
 
-export { FLAG_OUTLINE_WIDTH, resolvePicture, type PictureProps } from './pictureShared';
+export { flagBox, FLAG_OUTLINE_WIDTH, resolvePicture, type PictureProps } from './pictureShared';
 
 // The outline colour, rgba(128, 128, 128, 0.75), as a filter: any pixel of the picture turns
 // black, then that grey, keeping the picture's own transparency.

@@ -2,6 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { FLAG_SHAPES } from '../../content/flagShapes';
 import { pictureSource } from '../../content/pictureRegistry';
 import type { PictureRef } from '../../content';
 
@@ -50,4 +51,24 @@ export function useSettleOnce(onSettled: PictureProps['onSettled'], source: numb
     if (source === undefined) settle(false);
   }, [source, settle]);
   return settle;
+}
+
+/**
+ * Where a flag itself lies in a frame it is drawn in with its outline: the flag covers a share of
+ * its picture's canvas (centred), and the picture is inset by the outline. Any other picture
+ * covers the whole frame.
+ */
+export function flagBox(picture: PictureProps['picture'], width: number, height: number) {
+  const shape =
+    picture !== undefined &&
+    typeof picture !== 'string' &&
+    picture.family === 'flags' &&
+    Object.prototype.hasOwnProperty.call(FLAG_SHAPES, picture.name)
+      ? FLAG_SHAPES[picture.name]
+      : undefined;
+  const inset = shape ? FLAG_OUTLINE_WIDTH : 0;
+  const [widthShare, heightShare] = shape ?? [1, 1];
+  const w = (width - 2 * inset) * widthShare;
+  const h = (height - 2 * inset) * heightShare;
+  return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h };
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,13 +12,15 @@ import {
   type MixLevelKey,
 } from '../../engine';
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
-import { useAppServices } from '../AppServices';
+import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
+import { a11yText } from '../accessibilityTexts';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
-import { colorsFor, COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale } from '../theme';
 
 type ChapterEntry =
   | { key: ChapterKey; levels: true }
@@ -35,12 +38,21 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, locale, startDarkMode } = useAppServices();
+  const { store, credits, links, locale, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
   const [showCredits, setShowCredits] = useState(false);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const focused = useIsFocused();
+  useKeyboardShortcuts({ Escape: () => setShowCredits(false) }, focused && showCredits);
+  const creditsLink = useRef<View>(null);
+  const creditsWereShown = useRef(false);
+  // back to the link that opened the credits once they close
+  useEffect(() => {
+    if (creditsWereShown.current && !showCredits) moveFocusTo(creditsLink.current);
+    creditsWereShown.current = showCredits;
+  }, [showCredits]);
   // a press of the switch before the stored mode has been read wins over that older value
   const switched = useRef(false);
 
@@ -96,6 +108,7 @@ export function HomeScreen() {
             styles.topBar,
             {
               backgroundColor: colors.homeBackground,
+              borderBottomColor: colors.topBarLine,
               height: moderateScale(48, 0.25),
               paddingHorizontal: moderateScale(12, 0.25),
               marginBottom: moderateScale(12, 0.25),
@@ -108,7 +121,8 @@ export function HomeScreen() {
             color={colors.brightnessIcon}
             onPress={toggleBrightnessMode}
             testID="brightness-toggle"
-            accessibilityLabel="settings-brightness"
+            accessibilityLabel={a11yText('a11yDarkMode')}
+            checked={isDarkMode}
           />
         </View>
         {CHAPTERS.filter((c) => c.key !== 'trivia' || factsShown).map((c) => (
@@ -123,20 +137,28 @@ export function HomeScreen() {
         <View style={{ height: moderateScale(16, 0.25) }} />
         <GetMoreApps isDarkMode={isDarkMode} />
         <Pressable
+          ref={creditsLink}
           testID="credits-open"
-          accessibilityRole="link"
+          // it opens the credits over this screen; the browser's Enter does not press a link
+          accessibilityRole="button"
           onPress={() => setShowCredits(true)}
           hitSlop={8}
           style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}
         >
-          <Text style={[styles.creditsLink, { fontSize: moderateScale(13, 0.25) }]}>
+          <Text
+            style={[
+              styles.creditsLink,
+              { color: colors.creditsLink, fontSize: moderateScale(13, 0.25) },
+            ]}
+          >
             {TextCatalog.text('credits')}
           </Text>
         </Pressable>
       </ScrollView>
       {showCredits && (
         <CreditsOverlay
-          text={credits}
+          credits={credits}
+          onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
         />

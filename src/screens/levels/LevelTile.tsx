@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
-import { colorsFor, moderateScale, OPACITY } from '../theme';
 import type { LevelEntry } from '../../engine';
+import { usePalette } from '../AppServices';
+import { moderateScale, OPACITY } from '../theme';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;
@@ -17,6 +18,8 @@ export interface LevelTileProps {
   readonly isDarkMode: boolean;
   readonly width: number;
   readonly onPress: () => void;
+  /** the name with its state, for screen readers; the level's name alone when not given */
+  readonly accessibilityLabel?: string;
 }
 
 /** A level's picture in its frame, its progress bar (available levels only) and its name. */
@@ -29,8 +32,9 @@ export function LevelTile({
   isDarkMode,
   width,
   onPress,
+  accessibilityLabel,
 }: LevelTileProps) {
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
   const frame = moderateScale(100, 0.5);
   const inset = moderateScale(8, 0.5);
   return (
@@ -39,7 +43,7 @@ export function LevelTile({
       onPress={available ? onPress : undefined}
       disabled={!available}
       accessibilityRole="button"
-      accessibilityLabel={level.displayName}
+      accessibilityLabel={accessibilityLabel ?? level.displayName}
       accessibilityState={{ disabled: !available }}
       style={[
         styles.tile,
@@ -73,6 +77,9 @@ export function LevelTile({
             width={TILE_BAR_WIDTH}
             height={TILE_BAR_HEIGHT}
             testID={`level-progress-${levelKey}`}
+            label={level.displayName}
+            fillColor={colors.progressFill}
+            trackColor={colors.progressTrack}
           />
         ) : (
           <View style={{ width: TILE_BAR_WIDTH, height: TILE_BAR_HEIGHT }} />

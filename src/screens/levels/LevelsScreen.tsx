@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -5,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
 import {
+  getLevelAnswersCount,
   getLevelGroups,
   getQuizContainer,
   isLevelAvailable,
@@ -13,11 +15,13 @@ import {
   type LevelGroupEntry,
 } from '../../engine';
 import { freshLevelProgress, readAnswerInfo, readIsDarkModeAndAnswerInfo } from '../../store';
-import { useAppServices } from '../AppServices';
+import { a11yText, levelTileLabel } from '../accessibilityTexts';
+import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
+import { useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { colorsFor, COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
 
 /** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
@@ -39,7 +43,9 @@ export function LevelsScreen() {
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());
   const columnsCount = getColumnsCount(size);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const focused = useIsFocused();
+  useKeyboardShortcuts({ Escape: () => navigator.navigate('Home') }, focused);
 
   useEffect(() => {
     let alive = true;
@@ -90,9 +96,10 @@ export function LevelsScreen() {
         <IconButton
           name="close"
           size={moderateScale(25, 0.5)}
-          color={COLORS.closeIconGrey}
+          color={colors.closeIcon}
           onPress={() => navigator.navigate('Home')}
           testID="levels-close"
+          accessibilityLabel={a11yText('a11yClose')}
           style={{ padding: moderateScale(6, 0.25) }}
         />
       </View>
@@ -135,7 +142,7 @@ function GroupSection({
   progress: ReturnType<typeof useProgressCopy>;
   onLevel: (level: LevelEntry) => void;
 }) {
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
   const answerInfo = progress.current();
   const rows: LevelEntry[][] = [];
   for (let i = 0; i < group.levels.length; i += columnsCount) {
@@ -157,6 +164,7 @@ function GroupSection({
         style={[
           styles.groupTitle,
           {
+            borderBottomColor: colors.groupUnderline,
             maxWidth: Math.min(width - 24, moderateScale(320, 0.5)),
             marginVertical: moderateScale(8, 0.25),
             paddingBottom: moderateScale(3, 0.25),
@@ -170,6 +178,7 @@ function GroupSection({
             { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
           ]}
           numberOfLines={1}
+          accessibilityRole="header"
         >
           {group.name}
         </FitText>
@@ -178,13 +187,23 @@ function GroupSection({
         <View key={r} style={styles.row} testID={`level-row-${group.id}-${r}`}>
           {row.map((level) => {
             const levelKey = getLevelKey(chapter, level.levelId);
+            const available = isLevelAvailable(level, chapter, answerInfo, groups);
             return (
               <LevelTile
                 key={level.levelId}
                 level={level}
                 chapter={chapter}
                 levelKey={levelKey}
-                available={isLevelAvailable(level, chapter, answerInfo, groups)}
+                available={available}
+                accessibilityLabel={levelTileLabel(
+                  level.displayName,
+                  available,
+                  Math.min(
+                    getLevelAnswersCount(answerInfo, chapter, level.levelId),
+                    level.questionsTotal,
+                  ),
+                  level.questionsTotal,
+                )}
                 progress={levelProgressShare(level, chapter, answerInfo)}
                 isDarkMode={isDarkMode}
                 width={cellWidth}

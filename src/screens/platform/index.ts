@@ -2,4 +2,11 @@ export * from './adapters';
 export { makeUuidV4 } from './uuid';
 export { startMetrics } from './windowMetrics';
 export { announceHomeLive, startDarkMode } from './startDarkMode';
+export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
+export {
+  installKeyboardSupport,
+  moveFocusTo,
+  useKeyboardShortcuts,
+  type Shortcuts,
+} from './keyboard';
 export { startTranslations } from './translations';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../../engine';
-import { FlagImage } from '../components';
+import { choiceFlagLabel } from '../accessibilityTexts';
+import { useDisplayPreferences, usePalette } from '../AppServices';
+import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
 import { PictureCaption } from './PictureCaption';
@@ -15,11 +17,19 @@ export interface ImageVariantGridProps {
   readonly currentQuizElementUuid: string | undefined;
   /** capitals levels caption every flag with its place's name from the start */
   readonly isCapitals: boolean;
+  /** the cells' share of their design size, where the screen is too short for them */
+  readonly share?: number;
   /** false until every picture has settled, so the four show together */
   readonly shown: boolean;
   readonly onPress: (uuid: string) => void;
   readonly onImageSettled: () => void;
+  readonly isDarkMode?: boolean;
+  /** the wrong choices the 50/50 hint took away: dimmed, but not marked as picked */
+  readonly hintedVariants?: ReadonlySet<string>;
 }
+
+/** The design height of a grid cell's picture, scaled. */
+export const GRID_PICTURE_HEIGHT = () => moderateScale(92, 0.5);
 
 // Every new choice list gets a number of its own: its cells mount afresh and each of their
 // pictures counts once, even when a picture (or a uuid) is the same as the question before.
@@ -41,9 +51,12 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   isCorrectVariantSelected,
   currentQuizElementUuid,
   isCapitals,
+  share = 1,
   shown,
   onPress,
   onImageSettled,
+  isDarkMode = true,
+  hintedVariants,
 }: ImageVariantGridProps) {
   const list = listNumber(variants);
   const rows: { variant: Variant; index: number }[][] = [];
@@ -70,8 +83,12 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                   currentQuizElementUuid,
                 )}
                 caption={isCapitals ? variant.hintText : picked ? variant.name : undefined}
+                share={share}
                 onPress={onPress}
                 onSettled={onImageSettled}
+                position={index + 1}
+                pickedWrong={picked && !hintedVariants?.has(variant.uuid)}
+                isDarkMode={isDarkMode}
               />
             );
           })}
@@ -86,9 +103,15 @@ interface ImageVariantProps {
   readonly picked: boolean;
   readonly dimmed: boolean;
   readonly caption: string | undefined;
+  readonly share: number;
   readonly onPress: (uuid: string) => void;
   readonly onSettled: () => void;
   readonly testID: string;
+  /** counted from 1 in reading order: what a screen reader names the flag by */
+  readonly position: number;
+  readonly isDarkMode: boolean;
+  /** picked by the player (not by the hint): crossed when the system asks for more contrast */
+  readonly pickedWrong: boolean;
 }
 
 // A picked flag ignores presses; after the right one is found the others are dimmed but still
@@ -98,30 +121,60 @@ const ImageVariant = memo(function ImageVariant({
   picked,
   dimmed,
   caption,
+  share,
   onPress,
   onSettled,
   testID,
+  position,
+  isDarkMode,
+  pickedWrong,
 }: ImageVariantProps) {
   const margin = moderateScale(6, 0.5);
-  const width = moderateScale(154, 0.5);
+  const width = moderateScale(154, 0.5) * share;
+  const height = GRID_PICTURE_HEIGHT() * share;
+  const colors = usePalette(isDarkMode);
+  const { highContrast } = useDisplayPreferences();
   return (
     <ChoicePressable
       testID={testID}
       onPress={() => onPress(variant.uuid)}
       disabled={picked}
-      accessibilityLabel={caption}
-      style={[{ margin }, dimmed && styles.dimmed]}
+      accessibilityLabel={choiceFlagLabel(position, caption)}
+      // in high contrast a lighter dimming, so that the cross over a wrong pick stays clear
+      style={[{ margin }, dimmed && (highContrast ? styles.dimmedMarked : styles.dimmed)]}
     >
       <FlagImage
         picture={variant.img}
         width={width}
-        height={moderateScale(92, 0.5)}
+        height={height}
         contentFit="fill"
         onSettled={onSettled}
         testID={`${testID}-image`}
       />
       {caption !== undefined && (
-        <PictureCaption text={caption} maxWidth={width} testID={`${testID}-caption`} />
+        <PictureCaption
+          text={caption}
+          picture={variant.img}
+          width={width}
+          height={height}
+          testID={`${testID}-caption`}
+        />
+      )}
+      {pickedWrong && highContrast && (
+        <View
+          testID={`${testID}-wrong-mark`}
+          pointerEvents="none"
+          style={[
+            styles.mark,
+            {
+              backgroundColor: colors.quizBackground,
+              borderColor: colors.wrongMark,
+              borderRadius: moderateScale(16, 0.5),
+            },
+          ]}
+        >
+          <Icon name="close" size={moderateScale(24, 0.5)} color={colors.wrongMark} />
+        </View>
       )}
     </ChoicePressable>
   );
@@ -132,4 +185,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   dimmed: { opacity: OPACITY.disabledPictureAnswer },
+  dimmedMarked: { opacity: OPACITY.disabledTextAnswer },
+  mark: { position: 'absolute', top: 4, left: 4, borderWidth: 2, padding: 2 },
 });

@@ -1,53 +1,80 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '../components';
+import type { PictureRef } from '../../content';
+import { FitText, flagBox } from '../components';
 import { COLORS, moderateScale } from '../theme';
 
+// A caption of two lines stays within this share of the flag's height.
+const MAX_LINE_SHARE = 0.16;
+
 /**
- * A small dark label in a picture's lower right corner, drawn above the picture; a long name
- * shrinks to two lines within the picture's width.
+ * A small dark label centred at the foot of the flag itself, drawn above the picture: the box is
+ * the flag's own shape inside its frame (a square or narrow flag leaves the frame's sides empty),
+ * and a long name shrinks to two lines within that flag's width.
  */
 export function PictureCaption({
   text,
-  maxWidth,
+  picture,
+  width,
+  height,
   testID,
 }: {
   text: string;
-  maxWidth: number;
+  /** the flag under the caption, whose shape the caption keeps to */
+  picture: PictureRef | string | undefined;
+  /** the frame the flag is drawn in */
+  width: number;
+  height: number;
   testID?: string;
 }) {
+  const box = flagBox(picture, width, height);
+  const gap = moderateScale(2, 0.25);
+  const fontSize = Math.min(moderateScale(12, 0.25), box.height * MAX_LINE_SHARE);
   return (
     <View
       pointerEvents="none"
       style={[
-        styles.caption,
+        styles.flag,
         {
-          maxWidth,
-          paddingHorizontal: moderateScale(4, 0.25),
-          paddingVertical: moderateScale(1, 0.25),
-          borderTopLeftRadius: moderateScale(3, 0.25),
+          left: box.left,
+          top: box.top,
+          width: box.width,
+          height: box.height,
+          padding: gap,
         },
       ]}
     >
-      <FitText
-        testID={testID}
-        numberOfLines={2}
-        allowFontScaling={false}
-        style={[styles.text, { fontSize: moderateScale(12, 0.25) }]}
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          styles.caption,
+          {
+            paddingHorizontal: moderateScale(4, 0.25),
+            paddingVertical: moderateScale(1, 0.25),
+            borderRadius: moderateScale(3, 0.25),
+          },
+        ]}
       >
-        {text}
-      </FitText>
+        <FitText
+          testID={testID}
+          numberOfLines={2}
+          allowFontScaling={false}
+          style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}
+        >
+          {text}
+        </FitText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
+  flag: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
-    zIndex: 1,
-    backgroundColor: COLORS.pictureCaptionBackground,
+    zIndex: 2,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
-  text: { color: COLORS.pictureCaptionText, textAlign: 'right' },
+  caption: { maxWidth: '100%', backgroundColor: COLORS.pictureCaptionBackground },
+  text: { color: COLORS.pictureCaptionText, textAlign: 'center' },
 });

@@ -1,9 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureRef } from '../../content';
 import { TextCatalog } from '../textCatalog';
 import { FitText, FlagImage, Icon } from '../components';
+import { a11yText } from '../accessibilityTexts';
+import { usePalette } from '../AppServices';
+import { moveFocusTo } from '../platform';
 import { COLORS, moderateScale } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { getQuestionNameLines } from './quizRules';
@@ -19,6 +22,8 @@ export const HintRow = memo(function HintRow({
   allowed: boolean;
   onPress: () => void;
 }) {
+  // the hint's colours are the same in both modes
+  const colors = usePalette(true);
   return (
     <View
       style={[
@@ -31,9 +36,11 @@ export const HintRow = memo(function HintRow({
           testID="hint-5050"
           onPress={onPress}
           accessibilityRole="button"
+          accessibilityLabel={a11yText('a11yFiftyFiftyHint')}
           style={[
             styles.hintButton,
             {
+              backgroundColor: colors.hintFill,
               width: moderateScale(60, 0.25),
               height: moderateScale(30, 0.25),
               borderRadius: moderateScale(5, 0.25),
@@ -42,7 +49,10 @@ export const HintRow = memo(function HintRow({
         >
           <Text
             allowFontScaling={false}
-            style={[styles.hintLabel, { fontSize: moderateScale(14, 0.25) }]}
+            style={[
+              styles.hintLabel,
+              { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
+            ]}
           >
             50/50?
           </Text>
@@ -52,43 +62,68 @@ export const HintRow = memo(function HintRow({
   );
 });
 
-export function CheckMark() {
+export function CheckMark({ isDarkMode = true }: { isDarkMode?: boolean }) {
+  const colors = usePalette(isDarkMode);
   return (
     <View testID="check-mark">
-      <Icon name="check-circle" size={CHECK_MARK_SIZE} color={COLORS.checkMarkGreen} />
+      <Icon name="check-circle" size={CHECK_MARK_SIZE} color={colors.checkMark} />
     </View>
   );
 }
 
 /** Holds the check mark's place before the right choice is found, so the choices stay put. */
-export const CheckMarkArea = memo(function CheckMarkArea({ shown }: { shown: boolean }) {
+export const CheckMarkArea = memo(function CheckMarkArea({
+  shown,
+  isDarkMode,
+}: {
+  shown: boolean;
+  isDarkMode?: boolean;
+}) {
   return (
     <View style={styles.checkMarkArea}>
-      {shown ? <CheckMark /> : <View style={styles.checkMarkPlaceholder} />}
+      {shown ? <CheckMark isDarkMode={isDarkMode} /> : <View style={styles.checkMarkPlaceholder} />}
     </View>
   );
 });
 
-/** The flag asked about, stretched to its box, with its place's name in capitals levels. */
+/** The design height of the question's picture box, scaled. */
+export const QUESTION_PICTURE_HEIGHT = () => moderateScale(180, 0.75);
+
+/**
+ * The flag asked about, stretched to its box, with its place's name in capitals levels. The box
+ * keeps its shape at `share` of its design size, where the screen is too short for it.
+ */
 export const QuestionPicture = memo(function QuestionPicture({
   picture,
   caption,
+  share = 1,
 }: {
   picture: PictureRef | undefined;
   caption: string | undefined;
+  share?: number;
 }) {
-  const width = moderateScale(310, 0.75);
+  const width = moderateScale(310, 0.75) * share;
+  const height = QUESTION_PICTURE_HEIGHT() * share;
   return (
     <View style={styles.centered}>
-      <FlagImage
-        picture={picture}
-        width={width}
-        height={moderateScale(180, 0.75)}
-        contentFit="fill"
-        testID="question-image"
-      />
+      {/* named as a flag to find, never by its country: that would give the answer away */}
+      <View accessible role="img" aria-label={a11yText('a11yQuestionFlag')}>
+        <FlagImage
+          picture={picture}
+          width={width}
+          height={height}
+          contentFit="fill"
+          testID="question-image"
+        />
+      </View>
       {caption !== undefined && (
-        <PictureCaption text={caption} maxWidth={width} testID="question-caption" />
+        <PictureCaption
+          text={caption}
+          picture={picture}
+          width={width}
+          height={height}
+          testID="question-caption"
+        />
       )}
     </View>
   );
@@ -110,6 +145,7 @@ export const QuestionName = memo(function QuestionName({
         boxStyle={styles.stretch}
         numberOfLines={getQuestionNameLines(name)}
         allowFontScaling={false}
+        accessibilityRole="header"
       >
         {name}
       </FitText>
@@ -117,15 +153,27 @@ export const QuestionName = memo(function QuestionName({
   );
 });
 
-export function ContinueButton({ onPress }: { onPress: () => void }) {
+export function ContinueButton({
+  onPress,
+  isDarkMode = true,
+}: {
+  onPress: () => void;
+  isDarkMode?: boolean;
+}) {
+  const colors = usePalette(isDarkMode);
+  const button = useRef<View>(null);
+  // it shows where the choices were: the keyboard's focus goes to it, so Enter presses it
+  useEffect(() => moveFocusTo(button.current), []);
   return (
     <Pressable
+      ref={button}
       testID="continue"
       onPress={onPress}
       accessibilityRole="button"
       style={[
         styles.continue,
         {
+          backgroundColor: colors.actionFill,
           width: moderateScale(265, 0.25),
           height: moderateScale(60, 0.25),
           borderRadius: moderateScale(8, 0.25),
@@ -134,7 +182,10 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
       ]}
     >
       <FitText
-        style={[styles.continueLabel, { fontSize: moderateScale(20, 0.25) }]}
+        style={[
+          styles.continueLabel,
+          { color: colors.actionLabel, fontSize: moderateScale(20, 0.25) },
+        ]}
         allowFontScaling={false}
       >
         {TextCatalog.text('continue')}

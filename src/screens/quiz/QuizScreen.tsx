@@ -1,16 +1,33 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Question } from '../../content';
-import { QuizRun, type QuizRunSnapshot } from '../../engine';
+import { QuizRun, type AnswerFeedback, type QuizRunSnapshot } from '../../engine';
 import { readIsDarkMode } from '../../store';
-import { useAppServices } from '../AppServices';
+import { a11yText } from '../accessibilityTexts';
+import {
+  useAppServices,
+  useDisplayPreferences,
+  usePalette,
+  type AppServices,
+} from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
-import { colorsFor, moderateScale, type ModeColors } from '../theme';
-import { ImageVariantGrid } from './ImageVariantGrid';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { moderateScale, type ModeColors } from '../theme';
+import { useFitToHeight } from './fitToHeight';
+import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -18,8 +35,15 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  QUESTION_PICTURE_HEIGHT,
 } from './QuizParts';
-import { getQuestionPictures, getQuizLayout, isCapitalsLevel, isImageGridShown } from './quizRules';
+import {
+  getQuestionPictures,
+  getQuizLayout,
+  isCapitalsLevel,
+  isImageGridShown,
+  isPreviouslySelectedWrongVariant,
+} from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
@@ -43,7 +67,7 @@ export function QuizScreen() {
           quizContainer: navigator.getParam('quizContainer', []),
           answerInfo: navigator.getParam('answerInfo', undefined),
         },
-        { ...services, navigator },
+        { ...services, navigator, feedback: answerFeedback(services) },
       ),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -73,8 +97,10 @@ export function QuizScreen() {
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
   const actions = useRunActions(run);
-  const colors = colorsFor(isDarkMode);
+  const colors = usePalette(isDarkMode);
+  const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
+  useQuizKeys(run, useIsFocused());
   const isCapitals = isCapitalsLevel(quizLevelKey);
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
@@ -89,7 +115,7 @@ export function QuizScreen() {
       testID="quiz-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <RunLevelStatus run={run} onPress={actions.exit} />
+      <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
       <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
       {layout === 'trivia' && (
         <TriviaLayout
@@ -98,6 +124,7 @@ export function QuizScreen() {
           isDarkMode={isDarkMode}
           actions={actions}
           analytics={services.analytics}
+          reduceMotion={reduceMotion}
         />
       )}
       {layout === 'imageChoice' && (
@@ -107,6 +134,7 @@ export function QuizScreen() {
           isCapitals={isCapitals}
           nameColor={colors.quizCountryName}
           actions={actions}
+          isDarkMode={isDarkMode}
         />
       )}
       {layout === 'textChoice' && (
@@ -123,6 +151,81 @@ export function QuizScreen() {
 }
 
 const NO_PICTURES: readonly never[] = [];
+
+// A fact's picture illustrates; the texts under it are what must show whole.
+const FACT_PICTURE_MIN_SHARE = 0.25;
+
+// The platform's answer to each press: a haptic on phones, and the words for a screen reader.
+function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
+  return {
+    rightAnswer: () => {
+      haptics?.rightAnswer();
+      announce?.(a11yText('a11yRightAnswer'));
+    },
+    wrongPick: () => {
+      haptics?.wrongPick();
+      announce?.(a11yText('a11yWrongPick'));
+    },
+  };
+}
+
+/**
+ * Keys 1 to 4 pick the choices in reading order, H takes the 50/50 hint, Esc closes, and Enter
+ * goes on from an answered fact. A key does what a press on what is on show would do, and
+ * nothing for a choice that is hidden or takes no press.
+ */
+function useQuizKeys(run: QuizRun, active: boolean): void {
+  const pick = (index: number) => () => {
+    const s = run.getSnapshot();
+    const variant = s.variants[index];
+    if (!variant) return;
+    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    if (layout === 'imageChoice') {
+      if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
+        return;
+    } else if (
+      (layout === 'trivia' && s.isCorrectVariantSelected) ||
+      isPreviouslySelectedWrongVariant(
+        variant.uuid,
+        s.chosenVariants,
+        s.isCorrectVariantSelected,
+        s.question?.uuid,
+      )
+    ) {
+      return;
+    }
+    run.validateByAnswerText(variant.uuid);
+  };
+  useKeyboardShortcuts(
+    {
+      '1': pick(0),
+      '2': pick(1),
+      '3': pick(2),
+      '4': pick(3),
+      h: () => run.fiftyFiftyHint(),
+      Escape: () => run.exit(),
+      Enter: () => run.updateDataOnValidV2(),
+    },
+    active,
+  );
+}
+
+/**
+ * The question on show, as the place the keyboard and the screen reader go to when a question
+ * comes up, so that nobody has to hunt for it after the pause.
+ */
+function QuestionFocus({ questionKey, children }: { questionKey: string; children: ReactNode }) {
+  const box = useRef<View>(null);
+  const navigator = useScreenNavigator();
+  useEffect(() => {
+    if (navigator.isFocused()) moveFocusTo(box.current);
+  }, [questionKey, navigator]);
+  return (
+    <View ref={box} tabIndex={-1} testID="question-focus" style={styles.questionFocus}>
+      {children}
+    </View>
+  );
+}
 
 /** One field of the run's state (or a value made from it), redrawing only when it changes. */
 function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
@@ -148,12 +251,14 @@ function useRunActions(run: QuizRun) {
 const RunLevelStatus = memo(function RunLevelStatus({
   run,
   onPress,
+  isDarkMode,
 }: {
   run: QuizRun;
   onPress: () => void;
+  isDarkMode: boolean;
 }) {
   const progress = useRunValue(run, (s) => s.progress);
-  return <LevelStatus progress={progress} onPress={onPress} />;
+  return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
 const RunHintRow = memo(function RunHintRow({
@@ -167,9 +272,15 @@ const RunHintRow = memo(function RunHintRow({
   return <HintRow allowed={allowed} onPress={onPress} />;
 });
 
-const RunCheckMarkArea = memo(function RunCheckMarkArea({ run }: { run: QuizRun }) {
+const RunCheckMarkArea = memo(function RunCheckMarkArea({
+  run,
+  isDarkMode,
+}: {
+  run: QuizRun;
+  isDarkMode: boolean;
+}) {
   const shown = useRunValue(run, (s) => s.isCorrectVariantSelected);
-  return <CheckMarkArea shown={shown} />;
+  return <CheckMarkArea shown={shown} isDarkMode={isDarkMode} />;
 });
 
 interface ChoicesProps {
@@ -188,10 +299,12 @@ const RunTextChoices = memo(function RunTextChoices({
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
   const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
   const isLandscape = useRunValue(run, (s) => s.isLandscape);
+  const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   return (
     <TextVariantButtonContainer
       data={variants}
       chosenVariantsIds={chosenVariants}
+      hintedVariantsIds={hintedVariants}
       isCorrectVariantSelected={isCorrectVariantSelected}
       currentQuizElementUuid={question?.uuid}
       onPress={actions.validateByAnswerText}
@@ -205,8 +318,11 @@ const RunImageGrid = memo(function RunImageGrid({
   run,
   question,
   isCapitals,
+  share,
   actions,
-}: ChoicesProps & { isCapitals: boolean }) {
+  isDarkMode,
+}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean; share: number }) {
+  const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
   const isCorrectVariantSelected = useRunValue(run, (s) => s.isCorrectVariantSelected);
@@ -218,9 +334,12 @@ const RunImageGrid = memo(function RunImageGrid({
       isCorrectVariantSelected={isCorrectVariantSelected}
       currentQuizElementUuid={question?.uuid}
       isCapitals={isCapitals}
+      share={share}
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
+      isDarkMode={isDarkMode}
+      hintedVariants={hintedVariants}
     />
   );
 });
@@ -237,18 +356,31 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   isDarkMode,
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const { onViewportLayout } = fit;
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
   return (
     <ScrollView
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
+      onContentSizeChange={fit.onContentSizeChange}
     >
-      <QuestionPicture
-        picture={question?.img}
-        caption={isCapitals ? question?.hintText : undefined}
-      />
-      <RunCheckMarkArea run={run} />
+      <QuestionFocus questionKey={question?.uuid ?? ''}>
+        <QuestionPicture
+          picture={question?.img}
+          caption={isCapitals ? question?.hintText : undefined}
+          share={fit.share}
+        />
+      </QuestionFocus>
+      <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
       <RunTextChoices run={run} question={question} isDarkMode={isDarkMode} actions={actions} />
     </ScrollView>
   );
@@ -260,13 +392,36 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   isCapitals,
   nameColor,
   actions,
-}: LayoutProps & { question: Question | undefined; isCapitals: boolean; nameColor: string }) {
+  isDarkMode,
+}: LayoutProps & {
+  question: Question | undefined;
+  isCapitals: boolean;
+  nameColor: string;
+  isDarkMode: boolean;
+}) {
+  // the grid's two rows shrink first; what still does not fit scrolls
+  const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
   return (
-    <View style={styles.fill}>
-      <QuestionName name={question?.name ?? ''} color={nameColor} />
-      <RunCheckMarkArea run={run} />
-      <RunImageGrid run={run} question={question} isCapitals={isCapitals} actions={actions} />
-    </View>
+    <ScrollView
+      testID="quiz-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.gridContent}
+      onLayout={fit.onViewportLayout}
+      onContentSizeChange={fit.onContentSizeChange}
+    >
+      <QuestionFocus questionKey={question?.uuid ?? ''}>
+        <QuestionName name={question?.name ?? ''} color={nameColor} />
+      </QuestionFocus>
+      <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
+      <RunImageGrid
+        run={run}
+        question={question}
+        isCapitals={isCapitals}
+        share={fit.share}
+        actions={actions}
+        isDarkMode={isDarkMode}
+      />
+    </ScrollView>
   );
 });
 
@@ -278,42 +433,66 @@ function TriviaLayout({
   isDarkMode,
   actions,
   analytics,
+  reduceMotion,
 }: LayoutProps & {
   colors: ModeColors;
   isDarkMode: boolean;
   analytics: Parameters<typeof TriviaQuestionBlock>[0]['analytics'];
+  reduceMotion: boolean;
 }) {
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
-  // the answer and "Continue" come below the question: bring them into view on short screens
-  const onContentSizeChange = useCallback(() => {
-    if (isCorrectVariantSelected) scroller.current?.scrollToEnd({ animated: true });
-  }, [isCorrectVariantSelected]);
+  // The picture shrinks, further than a flag would, so that the answer, its explanation and
+  // "Continue" fit under it; only where they still cannot does the area scroll, to bring
+  // "Continue" into view.
+  const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const { onViewportLayout, onContentSizeChange: fitContent } = fit;
+  const viewport = useRef(0);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      actions.updateOrientation();
+      viewport.current = e.nativeEvent.layout.height;
+      onViewportLayout(e);
+    },
+    [actions, onViewportLayout],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      fitContent(width, height);
+      if (isCorrectVariantSelected && height > viewport.current + 1) {
+        scroller.current?.scrollToEnd({ animated: !reduceMotion });
+      }
+    },
+    [isCorrectVariantSelected, fitContent, reduceMotion],
+  );
   return (
     <ScrollView
       ref={scroller}
       testID="quiz-scroll"
       style={styles.fill}
       contentContainerStyle={styles.scrollContent}
-      onLayout={actions.updateOrientation}
+      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
-      <TriviaQuestionBlock
-        question={state.question}
-        isCorrectVariantSelected={state.isCorrectVariantSelected}
-        color={colors.quizFactText}
-        chapter={state.chapter}
-        quizElementId={state.quizElementId}
-        analytics={analytics}
-      />
+      <QuestionFocus questionKey={state.question?.uuid ?? ''}>
+        <TriviaQuestionBlock
+          pictureShare={fit.share}
+          question={state.question}
+          isCorrectVariantSelected={state.isCorrectVariantSelected}
+          color={colors.quizFactText}
+          chapter={state.chapter}
+          quizElementId={state.quizElementId}
+          analytics={analytics}
+        />
+      </QuestionFocus>
       {state.isCorrectVariantSelected ? (
         <View style={[styles.answered, { marginTop: moderateScale(8, 0.25) }]}>
-          <CheckMark />
-          <ContinueButton onPress={actions.updateDataOnValidV2} />
+          <CheckMark isDarkMode={isDarkMode} />
+          <ContinueButton onPress={actions.updateDataOnValidV2} isDarkMode={isDarkMode} />
         </View>
       ) : (
-        <View style={{ marginTop: moderateScale(12, 0.25) }}>
+        <View style={[styles.choices, { marginTop: moderateScale(12, 0.25) }]}>
           <TextVariantButtonContainer
             data={state.variants}
             chosenVariantsIds={state.chosenVariants}
@@ -333,5 +512,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
+  gridContent: { paddingBottom: 12 },
   answered: { alignItems: 'center' },
+  questionFocus: { alignSelf: 'stretch' },
+  // the full width, so two columns of answers narrow to fit it
+  choices: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '../components';
+import { useDisplayPreferences, usePalette } from '../AppServices';
+import { FitText, Icon } from '../components';
 import { GlobalProperties } from '../constants';
-import { colorsFor, COLORS, moderateScale, OPACITY } from '../theme';
+import { COLORS, moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
 
 const DEFAULT_FONT_SIZE = 22;
@@ -22,6 +23,8 @@ export interface TextVariantButtonProps {
   readonly isDarkMode: boolean;
   readonly onPress: (keyValue: string) => void;
   readonly testID?: string;
+  /** picked and wrong: struck through and crossed when the system asks for more contrast */
+  readonly pickedWrong?: boolean;
 }
 
 /** One text answer: green-bordered while it can be chosen, grey and faded once it cannot. */
@@ -37,8 +40,12 @@ export const TextVariantButton = memo(function TextVariantButton({
   isDarkMode,
   onPress,
   testID,
+  pickedWrong = false,
 }: TextVariantButtonProps) {
   const boxHeight = moderateScale(height, 0.25);
+  const colors = usePalette(isDarkMode);
+  const { highContrast } = useDisplayPreferences();
+  const marked = pickedWrong && highContrast;
   return (
     <ChoicePressable
       testID={testID}
@@ -60,16 +67,22 @@ export const TextVariantButton = memo(function TextVariantButton({
         GlobalProperties.TEXT_VARIANT_BUTTON_DYNAMIC_HEIGHT_ENABLED
           ? { minHeight: boxHeight }
           : { height: boxHeight },
-        disabled ? styles.disabled : styles.enabled,
+        disabled ? styles.disabled : [styles.enabled, { borderColor: colors.answerBorder }],
       ]}
     >
+      {marked && (
+        <View testID={testID ? `${testID}-wrong-mark` : undefined} style={styles.mark}>
+          <Icon name="close" size={moderateScale(18, 0.25)} color={colors.wrongMark} />
+        </View>
+      )}
       <FitText
         style={[
           styles.label,
           {
-            color: colorsFor(isDarkMode).textAnswerLabel,
+            color: colors.textAnswerLabel,
             fontSize: moderateScale(fontSize, 0.25),
           },
+          marked && styles.struck,
         ]}
         boxStyle={styles.labelBox}
         numberOfLines={2}
@@ -82,9 +95,12 @@ export const TextVariantButton = memo(function TextVariantButton({
 });
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // narrower than its design width where two columns would not fit the window (a zoomed page)
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   enabled: { borderColor: COLORS.accentGreen },
   disabled: { borderColor: COLORS.disabledAnswerBorder, opacity: OPACITY.disabledTextAnswer },
   labelBox: { alignSelf: 'stretch' },
+  mark: { position: 'absolute', left: 6 },
+  struck: { textDecorationLine: 'line-through' },
   label: { textAlign: 'center' },
 });

@@ -17,6 +17,8 @@ export interface TextVariantButtonContainerProps {
   readonly onPress: (uuid: string) => void;
   readonly isDarkMode: boolean;
   readonly isLandscape: boolean;
+  /** the wrong choices the 50/50 hint took away: dimmed, but not marked as picked */
+  readonly hintedVariantsIds?: ReadonlySet<string>;
 }
 
 const PORTRAIT = { columns: 1, width: 300, margin: 0 } as const;
@@ -31,11 +33,12 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
   onPress,
   isDarkMode,
   isLandscape,
+  hintedVariantsIds,
 }: TextVariantButtonContainerProps) {
   const look = isLandscape ? LANDSCAPE : PORTRAIT;
-  const rows: { from: number; disabled: string }[] = [];
+  const rows: { from: number; disabled: string; picked: string }[] = [];
   data.forEach((variant, index) => {
-    if (index % look.columns === 0) rows.push({ from: index, disabled: '' });
+    if (index % look.columns === 0) rows.push({ from: index, disabled: '', picked: '' });
     const off = isPreviouslySelectedWrongVariant(
       variant.uuid,
       chosenVariantsIds,
@@ -43,7 +46,11 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
       currentQuizElementUuid,
     );
     const row = rows[rows.length - 1];
-    if (row) row.disabled += off ? '1' : '0';
+    if (row) {
+      row.disabled += off ? '1' : '0';
+      const picked = chosenVariantsIds.has(variant.uuid) && !hintedVariantsIds?.has(variant.uuid);
+      row.picked += picked ? '1' : '0';
+    }
   });
   return (
     // keyed by the column count: a turn builds the list anew
@@ -55,6 +62,7 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
           data={data}
           from={row.from}
           disabled={row.disabled}
+          picked={row.picked}
           look={look}
           isDarkMode={isDarkMode}
           onPress={onPress}
@@ -64,11 +72,13 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
   );
 });
 
-// A row redraws only when one of its own buttons changes: `disabled` holds "1" or "0" per button.
+// A row redraws only when one of its own buttons changes: `disabled` and `picked` hold "1" or "0"
+// per button.
 const ChoiceRow = memo(function ChoiceRow({
   data,
   from,
   disabled,
+  picked,
   look,
   isDarkMode,
   onPress,
@@ -77,6 +87,7 @@ const ChoiceRow = memo(function ChoiceRow({
   data: readonly Variant[];
   from: number;
   disabled: string;
+  picked: string;
   look: typeof PORTRAIT | typeof LANDSCAPE;
   isDarkMode: boolean;
   onPress: (uuid: string) => void;
@@ -91,6 +102,7 @@ const ChoiceRow = memo(function ChoiceRow({
           keyValue={variant.uuid}
           textValue={variant.name}
           disabled={disabled[i] === '1'}
+          pickedWrong={picked[i] === '1'}
           width={look.width}
           height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
           marginLeft={look.margin}
@@ -106,5 +118,6 @@ const ChoiceRow = memo(function ChoiceRow({
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // as wide as the list, so its buttons narrow where two would not fit
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logException, type AnalyticsSink } from '../../analytics';
 import type { PictureRef, Question } from '../../content';
+import { a11yText } from '../accessibilityTexts';
 import { FitText, Picture } from '../components';
 import { moderateScale } from '../theme';
 import { getNumberOfLinesAnswer, getTriviaBlock } from './quizRules';
@@ -14,6 +15,8 @@ export interface TriviaQuestionBlockProps {
   readonly chapter: string;
   readonly quizElementId: number;
   readonly analytics: AnalyticsSink | undefined;
+  /** the main picture's share of its design size, where the screen is too short for it */
+  readonly pictureShare?: number;
 }
 
 const textWidth = () => moderateScale(300, 0.5);
@@ -26,6 +29,7 @@ export function TriviaQuestionBlock({
   chapter,
   quizElementId,
   analytics,
+  pictureShare = 1,
 }: TriviaQuestionBlockProps) {
   const block = getTriviaBlock(question, isCorrectVariantSelected);
   const fault = block.form === 'fault';
@@ -53,11 +57,11 @@ export function TriviaQuestionBlock({
         </View>
       );
     case 'picture':
-      return <MainPicture picture={block.picture} />;
+      return <MainPicture picture={block.picture} share={pictureShare} />;
     case 'pictureAndText':
       return (
         <View style={styles.column}>
-          <MainPicture picture={block.picture} />
+          <MainPicture picture={block.picture} share={pictureShare} />
           <TextLine
             testID="trivia-question"
             text={block.question}
@@ -98,16 +102,17 @@ const textBlockSize = () => ({
 });
 
 // Facts pictures are whole scenes, not flags: kept whole, without the flag outline.
-function MainPicture({ picture }: { picture: PictureRef | undefined }) {
+function MainPicture({ picture, share }: { picture: PictureRef | undefined; share: number }) {
   return (
-    <Picture
-      picture={picture}
-      width={moderateScale(310, 0.75)}
-      height={moderateScale(180, 0.75)}
-      contentFit="contain"
-      testID="question-image"
-      style={styles.picture}
-    />
+    <View accessible role="img" aria-label={a11yText('a11yFactPicture')} style={styles.picture}>
+      <Picture
+        picture={picture}
+        width={moderateScale(310, 0.75) * share}
+        height={moderateScale(180, 0.75) * share}
+        contentFit="contain"
+        testID="question-image"
+      />
+    </View>
   );
 }
 

@@ -1,14 +1,16 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextKey } from '../../content';
 import { LevelEnd } from '../../engine';
-import { useAppServices, useRedirectToStore } from '../AppServices';
+import { useAppServices, usePalette, useRedirectToStore } from '../AppServices';
 import { FitText, Picture } from '../components';
 import { GlobalProperties } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
+import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { COLORS } from '../theme';
 
@@ -39,6 +41,7 @@ export function StatsScreen() {
 
   // A back action makes the onward move at once instead of leaving a finished quiz in view.
   useBackAction(end.moveOn);
+  useKeyboardShortcuts({ Escape: end.moveOn }, useIsFocused());
 
   return (
     <View style={styles.screen} testID="stats-screen">
@@ -95,20 +98,32 @@ function TextBlock({
   text: string;
   buttons: readonly { key: TextKey; testID: string; onPress: () => void }[];
 }) {
+  // the same colours in both modes: this screen has none of its own
+  const colors = usePalette(true);
+  const first = useRef<View>(null);
+  // a question that just showed takes the focus, so its first answer is one key away
+  useEffect(() => moveFocusTo(first.current), [text]);
   return (
     <View style={styles.block}>
       <FitText style={[styles.text, styles.question]} boxStyle={styles.lineBox} numberOfLines={2}>
         {text}
       </FitText>
-      {buttons.map((b) => (
+      {buttons.map((b, i) => (
         <Pressable
           key={b.key}
+          ref={i === 0 ? first : undefined}
           testID={b.testID}
           onPress={b.onPress}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colors.actionFill },
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={styles.buttonLabel}>{TextCatalog.text(b.key)}</Text>
+          <Text style={[styles.buttonLabel, { color: colors.actionLabel }]}>
+            {TextCatalog.text(b.key)}
+          </Text>
         </Pressable>
       ))}
     </View>

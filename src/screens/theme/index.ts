@@ -1,2 +1,3 @@
 export * from './scaling';
 export * from './colors';
+export * from './palette';

@@ -87,7 +87,7 @@ export const deTrivia: TriviaBlock = {
   q_trivia_19:
     'Welcher Landesteil des Vereinigten Königreichs ist auf dem Union Jack nicht vertreten?',
   description_trivia_19:
-    'Der Union Jack vereint die Kreuze Englands, Schottlands und Irlands; Wales mit seiner eigenen Flagge mit dem roten Drachen fehlt darauf.',
+    'Der Union Jack vereint die Kreuze Englands, Schottlands und Irlands, wobei das irische heute für Nordirland steht; Wales mit seiner eigenen Flagge mit dem roten Drachen fehlt darauf.',
   q_trivia_20: 'Welcher Inselstaat zeigt auf seiner Flagge eine Landkarte der Insel selbst?',
   description_trivia_20:
     'Die Flagge Zyperns zeigt die Insel in Kupferfarbe über zwei Olivenzweigen auf weißem Grund.',
@@ -236,9 +236,9 @@ export const deTrivia: TriviaBlock = {
   description_trivia_50:
     'Brazzaville, Hauptstadt der Republik Kongo, und Kinshasa, Hauptstadt der Demokratischen Republik Kongo, liegen einander am Fluss gegenüber.',
   q_trivia_51:
-    'Welches ist das einzige Land, das in allen vier Hemisphären liegt: Nord, Süd, Ost und West?',
+    'Welches Land verlegte 1995 die Datumsgrenze, damit alle seine Inseln beiderseits des 180. Längengrads dasselbe Datum haben?',
   description_trivia_51:
-    'Die Inseln Kiribatis liegen beiderseits des Äquators und des 180. Längengrads, daher liegt das Land in allen vier Hemisphären.',
+    'Die Inseln Kiribatis liegen beiderseits des Äquators und des 180. Längengrads. Seit 1995 macht die Datumsgrenze einen Bogen um die östlichen Inseln, sodass das ganze Land dasselbe Datum hat; seine Linieninseln gehören zu den ersten Orten der Erde, die jeden neuen Tag erleben.',
   q_trivia_52: 'In welchem Land steht der Kilimandscharo, der höchste Berg Afrikas?',
   description_trivia_52:
     'Der 5895 m hohe Kilimandscharo erhebt sich im Norden Tansanias, nahe der Grenze zu Kenia.',
@@ -279,4 +279,38 @@ export const deTrivia: TriviaBlock = {
   q_trivia_59: 'Welche Hauptstadt ist nach dem ersten Präsidenten ihres Landes benannt?',
   description_trivia_59:
     'Washington, D.C. ist nach George Washington benannt, dem ersten Präsidenten der Vereinigten Staaten.',
+  // Wrong answers of their own for facts whose question already narrows the field
+  av0_trivia_7: 'Indien',
+  av1_trivia_7: 'Bhutan',
+  av2_trivia_7: 'Pakistan',
+  av0_trivia_10: 'Neuguinea',
+  av1_trivia_10: 'Borneo',
+  av2_trivia_10: 'Madagaskar',
+  av0_trivia_19: 'England',
+  av1_trivia_19: 'Schottland',
+  av2_trivia_19: 'Nordirland',
+  av0_trivia_22: 'Brunei',
+  av1_trivia_22: 'Bahrain',
+  av2_trivia_22: 'Monaco',
+  av0_trivia_32: 'Mongolei',
+  av1_trivia_32: 'Tschad',
+  av2_trivia_32: 'Niger',
+  av0_trivia_33: 'Nauru',
+  av1_trivia_33: 'Tuvalu',
+  av2_trivia_33: 'Mikronesien',
+  av0_trivia_34: 'Suriname',
+  av1_trivia_34: 'Venezuela',
+  av2_trivia_34: 'Uruguay',
+  av0_trivia_37: 'Madrid',
+  av1_trivia_37: 'Bern',
+  av2_trivia_37: 'Vaduz',
+  av0_trivia_43: 'Peru',
+  av1_trivia_43: 'Kolumbien',
+  av2_trivia_43: 'Argentinien',
+  av0_trivia_49: 'Libyen',
+  av1_trivia_49: 'Israel',
+  av2_trivia_49: 'Äthiopien',
+  av0_trivia_58: 'Schweiz',
+  av1_trivia_58: 'Österreich',
+  av2_trivia_58: 'Slowenien',
 };

@@ -1,8 +1,8 @@
 import type { TriviaBlock } from '../../keys';
 
 // Items without an answer_trivia key are answered by a place or capital name, and those without
-// wrong answers get random names from the whole chapter: every question here has to stay
-// unambiguous against every other item's answer.
+// wrong answers get random answers of their own kind from the other facts: every question here
+// has to stay unambiguous against every other answer of its kind.
 export const enTrivia: TriviaBlock = {
   q_trivia_0: 'Which country’s own name for itself means “origin of the sun”?',
   description_trivia_0:
@@ -88,7 +88,7 @@ export const enTrivia: TriviaBlock = {
   av2_trivia_18: 'A lizard',
   q_trivia_19: 'Which country of the United Kingdom is not represented on the Union Flag?',
   description_trivia_19:
-    'The Union Flag joins the crosses of England, Scotland and Ireland; Wales, with its own red dragon flag, is not on it.',
+    'The Union Flag joins the crosses of England, Scotland and Ireland, the last now standing for Northern Ireland; Wales, with its own red dragon flag, is not on it.',
   q_trivia_20: 'Which island country’s flag shows a map of the island itself?',
   description_trivia_20:
     'The flag of Cyprus shows the island in copper colour above two olive branches on a white field.',
@@ -236,9 +236,9 @@ export const enTrivia: TriviaBlock = {
   description_trivia_50:
     'Brazzaville, capital of the Republic of the Congo, faces Kinshasa, capital of the Democratic Republic of the Congo, across the river.',
   q_trivia_51:
-    'Which is the only country that lies in all four hemispheres: north, south, east and west?',
+    'Which country moved the International Date Line in 1995, so that all its islands, on both sides of the 180th meridian, share the same date?',
   description_trivia_51:
-    'Kiribati’s islands lie on both sides of the Equator and of the 180th meridian, so the country lies in all four hemispheres.',
+    'Kiribati’s islands lie on both sides of the Equator and of the 180th meridian. Since 1995 the date line bends around its eastern islands, so the whole country keeps one date, and its Line Islands are among the first places on Earth to see each new day.',
   q_trivia_52: 'Mount Kilimanjaro, the highest mountain in Africa, stands in which country?',
   description_trivia_52:
     'Kilimanjaro, 5,895 m high, rises in northern Tanzania, close to the border with Kenya.',
@@ -278,4 +278,38 @@ export const enTrivia: TriviaBlock = {
   q_trivia_59: 'Which capital city is named after its country’s first president?',
   description_trivia_59:
     'Washington, D.C. is named after George Washington, the first president of the United States.',
+  // Wrong answers of their own for facts whose question already narrows the field
+  av0_trivia_7: 'India',
+  av1_trivia_7: 'Bhutan',
+  av2_trivia_7: 'Pakistan',
+  av0_trivia_10: 'New Guinea',
+  av1_trivia_10: 'Borneo',
+  av2_trivia_10: 'Madagascar',
+  av0_trivia_19: 'England',
+  av1_trivia_19: 'Scotland',
+  av2_trivia_19: 'Northern Ireland',
+  av0_trivia_22: 'Brunei',
+  av1_trivia_22: 'Bahrain',
+  av2_trivia_22: 'Monaco',
+  av0_trivia_32: 'Mongolia',
+  av1_trivia_32: 'Chad',
+  av2_trivia_32: 'Niger',
+  av0_trivia_33: 'Nauru',
+  av1_trivia_33: 'Tuvalu',
+  av2_trivia_33: 'Micronesia',
+  av0_trivia_34: 'Suriname',
+  av1_trivia_34: 'Venezuela',
+  av2_trivia_34: 'Uruguay',
+  av0_trivia_37: 'Madrid',
+  av1_trivia_37: 'Bern',
+  av2_trivia_37: 'Vaduz',
+  av0_trivia_43: 'Peru',
+  av1_trivia_43: 'Colombia',
+  av2_trivia_43: 'Argentina',
+  av0_trivia_49: 'Libya',
+  av1_trivia_49: 'Israel',
+  av2_trivia_49: 'Ethiopia',
+  av0_trivia_58: 'Switzerland',
+  av1_trivia_58: 'Austria',
+  av2_trivia_58: 'Slovenia',
 };

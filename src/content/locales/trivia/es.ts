@@ -88,7 +88,7 @@ export const esTrivia: TriviaBlock = {
   av2_trivia_18: 'Una lagartija',
   q_trivia_19: '¿Qué país del Reino Unido no está representado en su bandera, la Union Jack?',
   description_trivia_19:
-    'La Union Jack une las cruces de Inglaterra, Escocia e Irlanda; Gales, con su propia bandera del dragón rojo, no aparece en ella.',
+    'La Union Jack une las cruces de Inglaterra, Escocia e Irlanda, cuya cruz representa hoy a Irlanda del Norte; Gales, con su propia bandera del dragón rojo, no aparece en ella.',
   q_trivia_20: '¿Qué país insular tiene en su bandera el mapa de la propia isla?',
   description_trivia_20:
     'La bandera de Chipre muestra la isla en color cobre sobre dos ramas de olivo en un campo blanco.',
@@ -237,9 +237,9 @@ export const esTrivia: TriviaBlock = {
   description_trivia_50:
     'Brazzaville, capital de la República del Congo, está frente a Kinsasa, capital de la República Democrática del Congo, al otro lado del río.',
   q_trivia_51:
-    '¿Cuál es el único país situado en los cuatro hemisferios: norte, sur, este y oeste?',
+    '¿Qué país desplazó en 1995 la línea internacional de cambio de fecha para que todas sus islas, a ambos lados del meridiano 180, tengan la misma fecha?',
   description_trivia_51:
-    'Las islas de Kiribati están a ambos lados del ecuador y del meridiano 180, así que el país se encuentra en los cuatro hemisferios.',
+    'Las islas de Kiribati están a ambos lados del ecuador y del meridiano 180. Desde 1995 la línea de cambio de fecha rodea sus islas orientales, así que todo el país tiene la misma fecha, y sus islas de la Línea están entre los primeros lugares de la Tierra en ver cada nuevo día.',
   q_trivia_52: 'El Kilimanjaro, la montaña más alta de África, ¿en qué país se encuentra?',
   description_trivia_52:
     'El Kilimanjaro, de 5895 m, se alza en el norte de Tanzania, cerca de la frontera con Kenia.',
@@ -281,4 +281,38 @@ export const esTrivia: TriviaBlock = {
   q_trivia_59: '¿Qué capital lleva el nombre del primer presidente de su país?',
   description_trivia_59:
     'Washington D. C. lleva el nombre de George Washington, el primer presidente de los Estados Unidos.',
+  // Wrong answers of their own for facts whose question already narrows the field
+  av0_trivia_7: 'India',
+  av1_trivia_7: 'Bután',
+  av2_trivia_7: 'Pakistán',
+  av0_trivia_10: 'Nueva Guinea',
+  av1_trivia_10: 'Borneo',
+  av2_trivia_10: 'Madagascar',
+  av0_trivia_19: 'Inglaterra',
+  av1_trivia_19: 'Escocia',
+  av2_trivia_19: 'Irlanda del Norte',
+  av0_trivia_22: 'Brunéi',
+  av1_trivia_22: 'Baréin',
+  av2_trivia_22: 'Mónaco',
+  av0_trivia_32: 'Mongolia',
+  av1_trivia_32: 'Chad',
+  av2_trivia_32: 'Níger',
+  av0_trivia_33: 'Nauru',
+  av1_trivia_33: 'Tuvalu',
+  av2_trivia_33: 'Micronesia',
+  av0_trivia_34: 'Surinam',
+  av1_trivia_34: 'Venezuela',
+  av2_trivia_34: 'Uruguay',
+  av0_trivia_37: 'Madrid',
+  av1_trivia_37: 'Berna',
+  av2_trivia_37: 'Vaduz',
+  av0_trivia_43: 'Perú',
+  av1_trivia_43: 'Colombia',
+  av2_trivia_43: 'Argentina',
+  av0_trivia_49: 'Libia',
+  av1_trivia_49: 'Israel',
+  av2_trivia_49: 'Etiopía',
+  av0_trivia_58: 'Suiza',
+  av1_trivia_58: 'Austria',
+  av2_trivia_58: 'Eslovenia',
 };

@@ -89,7 +89,7 @@ export const frTrivia: TriviaBlock = {
   av2_trivia_18: 'Un lézard',
   q_trivia_19: 'Quelle nation du Royaume-Uni n’est pas représentée sur l’Union Jack ?',
   description_trivia_19:
-    'L’Union Jack réunit les croix de l’Angleterre, de l’Écosse et de l’Irlande ; le pays de Galles, avec son propre drapeau au dragon rouge, n’y figure pas.',
+    'L’Union Jack réunit les croix de l’Angleterre, de l’Écosse et de l’Irlande, la croix irlandaise représentant aujourd’hui l’Irlande du Nord ; le pays de Galles, avec son propre drapeau au dragon rouge, n’y figure pas.',
   q_trivia_20: 'Quel pays insulaire montre sur son drapeau la carte de l’île elle-même ?',
   description_trivia_20:
     'Le drapeau de Chypre montre l’île couleur cuivre au-dessus de deux rameaux d’olivier, sur fond blanc.',
@@ -240,9 +240,9 @@ export const frTrivia: TriviaBlock = {
   description_trivia_50:
     'Brazzaville, capitale de la république du Congo, fait face à Kinshasa, capitale de la république démocratique du Congo, de part et d’autre du fleuve.',
   q_trivia_51:
-    'Quel est le seul pays situé dans les quatre hémisphères : nord, sud, est et ouest ?',
+    'Quel pays a déplacé en 1995 la ligne de changement de date pour que toutes ses îles, de part et d’autre du 180e méridien, aient la même date ?',
   description_trivia_51:
-    'Les îles des Kiribati s’étendent de part et d’autre de l’équateur et du 180e méridien : le pays se trouve donc dans les quatre hémisphères.',
+    'Les îles des Kiribati s’étendent de part et d’autre de l’équateur et du 180e méridien. Depuis 1995, la ligne de changement de date contourne leurs îles orientales : tout le pays vit à la même date, et les îles de la Ligne sont parmi les premiers lieux de la Terre à voir chaque nouveau jour.',
   q_trivia_52: 'Dans quel pays se dresse le Kilimandjaro, le plus haut sommet d’Afrique ?',
   description_trivia_52:
     'Le Kilimandjaro, haut de 5 895 m, s’élève dans le nord de la Tanzanie, près de la frontière avec le Kenya.',
@@ -283,4 +283,38 @@ export const frTrivia: TriviaBlock = {
   q_trivia_59: 'Quelle capitale porte le nom du premier président de son pays ?',
   description_trivia_59:
     'Washington doit son nom à George Washington, le premier président des États-Unis.',
+  // Wrong answers of their own for facts whose question already narrows the field
+  av0_trivia_7: 'Inde',
+  av1_trivia_7: 'Bhoutan',
+  av2_trivia_7: 'Pakistan',
+  av0_trivia_10: 'Nouvelle-Guinée',
+  av1_trivia_10: 'Bornéo',
+  av2_trivia_10: 'Madagascar',
+  av0_trivia_19: 'Angleterre',
+  av1_trivia_19: 'Écosse',
+  av2_trivia_19: 'Irlande du Nord',
+  av0_trivia_22: 'Brunei',
+  av1_trivia_22: 'Bahreïn',
+  av2_trivia_22: 'Monaco',
+  av0_trivia_32: 'Mongolie',
+  av1_trivia_32: 'Tchad',
+  av2_trivia_32: 'Niger',
+  av0_trivia_33: 'Nauru',
+  av1_trivia_33: 'Tuvalu',
+  av2_trivia_33: 'Micronésie',
+  av0_trivia_34: 'Suriname',
+  av1_trivia_34: 'Venezuela',
+  av2_trivia_34: 'Uruguay',
+  av0_trivia_37: 'Madrid',
+  av1_trivia_37: 'Berne',
+  av2_trivia_37: 'Vaduz',
+  av0_trivia_43: 'Pérou',
+  av1_trivia_43: 'Colombie',
+  av2_trivia_43: 'Argentine',
+  av0_trivia_49: 'Libye',
+  av1_trivia_49: 'Israël',
+  av2_trivia_49: 'Éthiopie',
+  av0_trivia_58: 'Suisse',
+  av1_trivia_58: 'Autriche',
+  av2_trivia_58: 'Slovénie',
 };

@@ -89,7 +89,7 @@ export const itTrivia: TriviaBlock = {
   av2_trivia_18: 'Una lucertola',
   q_trivia_19: 'Quale nazione del Regno Unito non è rappresentata sulla Union Jack?',
   description_trivia_19:
-    'La Union Jack unisce le croci di Inghilterra, Scozia e Irlanda; il Galles, con la sua bandiera del drago rosso, non vi compare.',
+    'La Union Jack unisce le croci di Inghilterra, Scozia e Irlanda, e quella irlandese oggi rappresenta l’Irlanda del Nord; il Galles, con la sua bandiera del drago rosso, non vi compare.',
   q_trivia_20: 'Quale Paese insulare ha sulla bandiera la mappa dell’isola stessa?',
   description_trivia_20:
     'La bandiera di Cipro mostra l’isola color rame sopra due rami d’ulivo, su campo bianco.',
@@ -241,9 +241,9 @@ export const itTrivia: TriviaBlock = {
   description_trivia_50:
     'Brazzaville, capitale della Repubblica del Congo, sorge di fronte a Kinshasa, capitale della Repubblica Democratica del Congo, sull’altra riva del fiume.',
   q_trivia_51:
-    'Qual è l’unico Paese che si trova in tutti e quattro gli emisferi: nord, sud, est e ovest?',
+    'Quale Paese spostò nel 1995 la linea del cambio di data, perché tutte le sue isole, sui due lati del 180° meridiano, avessero la stessa data?',
   description_trivia_51:
-    'Le isole di Kiribati si trovano su entrambi i lati dell’equatore e del 180° meridiano, così il Paese è in tutti e quattro gli emisferi.',
+    'Le isole di Kiribati si trovano su entrambi i lati dell’equatore e del 180° meridiano. Dal 1995 la linea del cambio di data gira attorno alle isole orientali, così tutto il Paese ha la stessa data, e le sue Sporadi Equatoriali sono tra i primi luoghi della Terra a vedere ogni nuovo giorno.',
   q_trivia_52: 'Il Kilimangiaro, la montagna più alta dell’Africa, in quale Paese si trova?',
   description_trivia_52:
     'Il Kilimangiaro, alto 5895 m, si innalza nel nord della Tanzania, vicino al confine con il Kenya.',
@@ -285,4 +285,38 @@ export const itTrivia: TriviaBlock = {
   q_trivia_59: 'Quale capitale porta il nome del primo presidente del suo Paese?',
   description_trivia_59:
     'Washington prende il nome da George Washington, il primo presidente degli Stati Uniti.',
+  // Wrong answers of their own for facts whose question already narrows the field
+  av0_trivia_7: 'India',
+  av1_trivia_7: 'Bhutan',
+  av2_trivia_7: 'Pakistan',
+  av0_trivia_10: 'Nuova Guinea',
+  av1_trivia_10: 'Borneo',
+  av2_trivia_10: 'Madagascar',
+  av0_trivia_19: 'Inghilterra',
+  av1_trivia_19: 'Scozia',
+  av2_trivia_19: 'Irlanda del Nord',
+  av0_trivia_22: 'Brunei',
+  av1_trivia_22: 'Bahrein',
+  av2_trivia_22: 'Monaco',
+  av0_trivia_32: 'Mongolia',
+  av1_trivia_32: 'Ciad',
+  av2_trivia_32: 'Niger',
+  av0_trivia_33: 'Nauru',
+  av1_trivia_33: 'Tuvalu',
+  av2_trivia_33: 'Micronesia',
+  av0_trivia_34: 'Suriname',
+  av1_trivia_34: 'Venezuela',
+  av2_trivia_34: 'Uruguay',
+  av0_trivia_37: 'Madrid',
+  av1_trivia_37: 'Berna',
+  av2_trivia_37: 'Vaduz',
+  av0_trivia_43: 'Perù',
+  av1_trivia_43: 'Colombia',
+  av2_trivia_43: 'Argentina',
+  av0_trivia_49: 'Libia',
+  av1_trivia_49: 'Israele',
+  av2_trivia_49: 'Etiopia',
+  av0_trivia_58: 'Svizzera',
+  av1_trivia_58: 'Austria',
+  av2_trivia_58: 'Slovenia',
 };

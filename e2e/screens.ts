@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test';
+
+import { at, chapterLevels, openHome, seedStorage } from './helpers';
+import type { ChapterKey } from '../src/content';
+import { answerQuestion, progressEntry, progressText, waitForChoices } from './quizPlayer';
+
+/** A chapter's level at a position, with the levels before it in its group answered in full. */
+export function progressAt(chapter: ChapterKey, group: number, level: number, position: number) {
+  const levels = at(chapterLevels(chapter), group);
+  const done = levels.slice(0, level).map((l) => progressEntry(l.key, 0, l.questions));
+  const { key, questions } = at(levels, level);
+  return {
+    key,
+    questions,
+    answerInfo: progressText([...done, progressEntry(key, position, position)]),
+  };
+}
+
+export type QuizLayout = 'imageChoice' | 'textChoice' | 'trivia';
+
+/** Which layout the quiz on show draws. */
+export async function quizLayout(page: Page): Promise<QuizLayout> {
+  if ((await page.getByTestId('image-grid').count()) > 0) return 'imageChoice';
+  if ((await page.getByTestId('question-caption').count()) > 0) return 'textChoice';
+  const trivia = await page.locator('[data-testid^="trivia-"]').count();
+  return trivia > 0 ? 'trivia' : 'textChoice';
+}
+
+/**
+ * Opens a level at a stored position, as a returning player: Home, the chapter, the level tile.
+ * Stored values go in before the app starts, so this is the page's first navigation.
+ */
+export async function openQuizAt(
+  page: Page,
+  chapter: ChapterKey,
+  position: number,
+  { group = 0, level = 0, extra = {} as Record<string, string> } = {},
+): Promise<void> {
+  const at = progressAt(chapter, group, level, position);
+  await seedStorage(page, { answerInfo: at.answerInfo, ...extra });
+  await openHome(page);
+  await page.getByTestId(`chapter-${chapter}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`chapter-${chapter}`).tap();
+  await page.getByTestId(`level-${at.key}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`level-${at.key}`).tap();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  await waitForChoices(page);
+}
+
+// The first level's questions: "United Kingdom" asks for its name, "USA" for its flag; "London"
+// for its flag, "Paris" for its name.
+const FIRST_OF_LAYOUT: Partial<Record<ChapterKey, Partial<Record<QuizLayout, number>>>> = {
+  flags: { textChoice: 0, imageChoice: 1 },
+  capitals: { imageChoice: 0, textChoice: 1 },
+  trivia: { trivia: 0 },
+};
+
+/** The first position of a level whose question draws the given layout. */
+export async function openQuizLayout(
+  page: Page,
+  chapter: ChapterKey,
+  layout: QuizLayout,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const position = FIRST_OF_LAYOUT[chapter]?.[layout] ?? 0;
+  await openQuizAt(page, chapter, position, { extra });
+  expect(await quizLayout(page)).toBe(layout);
+}
+
+/**
+ * The level-complete screen as the rating survey shows it: the last question of
+ * "flags_adventurer" answered, then the pause before the survey.
+ */
+export async function openSurvey(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  const levels = at(chapterLevels('flags'), 0);
+  const adventurer = levels.findIndex((l) => l.key === 'flags_adventurer');
+  const last = at(levels, adventurer).questions - 1;
+  await openQuizAt(page, 'flags', last, { level: adventurer, extra });
+  await answerQuestion(page);
+  await expect(page.getByTestId('stats-yes')).toBeVisible({ timeout: 5000 });
+}

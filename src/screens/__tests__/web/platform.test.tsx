@@ -1,0 +1,88 @@
+// The browser's adapters: the device language, the first texts and the first metrics.
+import { ENGLISH_ONLY } from '../../../content';
+import { deviceLocale, startMetrics, startTranslations } from '../../platform';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('device language', () => {
+  test.each([
+    [['de-AT', 'en'], 'fr', 'de-AT'],
+    [[], 'fr-CA', 'fr-CA'],
+    [undefined, 'pt-BR', 'pt-BR'],
+  ])('languages %p and language %p give %p', (languages, language, tag) => {
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(languages as unknown as string[]);
+    jest.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    expect(deviceLocale()).toBe(tag);
+  });
+
+  test('a browser that throws on reading it gives no tag rather than failing', () => {
+    jest.spyOn(navigator, 'languages', 'get').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(deviceLocale()).toBe('');
+  });
+});
+
+describe('first texts', () => {
+  test('English is at hand at once', () => {
+    expect(startTranslations('en-GB')).toBe(ENGLISH_ONLY);
+  });
+
+  test('another language is fetched, with English kept', async () => {
+    const table = startTranslations('de-DE');
+    expect(table).toBeInstanceOf(Promise);
+    const loaded = await table;
+    expect(loaded.has('de')).toBe(true);
+    expect(loaded.has('en')).toBe(true);
+  });
+});
+
+test('the first metrics are the page size, with no insets', () => {
+  jest.spyOn(document.documentElement, 'offsetWidth', 'get').mockReturnValue(390);
+  jest.spyOn(document.documentElement, 'offsetHeight', 'get').mockReturnValue(844);
+  expect(startMetrics()).toEqual({
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  });
+});
+
+describe('the browser analytics client', () => {
+  const config = { key: 'phc_test', host: 'https://events.example' };
+  const saved = process.env.EXPO_PUBLIC_POSTHOG_KEY;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_POSTHOG_KEY = saved;
+    jest.dontMock('posthog-js/dist/module.slim');
+    jest.resetModules();
+  });
+
+  const load = () =>
+    jest.requireActual<typeof import('../../platform/analyticsService/posthogClient')>(
+      '../../platform/analyticsService/posthogClient',
+    ).loadPosthogClient;
+
+  test('a build without a key loads no client', async () => {
+    delete process.env.EXPO_PUBLIC_POSTHOG_KEY;
+    await expect(load()(config)).rejects.toThrow('no analytics key');
+  });
+
+  test('with a key, only the app events go out, kept in memory only', async () => {
+    process.env.EXPO_PUBLIC_POSTHOG_KEY = config.key;
+    const capture = jest.fn();
+    const init = jest.fn(() => ({ capture }));
+    jest.doMock('posthog-js/dist/module.slim', () => ({ __esModule: true, default: { init } }));
+    const client = await load()(config);
+    expect(init).toHaveBeenCalledWith(
+      config.key,
+      expect.objectContaining({
+        api_host: config.host,
+        autocapture: false,
+        capture_pageview: false,
+        disable_session_recording: true,
+        persistence: 'memory',
+        person_profiles: 'never',
+      }),
+    );
+    client.capture('level_end', { level: 'flags_trainee' });
+    expect(capture).toHaveBeenCalledWith('level_end', { level: 'flags_trainee' });
+  });
+});

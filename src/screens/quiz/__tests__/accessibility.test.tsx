@@ -1,0 +1,186 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import type { Locale } from '../../../content';
+import { ENGLISH_LOCALE } from '../../../content/__tests__/localeFixtures';
+import type { AnswerFeedback } from '../../../engine';
+import type { DisplayPreferences, DisplayPreferencesSource } from '../../AppServices';
+import { localeIn } from '../../__tests__/fakes';
+import { screen, settle } from '../../__tests__/harness';
+import { levelTileLabel } from '../../accessibilityTexts';
+import { bindTextCatalog } from '../../textCatalog';
+import { FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+afterAll(() => bindTextCatalog(ENGLISH_LOCALE));
+
+const CHOICES = [0, 1, 2, 3];
+const choice = (i: number) => screen.getByTestId(`choice-${i}`);
+const labels = () => CHOICES.map((i) => choice(i).props.accessibilityLabel as string);
+const isDisabled = (i: number) => choice(i).props.accessibilityState?.disabled === true;
+
+class RecordingHaptics implements AnswerFeedback {
+  readonly felt: string[] = [];
+  rightAnswer() {
+    this.felt.push('light impact');
+  }
+  wrongPick() {
+    this.felt.push('warning');
+  }
+}
+
+/** System settings that a test can change while the app runs. */
+function displayOf(initial: DisplayPreferences) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  const source: DisplayPreferencesSource = {
+    current: () => current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const change = (next: DisplayPreferences) => {
+    current = next;
+    for (const listener of listeners) listener();
+  };
+  return { source, change };
+}
+
+function servicesWith(highContrast = false, locale?: Locale) {
+  const haptics = new RecordingHaptics();
+  const said: string[] = [];
+  const display = displayOf({ highContrast, reduceMotion: false });
+  const services = {
+    ...quizServices(),
+    ...(locale ? { locale } : {}),
+    haptics,
+    announce: (text: string) => said.push(text),
+    display: display.source,
+  };
+  return { services, haptics, said, display };
+}
+
+/** flags trainee resumed at a position: 1 asks with four names, 0 with four flags */
+const flagsAt = (quizElementId: number) => ({
+  chapter: 'flags',
+  quizLevelKey: 'flags_trainee',
+  quizContainer: FLAGS_TRAINEE,
+  answerInfo: new Map([['flags_trainee', { quizElementId, answeredIds: [], hintsUsedCount: 0 }]]),
+});
+const atTextQuestion = () => flagsAt(1);
+const RIGHT_NAME = 'Saint Vincent and the Grenadines';
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Presses flags in order until one is wrong; returns its index. */
+async function firstWrongPick(): Promise<number> {
+  for (const i of CHOICES) {
+    await press(`choice-${i}`);
+    if (screen.queryByTestId('check-mark') === null) return i;
+  }
+  throw new Error('every flag was right');
+}
+
+describe('answer feedback through the ports', () => {
+  test('a wrong pick buzzes a warning and says so; the right one taps lightly and says so', async () => {
+    const { services, haptics, said } = servicesWith();
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    const wrong = CHOICES.find((i) => i !== right)!;
+    await press(`choice-${wrong}`);
+    expect(haptics.felt).toEqual(['warning']);
+    expect(said).toEqual(['Wrong, try again']);
+    await press(`choice-${right}`);
+    expect(haptics.felt).toEqual(['warning', 'light impact']);
+    expect(said).toEqual(['Wrong, try again', 'Right']);
+  });
+
+  test('the 50/50 hint takes choices away without a buzz or a word', async () => {
+    const { services, haptics, said } = servicesWith();
+    await openQuiz(atTextQuestion(), services);
+    await press('hint-5050');
+    expect(CHOICES.filter(isDisabled)).toHaveLength(2);
+    expect(haptics.felt).toEqual([]);
+    expect(said).toEqual([]);
+  });
+
+  test('the words follow the locale', async () => {
+    const { services, said } = servicesWith(false, await localeIn('de-DE'));
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    expect(right).toBeGreaterThanOrEqual(0);
+    const wrong = CHOICES.find((i) => i !== right)!;
+    await press(`choice-${wrong}`);
+    expect(said).toEqual(['Falsch, versuch es noch einmal']);
+  });
+});
+
+describe('names for screen readers', () => {
+  test('the question flag is a flag to identify, the controls have their names', async () => {
+    const { services } = servicesWith();
+    await openQuiz(atTextQuestion(), services);
+    const named = screen.getAllByLabelText('Flag to identify');
+    expect(named).toHaveLength(1);
+    expect(screen.queryAllByLabelText(new RegExp(RIGHT_NAME))).toHaveLength(1);
+    expect(screen.getByTestId('quiz-close').props.accessibilityLabel).toBe('Close');
+    expect(screen.getByTestId('hint-5050').props.accessibilityLabel).toBe(
+      '50/50: remove two wrong answers',
+    );
+  });
+
+  test('flags among the choices are named by their position, not their country', async () => {
+    const { services } = servicesWith();
+    await openQuiz(flagsAt(0), services);
+    expect(screen.getByTestId('question-name')).toHaveTextContent('Bosnia and Herzegovina');
+    expect(labels()).toEqual(['Flag 1', 'Flag 2', 'Flag 3', 'Flag 4']);
+    // outside capitals levels a wrong pick shows its name on the flag, and so in its name
+    const wrong = await firstWrongPick();
+    expect(labels()[wrong]).toMatch(new RegExp(`^Flag ${wrong + 1}, \\S`));
+  });
+
+  test.each([
+    ['en', 'Trainee', true, 3, 11, 'Trainee, 3 of 11'],
+    ['en', 'Student', false, 0, 11, 'Student, locked'],
+    ['de', 'Schüler', true, 3, 11, 'Schüler, 3 von 11'],
+    ['de', 'Schüler', false, 0, 11, 'Schüler, gesperrt'],
+    ['tr', 'Öğrenci', true, 3, 11, 'Öğrenci, 3 / 11'],
+  ])(
+    'in %s a level tile reads "%s" with its state',
+    async (code, name, available, n, total, label) => {
+      bindTextCatalog(await localeIn(code));
+      expect(levelTileLabel(name, available, n, total)).toBe(label);
+    },
+  );
+});
+
+describe('high contrast', () => {
+  test('a wrong pick is crossed and struck through; a choice the hint took is only dimmed', async () => {
+    const { services } = servicesWith(true);
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    const wrong = CHOICES.find((i) => i !== right)!;
+    await press(`choice-${wrong}`);
+    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
+    await press('hint-5050');
+    const hinted = CHOICES.filter((i) => isDisabled(i) && i !== wrong);
+    expect(hinted).toHaveLength(1);
+    expect(screen.queryByTestId(`choice-${hinted[0]}-wrong-mark`)).toBeNull();
+    expect(screen.queryAllByTestId(/-wrong-mark$/)).toHaveLength(1);
+  });
+
+  test('without it a wrong pick is dimmed alone; turning it on marks the pick at once', async () => {
+    const { services, display } = servicesWith(false);
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    const wrong = CHOICES.find((i) => i !== right)!;
+    await press(`choice-${wrong}`);
+    expect(screen.queryByTestId(`choice-${wrong}-wrong-mark`)).toBeNull();
+    act(() => display.change({ highContrast: true, reduceMotion: false }));
+    await settle();
+    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
+  });
+});

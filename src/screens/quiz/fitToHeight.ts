@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** The share of its design size a shrinking picture keeps at least; below it the layout scrolls. */
+export const MIN_PICTURE_SHARE = 0.5;
+
+/**
+ * The share of its design height at which a picture lets the whole scrolling layout fit the
+ * height it is given: 1 (the design size) where everything fits, less where it would not, never
+ * below `floor`; what still does not fit scrolls.
+ *
+ * The rest of the layout is measured with the picture at its share of the moment, so its own
+ * height (`pictureHeight` at that share) is taken off before the share is worked out again.
+ */
+export function fitShare(
+  viewport: number,
+  content: number,
+  pictureHeight: number,
+  share: number,
+  floor = MIN_PICTURE_SHARE,
+): number {
+  if (viewport <= 0 || content <= 0 || pictureHeight <= 0) return share;
+  const rest = content - pictureHeight * share;
+  const fitting = (viewport - rest) / pictureHeight;
+  return Math.max(floor, Math.min(1, fitting));
+}
+
+/**
+ * The picture share for one scrolling layout: hand `onViewportLayout` to the scrolling area's
+ * layout notice and `onContentSizeChange` to its content-size notice.
+ */
+export function useFitToHeight(pictureHeight: number, floor = MIN_PICTURE_SHARE) {
+  const [share, setShare] = useState(1);
+  const sizes = useRef({ viewport: 0, content: 0 });
+
+  const refit = useCallback(() => {
+    const { viewport, content } = sizes.current;
+    setShare((now) => {
+      const next = fitShare(viewport, content, pictureHeight, now, floor);
+      // half a unit either way is no change: it keeps rounding from setting off another layout
+      return Math.abs(next - now) * pictureHeight >= 0.5 ? next : now;
+    });
+  }, [pictureHeight, floor]);
+
+  const onViewportLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.viewport = e.nativeEvent.layout.height;
+      refit();
+    },
+    [refit],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      refit();
+    },
+    [refit],
+  );
+  return { share, onViewportLayout, onContentSizeChange };
+}
