@@ -119,9 +119,10 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
   let css: string | undefined;
   const preloads = new Set<string>();
   for (const locale of first.LOCALE_CODES) {
-    const variants: Variant[] = [];
+    // one markup per mode: the switch's own state (its checked attribute) follows the mode too
     for (const dark of [true, false]) {
-      for (const side of dark ? SIDES : [SIDES[0], SIDES[2]]) {
+      const variants: Variant[] = [];
+      for (const side of SIDES) {
         const stored = new Map([[first.IS_DARK_MODE, dark ? 'true' : 'false']]);
         const entry = loadEntry(code, locale, stored);
         const drawn = await entry.renderHome(side, Math.round(side * HEIGHT_PER_SIDE));
@@ -129,19 +130,23 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
           throw new Error(`the style sheet differs for ${locale} at ${side}`);
         }
         css = drawn.css;
-        variants.push({ side, dark, html: drawn.html });
+        // the mode is fixed within this markup: both "modes" of the merge are the same drawing
+        variants.push(
+          { side, dark: true, html: drawn.html },
+          { side, dark: false, html: drawn.html },
+        );
       }
+      // react-dom puts the pictures' preload hints first; they belong in the head, not the root
+      const merged = mergeVariants(variants, colors).replace(PRELOAD, (link) => {
+        preloads.add(link);
+        return '';
+      });
+      // a picture the markup names must be the very file the export holds
+      for (const [, uri = ''] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
+        if (!existsSync(join(dist, uri))) throw new Error(`${uri} is not in the export`);
+      }
+      homes.push({ code: `${locale}-${dark ? 'dark' : 'light'}`, html: merged });
     }
-    // react-dom puts the pictures' preload hints first; they belong in the head, not the root
-    const merged = mergeVariants(variants, colors).replace(PRELOAD, (link) => {
-      preloads.add(link);
-      return '';
-    });
-    // a picture the markup names must be the very file the export holds
-    for (const [, uri = ''] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
-      if (!existsSync(join(dist, uri))) throw new Error(`${uri} is not in the export`);
-    }
-    homes.push({ code: locale, html: merged });
   }
   const indexPath = join(dist, 'index.html');
   const { html } = withHome(readFileSync(indexPath, 'utf8'), {

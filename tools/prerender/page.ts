@@ -50,11 +50,13 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
 export function bootScript(appScript: string): string {
   return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
     appScript,
-  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var tpl=document.getElementById(${JSON.stringify(
+  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
+    LIGHT_CLASS,
+  )})?"-light":"-dark";var tpl=document.getElementById(${JSON.stringify(
     TEMPLATE_PREFIX,
-  )}+t.split(/[-_]/)[0])||document.getElementById(${JSON.stringify(
+  )}+t.split(/[-_]/)[0]+mode)||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )});var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}if(!root||!tpl||contrast){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}if(!root||!tpl||contrast){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
