@@ -14,6 +14,7 @@ import {
   mathRandom,
   openLink,
   showDocumentLanguage,
+  startDarkMode,
   systemDisplayPreferences,
   startTranslations,
   systemTimers,
@@ -38,6 +39,7 @@ function startWith(table: Translations): AppServices {
     uuid: uuidV4,
     window: windowSize,
     links: openLink,
+    startDarkMode: startDarkMode(),
     haptics: deviceHaptics,
     announce,
     // read once at start, then followed as the player changes them
@@ -52,11 +54,16 @@ const table = startTranslations(tag);
 /** The services the app starts with, read once from the device. */
 export const started: AppServices | Promise<AppServices> =
   table instanceof Promise ? table.then(startWith) : startWith(table);
+let ready = started instanceof Promise ? undefined : started;
+
+/** Settles once the first render can show the device language: a page that holds Home's
+ * build-time markup starts its take-over only then, so the first render matches it. */
+export const appStarted: Promise<AppServices> = Promise.resolve(started).then((s) => (ready = s));
 
 export default function App() {
-  const [services, setServices] = useState(started instanceof Promise ? undefined : started);
+  const [services, setServices] = useState(ready);
   useEffect(() => {
-    if (started instanceof Promise) void started.then(setServices);
-  }, []);
+    if (!services) void appStarted.then(setServices);
+  }, [services]);
   return services ? <AppNavigator services={services} /> : null;
 }

@@ -35,7 +35,9 @@ import {
   summarize,
   table,
   VIEWPORT,
+  firstTapRun,
   type BaselineTapSample,
+  type FirstTapSample,
   type HeapSample,
   type PlaySample,
   type Row,
@@ -47,6 +49,8 @@ import {
 
 const PROJECT = resolve(__dirname, '..');
 const MIN_RUNS = 7;
+// the heap play goes on past the fifty questions, to see whether the heap still grows once warm
+const HEAP_PLAY = 150;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -195,6 +199,7 @@ interface BrowserFigures {
   readonly screens: ScreensFound;
   readonly start: Record<string, { samples: StartSample[]; failures: string[] }>;
   readonly play?: { samples: PlaySample[]; failures: string[] };
+  readonly firstTap?: { samples: FirstTapSample[]; failures: string[] };
   readonly baseTaps: { samples: BaselineTapSample[]; failures: string[] };
   readonly heap?: { samples: HeapSample[]; failures: string[] };
   /** The same play in a browser whose V8 only interprets: what the app itself keeps. */
@@ -218,6 +223,11 @@ async function browserFigures(
   ] as const) {
     start[key] = await repeat(key, o.runs, 1, () => startRun(browser, origin, warm, chapters));
   }
+  const firstTap = screens.levels
+    ? await repeat('first tap at first paint', o.runs, 1, () =>
+        firstTapRun(browser, origins.appCold),
+      )
+    : undefined;
   const baseTaps = await repeat('baseline taps', o.runs, 1, () =>
     baselineTapRun(browser, origins.baseCold),
   );
@@ -229,8 +239,8 @@ async function browserFigures(
       : undefined;
   // heap figures do not depend on timing, so these runs may share the machine
   const heap = screens.mix
-    ? await repeat('heap over fifty questions', o.heapRuns, o.heapRuns, () =>
-        heapRun(browser, origins.appCold, o.heapQuestions),
+    ? await repeat(`heap over ${HEAP_PLAY} questions`, o.heapRuns, o.heapRuns, () =>
+        heapRun(browser, origins.appCold, HEAP_PLAY, o.heapQuestions),
       )
     : undefined;
   let heapInterpreted: BrowserFigures['heapInterpreted'];
@@ -240,7 +250,7 @@ async function browserFigures(
       heapRun(plain, origins.appCold, o.heapQuestions),
     );
   }
-  return { screens, start, play, baseTaps, heap, heapInterpreted };
+  return { screens, start, firstTap, play, baseTaps, heap, heapInterpreted };
 }
 
 function coreFigures(tree: string): Promise<CoreFigures> {
@@ -291,8 +301,8 @@ function rows(
           app: appCold,
           base: baseCold,
           ratio: coldRatio,
-          target: '≤ 2.5x static page',
-          met: coldRatio !== undefined ? coldRatio <= 2.5 : undefined,
+          target: '≤ 2.0x static page',
+          met: coldRatio !== undefined ? coldRatio <= 2.0 : undefined,
         }
       : { figure: '1. Cold start: chapter buttons painted', unit: 'ms', missing: NOT_BUILT },
   );
@@ -309,6 +319,27 @@ function rows(
         }
       : { figure: '1. Warm start: chapter buttons painted', unit: 'ms', missing: NOT_BUILT },
   );
+  const live = startOf('appCold', 'live');
+  out.push({
+    figure: '1. Cold start: app answers taps (Home taken over)',
+    unit: 'ms',
+    app: live,
+    base: baseCold,
+    ratio: ratio(live, baseCold),
+  });
+  const firstTaps = b.firstTap?.samples ?? [];
+  if (b.firstTap && firstTaps.length > 0) {
+    const lost = b.firstTap.failures.length;
+    out.push({
+      figure: `1. Tap at first paint → levels painted (${firstTaps.length} of ${firstTaps.length + lost} honoured)`,
+      unit: 'ms',
+      app: summarize(firstTaps.map((t) => t.levels)),
+      target: 'no later than the build before',
+    });
+  } else {
+    const why = b.firstTap ? `failed: ${b.firstTap.failures[0]}` : NOT_BUILT;
+    out.push({ figure: '1. Tap at first paint → levels painted', unit: 'ms', missing: why });
+  }
   const appText = startOf('appCold', 'content');
   const baseText = startOf('baseCold', 'content');
   out.push({
@@ -343,8 +374,8 @@ function rows(
       app: frame,
       base: baseFrame,
       ratio: ratio(frame, baseFrame),
-      target: 'p90 ≤ 50 ms',
-      met: frame ? frame.p90 <= 50 : undefined,
+      target: 'p90 ≤ 1.3x static p90',
+      met: frame && baseFrame ? frame.p90 <= 1.3 * baseFrame.p90 : undefined,
     });
     const event = summarize(taps.map((t) => t.event));
     out.push({
@@ -388,16 +419,25 @@ function rows(
       unit: 'MB',
       app: summarize(heap.map((h) => h.first / MB)),
     });
+    const warm = (h: HeapSample) => h.warm ?? h.after;
     out.push({
       figure: '5. JS heap after fifty questions',
       unit: 'MB',
+      app: summarize(heap.map((h) => warm(h) / MB)),
+    });
+    out.push({
+      figure: `5. JS heap after ${HEAP_PLAY} questions`,
+      unit: 'MB',
       app: summarize(heap.map((h) => h.after / MB)),
     });
-    const growth = summarize(heap.map((h) => ((h.after - h.first) / h.first) * 100));
+    const growth = summarize(heap.map((h) => ((warm(h) - h.first) / h.first) * 100));
+    const late = summarize(heap.map((h) => ((h.after - warm(h)) / warm(h)) * 100));
     out.push({
-      figure: '5. Heap growth, second half only (questions 25 → 50)',
+      figure: `5. Heap growth once warm (questions 50 → ${HEAP_PLAY})`,
       unit: '%',
-      app: summarize(heap.map((h) => ((h.after - h.middle) / h.middle) * 100)),
+      app: late,
+      target: 'median < 3 %',
+      met: late ? late.median < 3 : undefined,
     });
     out.push({
       figure: '5. Heap growth over fifty questions',
@@ -568,6 +608,10 @@ async function main() {
       tree.root,
       join(work, 'export.log'),
     );
+    // Home's build-time markup, in commits that make it
+    if (existsSync(join(tree.root, 'tools', 'prerender.ts'))) {
+      await run('npx', ['tsx', 'tools/prerender.ts', web], tree.root, join(work, 'prerender.log'));
+    }
     const baselineDir = join(work, 'baseline');
     const flagUsed = await prepareBaseline(baselineDir, tree.root);
     const sizes = await measureSizes(web, join(tree.root, 'assets', 'flags'));

@@ -9,9 +9,10 @@ test.describe('home screen', () => {
   test('the colour mode is kept across a reload', async ({ page }) => {
     await openHome(page);
     expect(await backgroundOf(page, 'home-screen')).toBe(DARK);
+    // a tap before the app has taken over the page's Home is carried out once it has
     await page.getByTestId('brightness-toggle').tap();
-    expect(await backgroundOf(page, 'home-screen')).toBe(LIGHT);
-    expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('false');
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('false');
     await page.reload();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
@@ -117,14 +118,6 @@ for (const [locale, label, files] of [
       expect(
         await page.evaluate(() => (window as unknown as { firstLabels: string[] }).firstLabels),
       ).toEqual([label]);
-      const onDemand = scripts
-        .map((path) => path.split('/').pop() ?? '')
-        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
-        // the offline worker's page side, fetched once Home is drawn
-        .filter((name) => !name.startsWith('workbox-window'))
-        .map((name) => name.split('-')[0])
-        .sort();
-      expect(onDemand).toEqual(files);
       // the later screens' script comes too, but only once the chapter buttons are drawn
       const screensFetchedAt = await page.evaluate(async (prefix) => {
         const started = () =>
@@ -140,6 +133,15 @@ for (const [locale, label, files] of [
         () => (window as unknown as { firstLabelAt: number }).firstLabelAt,
       );
       expect(screensFetchedAt).toBeGreaterThan(firstLabelAt);
+      // by then the app runs: the texts it fetched are the device language's alone
+      const onDemand = scripts
+        .map((path) => path.split('/').pop() ?? '')
+        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
+        // the offline worker's page side, fetched once Home is drawn
+        .filter((name) => !name.startsWith('workbox-window'))
+        .map((name) => name.split('-')[0])
+        .sort();
+      expect(onDemand).toEqual(files);
     });
   });
 }

@@ -5,6 +5,7 @@
 // host only.
 // Usage: npx tsx tools/pwa.mjs [dist]   (run after `expo export --platform web`; it reads the
 // content and the texts from src/, hence tsx; running it twice gives the same files)
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,6 +19,7 @@ import {
   ENGLISH_ONLY,
 } from '../src/content/index.ts';
 import { allAddresses } from '../src/screens/navigation/addresses.ts';
+import { withoutHome } from './prerender/page.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,14 +53,21 @@ export function analyticsOrigin(env = process.env) {
   return new URL(host).origin;
 }
 
+/** The page's inline scripts (Home's boot scripts), each allowed by its hash and nothing else. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
 /**
- * The page's policy. `scriptHashes` ("sha256-…") admit inline scripts the build writes into the
- * page; every other script must come from the app's own origin.
+ * The page's policy. `scriptHashes` ("'sha256-…'", quoted) admit inline scripts the build writes
+ * into the page; every other script must come from the app's own origin.
  */
 export function contentSecurityPolicy(analytics, scriptHashes = []) {
   return [
     "default-src 'self'",
-    ["script-src 'self'", ...scriptHashes.map((h) => `'${h}'`)].join(' '),
+    ['script-src', "'self'", ...scriptHashes].join(' '),
     // react-native-web writes its styles into style elements at run time
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -218,14 +227,15 @@ function injectHead(html, csp) {
  */
 function writeAddressPages(dist, html) {
   const written = [];
+  const page = withoutHome(html);
   for (const address of allAddresses(buildMasterDataGroups(createLocale('en', ENGLISH_ONLY)))) {
     if (address === '/') continue;
     const dir = join(dist, ...address.split('/').filter(Boolean));
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'index.html'), page);
     written.push(address);
   }
-  writeFileSync(join(dist, '404.html'), html);
+  writeFileSync(join(dist, '404.html'), page);
   return written;
 }
 
@@ -272,9 +282,10 @@ export async function makeOfflineApp(dist, env = process.env) {
   writeFileSync(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest(app), null, 2)}\n`);
   writeFileSync(join(dist, BOOT_FILE), bootScript(await bootTexts()));
   const indexPath = join(dist, 'index.html');
+  const page = readFileSync(indexPath, 'utf8');
   const html = injectHead(
-    readFileSync(indexPath, 'utf8'),
-    contentSecurityPolicy(analyticsOrigin(env)),
+    page,
+    contentSecurityPolicy(analyticsOrigin(env), inlineScriptHashes(page)),
   );
   writeFileSync(indexPath, html);
   const addresses = writeAddressPages(dist, html);

@@ -10,6 +10,11 @@ describe('sizes', () => {
     ['an absolute path, deferred', '<script src="/_expo/a.js" defer></script>', ['_expo/a.js']],
     ['a relative path with a query', "<script src='./b.js?v=2'></script>", ['b.js']],
     [
+      'a script fetched at start and run later',
+      '<link data-x rel="preload" as="script" href="/_expo/a.js" /><link rel="preload" as="image" href="/p.png" />',
+      ['_expo/a.js'],
+    ],
+    [
       'an inline script and another origin',
       '<script>x()</script><script src="https://x/c.js">',
       [],

@@ -148,8 +148,13 @@ export class BenchPage {
     return result.value as T;
   }
 
-  async goto(url: string): Promise<void> {
-    await this.page.goto(url, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+  async goto(url: string, waitUntil: 'domcontentloaded' | 'commit' = 'domcontentloaded') {
+    await this.page.goto(url, { waitUntil, timeout: 60_000 });
+  }
+
+  /** When the app said it answers taps (page clock), or nothing if it did not within `timeout`. */
+  async liveAt(timeout: number): Promise<number | undefined> {
+    return (await this.evaluate<number | null>(`window.__bench.liveAt(${timeout})`)) ?? undefined;
   }
 
   async arm(spec: WatchSpec): Promise<string> {

@@ -54,6 +54,8 @@ const contentSpec: WatchSpec = { kind: 'content', id: 'content', timeout: 30_000
 export interface StartSample {
   readonly chapters?: number;
   readonly content?: number;
+  /** When the app answers taps: its own word, or the paint for a page drawn by the app itself. */
+  readonly live?: number;
 }
 
 /**
@@ -75,13 +77,48 @@ export async function startRun(
       if (!withChapters) return { content: content.mark };
       const chapters = await run.result('page');
       if (!chapters.ok) throw new Error('the chapter buttons did not show');
-      return { chapters: chapters.mark, content: content.mark };
+      const live = (await run.liveAt(5000)) ?? chapters.mark;
+      return { chapters: chapters.mark, content: content.mark, live };
     };
     await run.goto(origin + '/');
     const first = await read();
     if (!warm) return first;
     await run.goto(origin + '/');
     return await read();
+  } finally {
+    await run.close();
+  }
+}
+
+export interface FirstTapSample {
+  /** the chapter buttons painted, from the navigation's start */
+  readonly painted: number;
+  readonly tapped: number;
+  /** the levels screen painted with its pictures, from the navigation's start */
+  readonly levels: number;
+}
+
+/**
+ * A player who taps "World flags" the moment the chapter buttons show: from the navigation's
+ * start to the levels screen painted. A tap the page drops fails the run.
+ */
+export async function firstTapRun(browser: Browser, origin: string): Promise<FirstTapSample> {
+  const run = await BenchPage.open(browser, [chaptersSpec('page')]);
+  try {
+    await run.goto(origin + '/', 'commit');
+    const painted = await run.result('page');
+    if (!painted.ok || painted.mark === undefined)
+      throw new Error('the chapter buttons did not show');
+    const watch = await run.arm({
+      kind: 'visible',
+      ids: [LEVEL_ID],
+      pictures: true,
+      timeout: 20_000,
+    });
+    await run.tap('chapter-flags');
+    const levels = await run.result(watch);
+    if (!levels.ok || levels.mark === undefined) throw new Error('the tap at first paint was lost');
+    return { painted: painted.mark, tapped: await run.tapAfter(0), levels: levels.mark };
   } finally {
     await run.close();
   }
@@ -184,17 +221,23 @@ export async function baselineTapRun(browser: Browser, origin: string): Promise<
 
 export interface HeapSample {
   readonly first: number;
+  /** After the warm-up: what grows from here on is what a leak would show. */
+  readonly warm?: number;
   /** Half way, to tell the code first run late in the play from memory that keeps growing. */
   readonly middle: number;
   readonly after: number;
   readonly questions: number;
 }
 
-/** JS heap on the first question of the flags mix and after `questions` questions answered. */
+/**
+ * JS heap on the first question of the flags mix, after `warmUp` questions answered (when given)
+ * and after `questions`.
+ */
 export async function heapRun(
   browser: Browser,
   origin: string,
   questions: number,
+  warmUp?: number,
 ): Promise<HeapSample> {
   const run = await BenchPage.open(browser);
   try {
@@ -205,6 +248,7 @@ export async function heapRun(
     await run.page.waitForTimeout(500);
     const first = await run.heapUsed();
     let middle = first;
+    let warm: number | undefined;
     for (let q = 1; q <= questions; q++) {
       await answerQuestion(run, 50);
       // the end of a set passes through the level-complete screen, about two seconds
@@ -213,9 +257,13 @@ export async function heapRun(
         await run.page.waitForTimeout(500);
         middle = await run.heapUsed();
       }
+      if (q === warmUp) {
+        await run.page.waitForTimeout(500);
+        warm = await run.heapUsed();
+      }
     }
     await run.page.waitForTimeout(500);
-    return { first, middle, after: await run.heapUsed(), questions };
+    return { first, middle, warm, after: await run.heapUsed(), questions };
   } finally {
     await run.close();
   }

@@ -210,6 +210,20 @@
     return id;
   }
 
+  // Home built into the page says when the app has taken it over and answers taps
+  document.addEventListener('kelvara-live', () => {
+    if (bench.live === undefined) bench.live = now();
+  });
+  bench.liveAt = (timeout) =>
+    new Promise((ok) => {
+      const started = now();
+      const poll = () => {
+        if (bench.live !== undefined || now() - started > timeout) ok(bench.live);
+        else nativeSetTimeout(poll, 20);
+      };
+      poll();
+    });
+
   bench.watch = watch;
   bench.result = (id) => {
     const w = bench.watches.get(id);

@@ -34,11 +34,16 @@ export async function listFiles(dir: string): Promise<string[]> {
   return out;
 }
 
-/** The build's own paths of the scripts a page loads through `<script src>`. */
+/**
+ * The build's own paths of the scripts a page loads through `<script src>`, or fetches from the
+ * start to run a little later (a script preload).
+ */
 export function pageScripts(html: string): string[] {
   const out: string[] = [];
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)) {
-    const src = m[1];
+  const named =
+    /<script\b[^>]*\bsrc=["']([^"']+)["']|<link\b[^>]*\bas="script"[^>]*\bhref=["']([^"']+)["']/gi;
+  for (const m of html.matchAll(named)) {
+    const src = m[1] ?? m[2];
     if (src === undefined || /^[a-z]+:|^\/\//i.test(src)) continue;
     out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0] ?? '');
   }

@@ -39,6 +39,7 @@ export async function buildWebApp(
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     options,
   );
+  await run('npx', ['tsx', 'tools/prerender.ts', dir], options);
   await run('npx', ['tsx', 'tools/pwa.mjs', dir], options);
   return dir;
 }
@@ -74,7 +75,8 @@ export async function nextVersion(
   rmSync(join(dir, main!));
   writeFileSync(join(dir, renamed), changed);
   const page = join(dir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(`/${main}`, `/${renamed}`));
+  // the page names it in its preload and in the script that starts it
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(`/${main}`, `/${renamed}`));
   await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
   return dir;
 }

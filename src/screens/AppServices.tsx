@@ -40,6 +40,9 @@ export interface AppServices {
   readonly uuid: UuidMaker;
   readonly window: WindowSize;
   readonly links: LinkOpener;
+  /** The stored colour mode when it can be read before the first render (the web); else dark
+   * until the store's reader answers. */
+  readonly startDarkMode?: boolean;
   /** touch feedback on right and wrong picks; none when absent */
   readonly haptics?: AnswerFeedback;
   readonly announce?: Announcer;

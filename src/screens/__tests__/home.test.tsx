@@ -104,6 +104,36 @@ describe('HomeScreen colour mode', () => {
     expect(background('home-screen')).toBe(after);
   });
 
+  test.each([
+    [false, 'white'],
+    [true, '#333333'],
+  ])(
+    'a mode read before the first render (%p, the web) is the first frame, with no other before it',
+    async (startDarkMode, look) => {
+      const store = new FakeStore({ isDarkMode: startDarkMode ? 'true' : 'false' });
+      renderApp({ services: { ...fakeServices({ store }), startDarkMode } });
+      expect(background('home-screen')).toBe(look);
+      await settle();
+      expect(background('home-screen')).toBe(look);
+      fireEvent.press(screen.getByTestId('brightness-toggle'));
+      expect(background('home-screen')).toBe(startDarkMode ? 'white' : '#333333');
+      await settle();
+      expect(store.writes).toEqual([['isDarkMode', startDarkMode ? 'false' : 'true']]);
+    },
+  );
+
+  test('a press made while the stored mode is still being read is not undone by that read', async () => {
+    const store = new FakeStore({ isDarkMode: 'true' });
+    store.hold();
+    renderApp({ services: fakeServices({ store }) });
+    fireEvent.press(screen.getByTestId('brightness-toggle'));
+    expect(background('home-screen')).toBe('white');
+    store.release();
+    await settle();
+    expect(background('home-screen')).toBe('white');
+    expect(store.writes).toEqual([['isDarkMode', 'false']]);
+  });
+
   test('a failing read keeps the dark mode', async () => {
     const store = new FakeStore({ isDarkMode: 'false' });
     store.failGets = true;

@@ -55,3 +55,36 @@ describe('the browser’s progress writes', () => {
     expect(await AsyncStorage.getItem('answerInfo')).toBe(stored);
   });
 });
+
+describe('the stored colour mode read before the first render (web)', () => {
+  // the browser's file, by name: this preset would take the phones' one
+  const { startDarkMode } = jest.requireActual<typeof import('../platform/startDarkMode.web')>(
+    '../platform/startDarkMode.web',
+  );
+  const withStorage = (getItem: (key: string) => string | null) => {
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem };
+  };
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  test.each([
+    [null, true],
+    ['true', true],
+    ['false', false],
+    ['', false],
+    ['TRUE', false],
+  ])('stored %p: dark %p, by the store reader rule', (stored, dark) => {
+    withStorage((key) => (key === 'isDarkMode' ? stored : null));
+    expect(startDarkMode()).toBe(dark);
+  });
+
+  test('a storage that throws or is missing leaves it to the store reader', () => {
+    withStorage(() => {
+      throw new Error('denied');
+    });
+    expect(startDarkMode()).toBeUndefined();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+    expect(startDarkMode()).toBeUndefined();
+  });
+});

@@ -62,6 +62,8 @@ export function FitText({
     <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
       <Text
         {...rest}
+        // the page's boot script shrinks build-time markup by the same steps (tools/prerender)
+        {...({ dataSet: { fit: minimumFontScale } } as object)}
         ref={textRef}
         numberOfLines={numberOfLines}
         style={[

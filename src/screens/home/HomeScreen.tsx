@@ -15,6 +15,7 @@ import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
+import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
@@ -37,10 +38,10 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, links, locale } = useAppServices();
+  const { store, credits, links, locale, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
-  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
   const [showCredits, setShowCredits] = useState(false);
   const colors = usePalette(isDarkMode);
   const focused = useIsFocused();
@@ -52,18 +53,25 @@ export function HomeScreen() {
     if (creditsWereShown.current && !showCredits) moveFocusTo(creditsLink.current);
     creditsWereShown.current = showCredits;
   }, [showCredits]);
+  // a press of the switch before the stored mode has been read wins over that older value
+  const switched = useRef(false);
 
   useEffect(() => {
     let alive = true;
     void readIsDarkMode(store).then((mode) => {
-      if (alive && mode !== undefined) setIsDarkMode(mode);
+      if (alive && mode !== undefined && !switched.current) setIsDarkMode(mode);
     });
     return () => {
       alive = false;
     };
   }, [store]);
 
-  const updateStats = useCallback(() => progress.track(readAnswerInfo(store)), [progress, store]);
+  const updateStats = useCallback(() => {
+    progress.track(readAnswerInfo(store));
+    // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
+    // this read, or it would start from an empty map and its write would drop the stored progress.
+    announceHomeLive();
+  }, [progress, store]);
   useDidFocus(navigator, updateStats);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -80,6 +88,7 @@ export function HomeScreen() {
 
   const toggleBrightnessMode = () => {
     const next = !isDarkMode;
+    switched.current = true;
     setIsDarkMode(next);
     void writeIsDarkMode(store, next);
   };

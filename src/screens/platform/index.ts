@@ -1,6 +1,7 @@
 export * from './adapters';
 export { makeUuidV4 } from './uuid';
 export { startMetrics } from './windowMetrics';
+export { announceHomeLive, startDarkMode } from './startDarkMode';
 export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
 export {
   installKeyboardSupport,

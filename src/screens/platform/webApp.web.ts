@@ -119,6 +119,8 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
 
 /** `<html lang>`: the language whose texts are shown, English when the device's is not shipped. */
 export function showDocumentLanguage(tag: string, table: Translations): void {
+  // Home drawn at build time has no page around it
+  if (typeof document === 'undefined') return;
   const shown = localeCodesFor(tag).find((code) => table.has(code)) ?? 'en';
   document.documentElement.lang = shown.split('-')[0] ?? 'en';
 }

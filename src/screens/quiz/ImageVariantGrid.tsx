@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../../engine';
 import { choiceFlagLabel } from '../accessibilityTexts';
 import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
+import { ChoicePressable } from './ChoicePressable';
 import { PictureCaption } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
@@ -134,13 +135,11 @@ const ImageVariant = memo(function ImageVariant({
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       onPress={() => onPress(variant.uuid)}
       disabled={picked}
-      accessibilityRole="button"
       accessibilityLabel={choiceFlagLabel(position, caption)}
-      accessibilityState={{ disabled: picked }}
       // in high contrast a lighter dimming, so that the cross over a wrong pick stays clear
       style={[{ margin }, dimmed && (highContrast ? styles.dimmedMarked : styles.dimmed)]}
     >
@@ -177,7 +176,7 @@ const ImageVariant = memo(function ImageVariant({
           <Icon name="close" size={moderateScale(24, 0.5)} color={colors.wrongMark} />
         </View>
       )}
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

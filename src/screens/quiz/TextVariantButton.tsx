@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FitText, Icon } from '../components';
 import { GlobalProperties } from '../constants';
 import { COLORS, moderateScale, OPACITY } from '../theme';
+import { ChoicePressable } from './ChoicePressable';
 
 const DEFAULT_FONT_SIZE = 22;
 
@@ -46,13 +47,11 @@ export const TextVariantButton = memo(function TextVariantButton({
   const { highContrast } = useDisplayPreferences();
   const marked = pickedWrong && highContrast;
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       onPress={() => onPress(keyValue)}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={textValue}
-      accessibilityState={{ disabled }}
       style={[
         styles.box,
         {
@@ -91,7 +90,7 @@ export const TextVariantButton = memo(function TextVariantButton({
       >
         {textValue}
       </FitText>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -121,8 +121,10 @@ describe('Icon', () => {
       await mount(<Icon name={name} size={24} color="rgb(1, 2, 3)" testID="icon" />);
       const svg = get('icon');
       expect(svg.tagName.toLowerCase()).toBe('svg');
-      expect(svg.getAttribute('width')).toBe('24');
-      expect(svg.getAttribute('fill')).toBe('rgb(1, 2, 3)');
+      // as styles, so the page's build-time markup can scale them and follow the colour mode
+      expect((svg as unknown as SVGSVGElement).style.width).toBe('24px');
+      expect((svg as unknown as SVGSVGElement).style.height).toBe('24px');
+      expect((svg as unknown as SVGSVGElement).style.fill).toBe('rgb(1, 2, 3)');
       expect(svg.getAttribute('aria-hidden')).toBe('true');
       expect(svg.querySelector('path')?.getAttribute('d')).toBe(ICON_PATHS[name]);
     },

@@ -1,0 +1,138 @@
+import {
+  mergeVariants,
+  ModeColors,
+  SIDES,
+  sizeFollowingWindow,
+  type Variant,
+} from '../prerender/markup';
+import { headScript, withHome } from '../prerender/page';
+
+/** Home-like markup drawn the way the app scales: `moderateScale(size, factor)` at a short side. */
+function drawn(side: number, dark: boolean, overrides: Partial<Record<string, string>> = {}) {
+  const k = side / 350;
+  const scaled = (size: number, factor: number) => size + (size * k - size) * factor;
+  const bg = overrides.bg ?? (dark ? '#333333' : 'white');
+  const width = overrides.width ?? `${scaled(300, 0.5)}px`;
+  const label = overrides.label ?? 'World flags';
+  return (
+    `<div style="background-color:${bg};font-family:&quot;Segoe UI&quot;, sans-serif">` +
+    `<button style="width:${width};height:${scaled(58, 0.25)}px;border-width:1px">${label}</button></div>`
+  );
+}
+
+function variants(make: (side: number, dark: boolean) => string): Variant[] {
+  return [
+    ...SIDES.map((side) => ({ side, dark: true, html: make(side, true) })),
+    ...[SIDES[0], SIDES[2]].map((side) => ({ side, dark: false, html: make(side, false) })),
+  ];
+}
+
+/** Evaluates the markup's calc() at a scale k, as the browser would. */
+function sizeAt(css: string, k: number): number {
+  const m = /^calc\((?:(-?[\d.]+)px \+ )?(-?[\d.]+)px \* var\(--k\)\)$/.exec(css);
+  if (!m) throw new Error(`not a size in --k: ${css}`);
+  return Number(m[1] ?? 0) + Number(m[2]) * k;
+}
+
+describe('one markup for every window and both modes', () => {
+  test('sizes follow the short side, colours the mode; the rest stays as drawn', () => {
+    const colors = new ModeColors();
+    const html = mergeVariants(variants(drawn), colors);
+    expect(html).toContain('background-color:var(--m0)');
+    expect(html).toContain('font-family:&quot;Segoe UI&quot;, sans-serif');
+    expect(html).toContain('border-width:1px');
+    expect(html).toContain('>World flags</button>');
+    const width = /width:(calc\([^;"]*\))/.exec(html)?.[1] ?? '';
+    // any window, not just the ones drawn: 390 wide is k = 390/350
+    expect(sizeAt(width, 390 / 350)).toBeCloseTo(300 + (300 * (390 / 350) - 300) * 0.5, 9);
+    expect(sizeAt(width, 1)).toBeCloseTo(300, 9);
+    expect(colors.css('light')).toBe(':root{--m0:#333333}:root.light{--m0:white}');
+  });
+
+  test('every language shares one variable per pair of colours', () => {
+    const colors = new ModeColors();
+    mergeVariants(variants(drawn), colors);
+    const second = mergeVariants(
+      variants((s, d) => drawn(s, d, { label: 'Flaggen der Welt' })),
+      colors,
+    );
+    expect(second).toContain('var(--m0)');
+    expect(colors.css('l')).not.toContain('--m1');
+  });
+
+  test.each([
+    [
+      'a text that differs between sizes',
+      (s: number, d: boolean) => drawn(s, d, { label: s > 400 ? 'Flags' : 'World flags' }),
+      /markup differs/,
+    ],
+    [
+      'a size that is no line in the short side',
+      (s: number, d: boolean) => drawn(s, d, { width: `${Math.sqrt(s) * 10}px` }),
+      /do not follow the window/,
+    ],
+    [
+      'a value that changes with the window but is no size',
+      (s: number, d: boolean) => drawn(s, d, { width: s > 400 ? '50%' : '40%' }),
+      /no size in px/,
+    ],
+    [
+      'a colour that also changes with the window',
+      (s: number, d: boolean) => drawn(s, d, { bg: d ? '#333333' : s > 400 ? 'white' : 'black' }),
+      /follows both/,
+    ],
+  ])('%s stops the build', (_, make, message) => {
+    expect(() => mergeVariants(variants(make), new ModeColors())).toThrow(message);
+  });
+
+  test('a size proportional to the short side has no constant term', () => {
+    expect(sizeFollowingWindow({ 350: '10px', 525: '15px', 700: '20px' }, 'x')).toBe(
+      'calc(10px * var(--k))',
+    );
+  });
+});
+
+describe('the page', () => {
+  const page = `<html><head><title>Kelvara</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
+  const parts = {
+    homes: [
+      { code: 'en', html: '<div>World flags</div>' },
+      { code: 'pt', html: '<div>Bandeiras do mundo</div>' },
+    ],
+    styleElement: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+    modeCss: ':root{--m0:#333333}',
+    headLinks: ['<link rel="preload" as="image" href="/assets/a.png"/>'],
+    darkModeKey: 'isDarkMode',
+    designSide: 350,
+  };
+
+  test('styles and the mode script in the head, the markups and the boot script after the root', () => {
+    const { html, inlineScripts } = withHome(page, parts);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('id="react-native-stylesheet"');
+    expect(head).toContain(`<script data-kelvara-home>${inlineScripts[0]}</script>`);
+    expect(head).toContain('href="/assets/a.png"');
+    const body = html.slice(html.indexOf('<div id="root"></div>'));
+    expect(body).toContain('<template data-kelvara-home id="home-pt">');
+    // the app's script is started by the boot script, two frames after the paint, and fetched
+    // from the start
+    expect(html).not.toContain('<script src=');
+    expect(inlineScripts[1]).toContain('"/_expo/static/js/web/index-1.js"');
+    expect(head).toContain('rel="preload" as="script" href="/_expo/static/js/web/index-1.js"');
+  });
+
+  test('a page that loads no app script stops the build', () => {
+    expect(() => withHome('<div id="root"></div>', parts)).toThrow(/no app script/);
+  });
+
+  test('a second run gives the same page', () => {
+    const once = withHome(page, parts).html;
+    expect(withHome(once, parts).html).toBe(once);
+  });
+
+  test('the mode script reads the stored mode by the store key', () => {
+    expect(headScript({ darkModeKey: 'isDarkMode', designSide: 350 })).toContain(
+      'localStorage.getItem("isDarkMode")',
+    );
+  });
+});

@@ -1,0 +1,119 @@
+// The page's two inline scripts and their place in index.html. Both run before the first paint:
+// the head one sets the colour mode and the window's scale, the body one places the device
+// language's Home and holds taps until the app has taken it over.
+
+export const LIGHT_CLASS = 'kelvara-light';
+export const HELD_CLASS = 'kelvara-held';
+export const TEMPLATE_PREFIX = 'home-';
+/** Sent by the app once Home answers taps (see startDarkMode.web.ts). */
+export const LIVE_EVENT = 'kelvara-live';
+const MARK = 'data-kelvara-home';
+// the export's own start script; a second run finds it in the boot script
+const APP_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+const APP_PRELOAD = new RegExp(`<link ${MARK} rel="preload" as="script" href="([^"]+)" />`);
+
+export interface PageParts {
+  /** Markup per locale code, drawn with that code's block first, as the locale picks it. */
+  readonly homes: readonly { readonly code: string; readonly html: string }[];
+  /** react-native-web's style sheet, as its server renderer writes it. */
+  readonly styleElement: string;
+  readonly modeCss: string;
+  /** Preload hints for Home's pictures. */
+  readonly headLinks: readonly string[];
+  readonly darkModeKey: string;
+  readonly designSide: number;
+}
+
+/**
+ * The stored mode by the store's own rule (nothing or "true": dark; a storage that throws: dark),
+ * and the short side as react-native-web measures the window, before anything is drawn.
+ */
+export function headScript(p: Pick<PageParts, 'darkModeKey' | 'designSide'>): string {
+  return `(function(){var d=document.documentElement;try{var v=localStorage.getItem(${JSON.stringify(
+    p.darkModeKey,
+  )});if(v!==null&&v!=="true")d.classList.add(${JSON.stringify(LIGHT_CLASS)})}catch(e){}var w,h,vv=window.visualViewport;if(vv){w=Math.round(vv.width*vv.scale);h=Math.round(vv.height*vv.scale)}else{w=d.clientWidth;h=d.clientHeight}d.style.setProperty("--k",String((Math.min(w,h)||${
+    p.designSide
+  })/${p.designSide}))})();`;
+}
+
+// FitText's steps (FitText.web.tsx), so a label that does not fit is as small as the app draws it
+const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(el.getAttribute("data-fit"));var cs=getComputedStyle(el);var fs=parseFloat(cs.fontSize);var lh=el.style.lineHeight?parseFloat(cs.lineHeight):NaN;var fit=1;for(var n=0;n<50;n++){var r=document.createRange();r.selectNodeContents(el);var drawn=r.getBoundingClientRect().width,shown=el.getBoundingClientRect().width;var ws=drawn>shown+0.05?(shown-1)/drawn:1;var hs=el.scrollHeight>el.clientHeight?el.clientHeight/el.scrollHeight:1;var share=Math.min(ws,hs);if(!(share<1&&fit>min))return;fit=Math.max(min,fit*Math.min(0.96,Math.max(0.6,share)));el.style.fontSize=fs*fit+"px";if(lh===lh)el.style.lineHeight=lh*fit+"px"}}`;
+
+/**
+ * Places Home in the device language (the tag the app reads, its language's markup, else
+ * English, as the locale falls back; the facts chapter follows that block too; none for a player
+ * who asks for more contrast, whose colours the markup does not hold, and none at another screen's
+ * address, as every address gets this page and the app draws that screen itself); shrinks the
+ * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
+ * live, and replays them in order, up to the first that leaves Home. Starts the app's script two
+ * frames after that paint (at once when it placed no markup).
+ */
+export function bootScript(appScript: string): string {
+  return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
+    appScript,
+  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
+    LIGHT_CLASS,
+  )})?"-light":"-dark";var tpl=document.getElementById(${JSON.stringify(
+    TEMPLATE_PREFIX,
+  )}+t.split(/[-_]/)[0]+mode)||document.getElementById(${JSON.stringify(
+    `${TEMPLATE_PREFIX}en`,
+  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var home=/^\/(index\.html)?$/.test(location.pathname);if(!root||!tpl||contrast||!home){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+    HELD_CLASS,
+  )});held.push(el)},true);document.addEventListener(${JSON.stringify(
+    LIVE_EVENT,
+  )},function(){if(live)return;live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
+    HELD_CLASS,
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
+}
+
+function escapeTemplate(html: string): string {
+  // the markup is react-dom's own, so it holds no "</template" of its own
+  if (/<\/template/i.test(html)) throw new Error('the markup holds a template end tag');
+  return html;
+}
+
+/** index.html with Home's markup, its styles and the two scripts; a second run replaces the first. */
+export function withHome(html: string, p: PageParts): { html: string; inlineScripts: string[] } {
+  // the export's script tag, or on a second run the preload this step put in its place
+  const appScript = (APP_SCRIPT.exec(html) ?? APP_PRELOAD.exec(html))?.[1];
+  if (!appScript) throw new Error('index.html loads no app script');
+  const clean = html
+    .replace(APP_SCRIPT, '')
+    .replace(new RegExp(`\\s*<(style|script|template)[^>]*${MARK}[^>]*>[\\s\\S]*?</\\1>`, 'g'), '')
+    .replace(new RegExp(`\\s*<link[^>]*${MARK}[^>]*>`, 'g'), '');
+  // The app's script is fetched from the start but run by the boot script after the paint, so
+  // its compiling and start-up never hold that paint up.
+  const head = headScript(p);
+  const boot = bootScript(appScript);
+  const styleElement = p.styleElement.replace(/^<style /, `<style ${MARK} `);
+  const headTags = [
+    `<style ${MARK}>${p.modeCss}.${HELD_CLASS}{opacity:0.85}</style>`,
+    styleElement,
+    `<script ${MARK}>${head}</script>`,
+    `<link ${MARK} rel="preload" as="script" href="${appScript}" />`,
+    ...p.headLinks.map((l) => l.replace(/^<link /, `<link ${MARK} `)),
+  ].join('\n    ');
+  const templates = p.homes
+    .map(
+      (h) =>
+        `<template ${MARK} id="${TEMPLATE_PREFIX}${h.code}">${escapeTemplate(h.html)}</template>`,
+    )
+    .join('\n    ');
+  if (!/<div id="root"><\/div>/.test(clean))
+    throw new Error('index.html has no empty root element');
+  const out = clean
+    .replace(/<\/title>/i, `</title>\n    ${headTags}`)
+    .replace(
+      /<div id="root"><\/div>/,
+      `<div id="root"></div>\n    ${templates}\n    <script ${MARK}>${boot}</script>`,
+    );
+  return { html: out, inlineScripts: [head, boot] };
+}
+
+/**
+ * The page for the other screens' addresses: without Home's markup, which the boot script places
+ * at Home's address alone (its scripts stay, so the policy's hashes hold for it too).
+ */
+export function withoutHome(html: string): string {
+  return html.replace(new RegExp(`\\s*<template ${MARK}[^>]*>[\\s\\S]*?</template>`, 'g'), '');
+}
