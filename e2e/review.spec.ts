@@ -56,8 +56,9 @@ test('a missed question comes back in the review round until it is answered righ
     entries: [{ question: firstQuestion.uuid, picked: [expect.any(String)] }],
   });
 
+  // the page's address is the chapter's: a reload shows its levels again, the tile with them
   await page.reload();
-  await page.getByTestId('chapter-flags').tap();
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
   await expect(reviewTile(page)).toContainText('Review mistakes (1)');
   await reviewTile(page).tap();
   await expect(page.getByTestId('quiz-screen')).toBeVisible();
