@@ -17,6 +17,8 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
     await page.getByTestId('brightness-toggle').tap();
+    // held until the app has taken the page over, like the first
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
     await page.reload();
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);

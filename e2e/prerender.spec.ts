@@ -72,6 +72,25 @@ test.describe('Home before any script has run', () => {
     }
   }
 
+  test("at another screen's address, no Home: that screen is drawn by the app", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    const release = await holdAppScript(page);
+    // the held script holds the load event back too
+    await page.goto('/flags', { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('levels-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
   test.describe('nothing stored', () => {
     test('dark, as the app starts', async ({ page }) => {
       await page.route('**/*.js', (route) => route.abort());

@@ -5,7 +5,7 @@ import {
   sizeFollowingWindow,
   type Variant,
 } from '../prerender/markup';
-import { headScript, withHome } from '../prerender/page';
+import { headScript, withHome, withoutHome } from '../prerender/page';
 
 /** Home-like markup drawn the way the app scales: `moderateScale(size, factor)` at a short side. */
 function drawn(side: number, dark: boolean, overrides: Partial<Record<string, string>> = {}) {
@@ -119,6 +119,22 @@ describe('the page', () => {
     expect(html).not.toContain('<script src=');
     expect(inlineScripts[1]).toContain('"/_expo/static/js/web/index-1.js"');
     expect(head).toContain('rel="preload" as="script" href="/_expo/static/js/web/index-1.js"');
+  });
+
+  test('both inline scripts are valid scripts', () => {
+    // a slip in their hand-written text would leave every page blank
+    for (const script of withHome(page, parts).inlineScripts) {
+      expect(() => new Function(script)).not.toThrow();
+    }
+  });
+
+  test("the other addresses' page keeps the scripts and drops only the markups", () => {
+    const { html, inlineScripts } = withHome(page, parts);
+    const other = withoutHome(html);
+    expect(other).not.toContain('<template');
+    expect(other).not.toContain('World flags');
+    for (const script of inlineScripts) expect(other).toContain(`>${script}</script>`);
+    expect(other).toContain('<div id="root"></div>');
   });
 
   test('a page that loads no app script stops the build', () => {

@@ -57,7 +57,7 @@ export function bootScript(appScript: string): string {
     TEMPLATE_PREFIX,
   )}+t.split(/[-_]/)[0]+mode)||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var home=/^\/(index\.html)?$/.test(location.pathname);if(!root||!tpl||contrast||!home){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";if(!root||!tpl||contrast||!home){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
