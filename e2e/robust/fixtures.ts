@@ -16,6 +16,8 @@ export const NEXT_BUILD = 'robust-plain-next';
 export const NEXT_VERSION_TEXT = {
   from: "credits:'Credits'",
   to: "credits:'Credits, new'",
+  // Home's English markup in the page, drawn from the same texts at build time
+  markup: { from: '>Credits<', to: '>Credits, new<' },
 } as const;
 export const ANALYTICS_BUILD = 'robust-analytics';
 /** The port the analytics build sends to; its tests run one at a time. */

@@ -61,7 +61,11 @@ export function scriptsOf(dir: string, start: string): string[] {
 export async function nextVersion(
   from: string,
   name: string,
-  change: { readonly from: string; readonly to: string },
+  change: {
+    readonly from: string;
+    readonly to: string;
+    readonly markup: { readonly from: string; readonly to: string };
+  },
 ): Promise<string> {
   const dir = buildDir(name);
   rmSync(dir, { recursive: true, force: true });
@@ -76,7 +80,19 @@ export async function nextVersion(
   writeFileSync(join(dir, renamed), changed);
   const page = join(dir, 'index.html');
   // the page names it in its preload and in the script that starts it
-  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(`/${main}`, `/${renamed}`));
+  let html = readFileSync(page, 'utf8').replaceAll(`/${main}`, `/${renamed}`);
+  // the English Home in the page says the same as the script, or the take-over would not match
+  let changedMarkups = 0;
+  html = html.replace(
+    /(<template [^>]*id="home-en-(?:dark|light)">)([\s\S]*?)(<\/template>)/g,
+    (_, open: string, markup: string, close: string) => {
+      if (!markup.includes(change.markup.from)) return open + markup + close;
+      changedMarkups++;
+      return open + markup.replaceAll(change.markup.from, change.markup.to) + close;
+    },
+  );
+  if (changedMarkups === 0) throw new Error(`${change.markup.from} is not in Home's markup`);
+  writeFileSync(page, html);
   await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
   return dir;
 }

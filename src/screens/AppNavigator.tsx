@@ -31,6 +31,22 @@ import {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Holds a notice told before the first render is in, until `open`. */
+function noticeGate() {
+  let show: ((kind: AppNoticeKind) => void) | undefined;
+  let early: AppNoticeKind | undefined;
+  return {
+    tell: (kind: AppNoticeKind) => {
+      if (show) show(kind);
+      else early = kind;
+    },
+    open: (to: (kind: AppNoticeKind) => void) => {
+      show = to;
+      if (early) to(early);
+    },
+  };
+}
+
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Quiz: QuizScreen,
@@ -72,7 +88,11 @@ export function AppNavigator({
     [services],
   );
   const [notice, setNotice] = useState<AppNoticeKind | undefined>(undefined);
-  const [webApp] = useState(() => startWebApp({ onNotice: setNotice }));
+  // A notice known at start (a new version just taken) shows once the first render is in: that
+  // render takes over the page's own Home and must draw just what it holds.
+  const [gate] = useState(noticeGate);
+  const [webApp] = useState(() => startWebApp({ onNotice: gate.tell }));
+  useEffect(() => gate.open(setNotice), [gate]);
   const noticeGone = useCallback(() => setNotice(undefined), []);
   const container = useNavigationContainerRef<RootStackParamList>();
   useImperativeHandle(navigationRef, () => container, [container]);
