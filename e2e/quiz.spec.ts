@@ -96,15 +96,25 @@ test.describe('playing a level', () => {
     expect(await answerQuestion(page)).toBeLessThanOrEqual(1);
   });
 
-  test('the next question comes with its pictures already loaded, during the pause', async ({
+  test('the next question comes with its pictures already fetched, during the pause', async ({
     page,
   }) => {
+    // room for every fetch of the play in the page's record
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     await openHome(page);
+    // The offline worker takes the page over once it has every file. Pictures fetched before that
+    // are not handed to pictures asked for after it (the worker may answer otherwise), so the play
+    // starts once it has.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30_000,
+    });
     await openLevel(page, trainee.key);
     for (let q = 0; q < 3; q++) {
       await answerQuestion(page);
-      // the pictures the next question brings, and whether each was drawn as it came in: no
-      // request could have been answered between the question's commit and this look
+      // The pictures the next question brings, as it is put in the page: each must have been
+      // asked for before (during the pause) and be taken from the page's memory then, not asked
+      // for again (the test server lets the browser cache nothing). How soon a fetch ends depends
+      // on the machine, so that is the benchmark's business, not this test's.
       await page.evaluate(() => {
         const w = window as unknown as { nextPictures?: Promise<unknown> };
         w.nextPictures = new Promise((resolve) => {
@@ -117,7 +127,8 @@ test.describe('playing a level', () => {
               .map((n) => n as HTMLImageElement);
             if (imgs.length === 0) return;
             observer.disconnect();
-            resolve(imgs.map((i) => ({ src: i.src, drawn: i.complete && i.naturalWidth > 0 })));
+            const shownAt = performance.now();
+            resolve({ shownAt, srcs: [...new Set(imgs.map((i) => i.src))] });
           });
           observer.observe(document.body, {
             subtree: true,
@@ -126,13 +137,36 @@ test.describe('playing a level', () => {
           });
         });
       });
-      const pictures = await page.evaluate(
+      const { shownAt, srcs } = await page.evaluate(
         () =>
-          (window as unknown as { nextPictures: Promise<{ src: string; drawn: boolean }[]> })
+          (window as unknown as { nextPictures: Promise<{ shownAt: number; srcs: string[] }> })
             .nextPictures,
       );
-      expect(pictures.length).toBeGreaterThan(0);
-      expect(pictures.filter((p) => !p.drawn)).toEqual([]);
+      expect(srcs.length).toBeGreaterThan(0);
+      // once every fetch has ended, the page's record of them is whole
+      await page.waitForFunction(
+        (urls) =>
+          urls.every((u) =>
+            performance
+              .getEntriesByName(u, 'resource')
+              .some((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        srcs,
+      );
+      const fetches = await page.evaluate(
+        (urls) =>
+          urls.map((u) => ({
+            src: u,
+            starts: performance.getEntriesByName(u, 'resource').map((e) => e.startTime),
+          })),
+        srcs,
+      );
+      for (const { src, starts } of fetches) {
+        expect(starts, `${src}: fetched once`).toHaveLength(1);
+        // asked for as the pause began, some 350 ms before; one asked for by the shown picture
+        // itself would start as it is put in the page
+        expect(starts[0]!, `${src}: fetched during the pause`).toBeLessThan(shownAt - 50);
+      }
       await waitForChoices(page);
     }
   });
