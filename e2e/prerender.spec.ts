@@ -148,6 +148,20 @@ test.describe('taps before the app has taken over', () => {
     await expect(page.getByTestId('chapter-flags')).not.toHaveClass(/kelvara-held/);
   });
 
+  test("the browser's Back from the levels a held tap opened shows Home", async ({ page }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByTestId('chapter-flags').tap();
+    release();
+    await expect(page.getByTestId('levels-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/flags');
+    // the move to the levels is an entry of its own in the history, after Home's
+    await page.goBack();
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
+    await expect(page.getByTestId('levels-screen')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
   test('the colour toggle switches once and the mode is stored', async ({ page }) => {
     const release = await holdAppScript(page);
     // the page's load waits for the held script

@@ -53,9 +53,12 @@ export function analyticsOrigin(env = process.env) {
   return new URL(host).origin;
 }
 
-/** The page's inline scripts (Home's boot scripts), each allowed by its hash and nothing else. */
+/**
+ * The page's inline scripts (Home's boot scripts), each allowed by its hash and nothing else;
+ * data blocks (a type the browser does not run, as Home's markups) need none.
+ */
 export function inlineScriptHashes(html) {
-  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+  return [...html.matchAll(/<script(?![^>]*\s(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map(
     ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
   );
 }

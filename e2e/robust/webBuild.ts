@@ -84,7 +84,7 @@ export async function nextVersion(
   // the English Home in the page says the same as the script, or the take-over would not match
   let changedMarkups = 0;
   html = html.replace(
-    /(<template [^>]*id="home-en-(?:dark|light)">)([\s\S]*?)(<\/template>)/g,
+    /(<script [^>]*id="home-en-(?:dark|light)">)([\s\S]*?)(<\/script>)/g,
     (_, open: string, markup: string, close: string) => {
       if (!markup.includes(change.markup.from)) return open + markup + close;
       changedMarkups++;

@@ -113,7 +113,7 @@ describe('the page', () => {
     expect(head).toContain(`<script data-kelvara-home>${inlineScripts[0]}</script>`);
     expect(head).toContain('href="/assets/a.png"');
     const body = html.slice(html.indexOf('<div id="root"></div>'));
-    expect(body).toContain('<template data-kelvara-home id="home-pt">');
+    expect(body).toContain('<script data-kelvara-home type="text/plain" id="home-pt">');
     // the app's script is started by the boot script, two frames after the paint, and fetched
     // from the start
     expect(html).not.toContain('<script src=');
@@ -131,10 +131,16 @@ describe('the page', () => {
   test("the other addresses' page keeps the scripts and drops only the markups", () => {
     const { html, inlineScripts } = withHome(page, parts);
     const other = withoutHome(html);
-    expect(other).not.toContain('<template');
+    expect(other).not.toContain('type="text/plain"');
     expect(other).not.toContain('World flags');
     for (const script of inlineScripts) expect(other).toContain(`>${script}</script>`);
     expect(other).toContain('<div id="root"></div>');
+  });
+
+  test('a markup with a script tag in it stops the build', () => {
+    // it would end the data block that holds it early, or run
+    const homes = [{ code: 'en', html: '<div>World flags</div><script>alert(1)</script>' }];
+    expect(() => withHome(page, { ...parts, homes })).toThrow(/script tag/);
   });
 
   test('a page that loads no app script stops the build', () => {

@@ -45,7 +45,9 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
  * who asks for more contrast, whose colours the markup does not hold, and none at another screen's
  * address, as every address gets this page and the app draws that screen itself); shrinks the
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
- * live, and replays them in order, up to the first that leaves Home. Starts the app's script two
+ * live, and replays them in order, up to the first that leaves Home, in a task of their own: the
+ * app's take-over has then run all its effects (the history's first entry among them, or a
+ * move away from Home would replace it). Starts the app's script two
  * frames after that paint (at once when it placed no markup).
  */
 export function bootScript(appScript: string): string {
@@ -57,18 +59,18 @@ export function bootScript(appScript: string): string {
     TEMPLATE_PREFIX,
   )}+t.split(/[-_]/)[0]+mode)||document.getElementById(${JSON.stringify(
     `${TEMPLATE_PREFIX}en`,
-  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";if(!root||!tpl||contrast||!home){run();return}root.appendChild(tpl.content.cloneNode(true));var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";if(!root||!tpl||contrast||!home){run();return}root.innerHTML=tpl.textContent;var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
-  )},function(){if(live)return;live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
+  )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
-  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
 }
 
-function escapeTemplate(html: string): string {
-  // the markup is react-dom's own, so it holds no "</template" of its own
-  if (/<\/template/i.test(html)) throw new Error('the markup holds a template end tag');
+function asDataBlock(html: string): string {
+  // the markup is react-dom's own and holds no script, so nothing in it can end the block early
+  if (/<\/?script/i.test(html)) throw new Error('the markup holds a script tag');
   return html;
 }
 
@@ -93,10 +95,12 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     `<link ${MARK} rel="preload" as="script" href="${appScript}" />`,
     ...p.headLinks.map((l) => l.replace(/^<link /, `<link ${MARK} `)),
   ].join('\n    ');
-  const templates = p.homes
+  // Each markup is a data block, text the parser keeps without building it: only the one placed
+  // is parsed, so the page costs about as much as one markup however many languages it holds.
+  const blocks = p.homes
     .map(
       (h) =>
-        `<template ${MARK} id="${TEMPLATE_PREFIX}${h.code}">${escapeTemplate(h.html)}</template>`,
+        `<script ${MARK} type="text/plain" id="${TEMPLATE_PREFIX}${h.code}">${asDataBlock(h.html)}</script>`,
     )
     .join('\n    ');
   if (!/<div id="root"><\/div>/.test(clean))
@@ -105,7 +109,7 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     .replace(/<\/title>/i, `</title>\n    ${headTags}`)
     .replace(
       /<div id="root"><\/div>/,
-      `<div id="root"></div>\n    ${templates}\n    <script ${MARK}>${boot}</script>`,
+      `<div id="root"></div>\n    ${blocks}\n    <script ${MARK}>${boot}</script>`,
     );
   return { html: out, inlineScripts: [head, boot] };
 }
@@ -115,5 +119,8 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
  * at Home's address alone (its scripts stay, so the policy's hashes hold for it too).
  */
 export function withoutHome(html: string): string {
-  return html.replace(new RegExp(`\\s*<template ${MARK}[^>]*>[\\s\\S]*?</template>`, 'g'), '');
+  return html.replace(
+    new RegExp(`\\s*<script ${MARK} type="text/plain"[^>]*>[\\s\\S]*?</script>`, 'g'),
+    '',
+  );
 }
