@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
@@ -23,6 +24,34 @@ export interface LevelTileProps {
 }
 
 /** A level's picture in its frame, its progress bar (available levels only) and its name. */
+/** The rounded frame a tile's picture sits in; the review tile has the same. */
+export function TileFrame({
+  size,
+  color,
+  children,
+}: {
+  size: number;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          width: size,
+          height: size,
+          borderColor: color,
+          borderRadius: moderateScale(10, 0.5),
+          borderWidth: moderateScale(2, 0.25),
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 export function LevelTile({
   level,
   chapter,
@@ -51,25 +80,14 @@ export function LevelTile({
         !available && styles.locked,
       ]}
     >
-      <View
-        style={[
-          styles.frame,
-          {
-            width: frame,
-            height: frame,
-            borderColor: colors.levelFrameBorder,
-            borderRadius: moderateScale(10, 0.5),
-            borderWidth: moderateScale(2, 0.25),
-          },
-        ]}
-      >
+      <TileFrame size={frame} color={colors.levelFrameBorder}>
         <Picture
           picture={getLevelImage(level.img, chapter)}
           width={frame - 2 * inset}
           height={frame - 2 * inset}
           contentFit="contain"
         />
-      </View>
+      </TileFrame>
       <View style={[styles.barRow, { marginTop: moderateScale(6, 0.25) }]}>
         {available ? (
           <ProgressBar

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FitText, Icon } from '../components';
 import { useAppServices, usePalette } from '../AppServices';
 import { moderateScale } from '../theme';
+import { TileFrame } from './LevelTile';
 
 export interface ReviewTileProps {
   readonly levelKey: string;
@@ -27,20 +28,9 @@ export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: Revi
       accessibilityLabel={label}
       style={[styles.tile, { width, paddingVertical: moderateScale(8, 0.25) }]}
     >
-      <View
-        style={[
-          styles.frame,
-          {
-            width: frame,
-            height: frame,
-            borderColor: colors.levelFrameBorder,
-            borderRadius: moderateScale(10, 0.5),
-            borderWidth: moderateScale(2, 0.25),
-          },
-        ]}
-      >
+      <TileFrame size={frame} color={colors.levelFrameBorder}>
         <Icon name="replay" size={moderateScale(56, 0.5)} color={colors.levelFrameBorder} />
-      </View>
+      </TileFrame>
       <FitText
         style={[styles.name, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
         boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 10 }}
@@ -54,6 +44,5 @@ export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: Revi
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { textAlign: 'center' },
 });
