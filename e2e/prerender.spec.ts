@@ -30,6 +30,14 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * Every script held, never fetched: the page as its markup and inline scripts draw it. Failing the
+ * fetch instead would show, rightly, the message that the app could not be loaded.
+ */
+async function holdScripts(page: Page): Promise<void> {
+  await page.route('**/*.js', () => new Promise<void>(() => {}));
+}
+
 /** Resolves once Home has said it takes taps. */
 async function whenLive(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __live?: boolean }).__live === true);
@@ -50,8 +58,8 @@ test.describe('Home before any script has run', () => {
         const context = await browser.newContext({ ...info.project.use, locale: code });
         const page = await context.newPage();
         await seedStorage(page, { isDarkMode: stored });
-        await page.route('**/*.js', (route) => route.abort());
-        await page.goto('/');
+        await holdScripts(page);
+        await page.goto('/', { waitUntil: 'commit' });
         const texts = await homeTexts(code);
         await expect(page.getByTestId('chapter-flags')).toHaveText(texts.flags);
         await expect(page.getByTestId('chapter-randomCapitals')).toHaveText(texts.randomCapitals);
@@ -93,8 +101,8 @@ test.describe('Home before any script has run', () => {
 
   test.describe('nothing stored', () => {
     test('dark, as the app starts', async ({ page }) => {
-      await page.route('**/*.js', (route) => route.abort());
-      await page.goto('/');
+      await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByTestId('chapter-flags')).toBeVisible();
       expect(await backgroundOf(page, 'home-screen')).toBe(DARK);
     });
@@ -103,8 +111,8 @@ test.describe('Home before any script has run', () => {
   test.describe('a language the app does not ship', () => {
     test.use({ locale: 'ja-JP' });
     test('English, six chapters', async ({ page }) => {
-      await page.route('**/*.js', (route) => route.abort());
-      await page.goto('/');
+      await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByTestId('chapter-flags')).toHaveText('World flags');
       await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
     });
@@ -301,8 +309,8 @@ for (const [locale, stored] of [
             (window as { __live?: boolean }).__live = true;
           });
         });
-        if (!scripts) await page.route('**/*.js', (route) => route.abort());
-        await page.goto('/');
+        if (!scripts) await holdScripts(page);
+        await page.goto('/', { waitUntil: 'commit' });
         await expect(page.getByTestId('chapter-flags')).toBeVisible();
         if (scripts) await whenLive(page);
         await expect

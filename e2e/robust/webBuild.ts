@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { homesOf, withHomes } from '../../tools/prerender/page';
+
 const run = promisify(execFile);
 const ROOT = join(__dirname, '..', '..');
 
@@ -83,14 +85,12 @@ export async function nextVersion(
   let html = readFileSync(page, 'utf8').replaceAll(`/${main}`, `/${renamed}`);
   // the English Home in the page says the same as the script, or the take-over would not match
   let changedMarkups = 0;
-  html = html.replace(
-    /(<script [^>]*id="home-en-(?:dark|light)">)([\s\S]*?)(<\/script>)/g,
-    (_, open: string, markup: string, close: string) => {
-      if (!markup.includes(change.markup.from)) return open + markup + close;
-      changedMarkups++;
-      return open + markup.replaceAll(change.markup.from, change.markup.to) + close;
-    },
-  );
+  const homes = homesOf(html).map((home) => {
+    if (!home.code.startsWith('en-') || !home.html.includes(change.markup.from)) return home;
+    changedMarkups++;
+    return { ...home, html: home.html.replaceAll(change.markup.from, change.markup.to) };
+  });
+  html = withHomes(html, homes);
   if (changedMarkups === 0) throw new Error(`${change.markup.from} is not in Home's markup`);
   writeFileSync(page, html);
   await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });

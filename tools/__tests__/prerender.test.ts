@@ -5,7 +5,18 @@ import {
   sizeFollowingWindow,
   type Variant,
 } from '../prerender/markup';
-import { headScript, withHome, withoutHome } from '../prerender/page';
+import * as fc from 'fast-check';
+
+import {
+  headScript,
+  HOMES_ID,
+  homesBlockText,
+  packHomes,
+  tokens,
+  UNPACK,
+  withHome,
+  withoutHome,
+} from '../prerender/page';
 
 /** Home-like markup drawn the way the app scales: `moderateScale(size, factor)` at a short side. */
 function drawn(side: number, dark: boolean, overrides: Partial<Record<string, string>> = {}) {
@@ -113,7 +124,7 @@ describe('the page', () => {
     expect(head).toContain(`<script data-kelvara-home>${inlineScripts[0]}</script>`);
     expect(head).toContain('href="/assets/a.png"');
     const body = html.slice(html.indexOf('<div id="root"></div>'));
-    expect(body).toContain('<script data-kelvara-home type="text/plain" id="home-pt">');
+    expect(body).toContain(`<script data-kelvara-home type="application/json" id="${HOMES_ID}">`);
     // the app's script is started by the boot script, two frames after the paint, and fetched
     // from the start
     expect(html).not.toContain('<script src=');
@@ -131,8 +142,8 @@ describe('the page', () => {
   test("the other addresses' page keeps the scripts and drops only the markups", () => {
     const { html, inlineScripts } = withHome(page, parts);
     const other = withoutHome(html);
-    expect(other).not.toContain('type="text/plain"');
-    expect(other).not.toContain('World flags');
+    expect(other).not.toContain('type="application/json"');
+    expect(other).not.toContain('World');
     for (const script of inlineScripts) expect(other).toContain(`>${script}</script>`);
     expect(other).toContain('<div id="root"></div>');
   });
@@ -156,5 +167,100 @@ describe('the page', () => {
     expect(headScript({ darkModeKey: 'isDarkMode', designSide: 350 })).toContain(
       'localStorage.getItem("isDarkMode")',
     );
+  });
+});
+
+describe('the markups, packed', () => {
+  // the boot script's own unpacking, as the page runs it
+  const unpack = new Function(`${UNPACK}; return unpack;`)() as (
+    b: readonly string[],
+    ops: readonly (number | string)[],
+  ) => string;
+  const fromBlock = (text: string) =>
+    JSON.parse(text) as { b: string[]; h: Record<string, (number | string)[]> };
+
+  const en =
+    '<div class="a" style="color:var(--m0);width:calc(10px * var(--k))">' +
+    '<div role="button" aria-label="World flags">World flags</div>' +
+    '<div role="button" aria-label="Facts">Facts</div>' +
+    '<div role="switch" aria-checked="true" style="left:2px;color:red"></div></div>';
+  const cases = [
+    ['the first markup itself', en],
+    [
+      'another language',
+      en.replaceAll('World flags', 'Flaggen der Welt').replace('Facts', 'Fakten'),
+    ],
+    ['one chapter fewer', en.replace(/<div role="button" aria-label="Facts">Facts<\/div>/, '')],
+    [
+      'another state and one style property',
+      en.replace('"true"', '"false"').replace('left:2px', 'left:20px'),
+    ],
+    [
+      'text with quotes, ampersands and a "<" escaped',
+      en.replace('Facts<', 'Fa&quot;c&amp;ts &lt; <'),
+    ],
+    ['nothing in common', '<p>Hej</p>'],
+  ] as const;
+
+  test.each(cases)('%s comes back exactly', (_, html) => {
+    const packed = fromBlock(
+      homesBlockText(
+        packHomes([
+          { code: 'en', html: en },
+          { code: 'x', html },
+        ]),
+      ),
+    );
+    expect(unpack(packed.b, packed.h.x!)).toBe(html);
+  });
+
+  test('another language keeps the tags it shares as copies', () => {
+    const de = en.replaceAll('World flags', 'Flaggen der Welt');
+    const packed = packHomes([
+      { code: 'en', html: en },
+      { code: 'de', html: de },
+    ]);
+    const own = packed.h.de!.filter((o): o is string => typeof o === 'string').join('');
+    // what it carries of its own is its texts (one of them a quoted label), not its tags again
+    expect(own.replaceAll('Flaggen der Welt', '').replaceAll('"', '')).toBe('');
+  });
+
+  test('the block holds no "<", so no markup can end it early', () => {
+    const text = homesBlockText(packHomes([{ code: 'en', html: '<p>a</p></script><!--' }]));
+    expect(text).not.toContain('<');
+    expect(unpack(fromBlock(text).b, fromBlock(text).h.en!)).toBe('<p>a</p></script><!--');
+  });
+
+  test('any markups made of shared pieces come back exactly', () => {
+    const piece = fc.constantFrom(
+      '<div class="a">',
+      '<div class="b" style="color:red;width:2px">',
+      '</div>',
+      'World flags',
+      'Fakten',
+      '<img src="/assets/a.png" alt=""/>',
+      ' ',
+    );
+    const markup = fc.array(piece, { maxLength: 40 }).map((p) => p.join(''));
+    fc.assert(
+      fc.property(fc.array(markup, { minLength: 1, maxLength: 4 }), (htmls) => {
+        const homes = htmls.map((html, i) => ({ code: `c${i}`, html }));
+        const packed = fromBlock(homesBlockText(packHomes(homes)));
+        for (const h of homes) expect(unpack(packed.b, packed.h[h.code]!)).toBe(h.html);
+      }),
+    );
+  });
+
+  test('tokens cut at tags, quoted values and style properties, and lose nothing', () => {
+    expect(tokens('<a href="x" style="a:1;b:2">Hi</a>')).toEqual([
+      '<a href=',
+      '"x"',
+      ' style=',
+      '"a:1;',
+      'b:2"',
+      '>',
+      'Hi',
+      '</a>',
+    ]);
   });
 });

@@ -4,7 +4,8 @@
 
 export const LIGHT_CLASS = 'kelvara-light';
 export const HELD_CLASS = 'kelvara-held';
-export const TEMPLATE_PREFIX = 'home-';
+/** The data block that holds every language's markup, packed. */
+export const HOMES_ID = 'kelvara-homes';
 /** Sent by the app once Home answers taps (see startDarkMode.web.ts). */
 export const LIVE_EVENT = 'kelvara-live';
 const MARK = 'data-kelvara-home';
@@ -40,6 +41,104 @@ export function headScript(p: Pick<PageParts, 'darkModeKey' | 'designSide'>): st
 const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(el.getAttribute("data-fit"));var cs=getComputedStyle(el);var fs=parseFloat(cs.fontSize);var lh=el.style.lineHeight?parseFloat(cs.lineHeight):NaN;var fit=1;for(var n=0;n<50;n++){var r=document.createRange();r.selectNodeContents(el);var drawn=r.getBoundingClientRect().width,shown=el.getBoundingClientRect().width;var ws=drawn>shown+0.05?(shown-1)/drawn:1;var hs=el.scrollHeight>el.clientHeight?el.clientHeight/el.scrollHeight:1;var share=Math.min(ws,hs);if(!(share<1&&fit>min))return;fit=Math.max(min,fit*Math.min(0.96,Math.max(0.6,share)));el.style.fontSize=fs*fit+"px";if(lh===lh)el.style.lineHeight=lh*fit+"px"}}`;
 
 /**
+ * A markup cut where languages and modes differ from each other: at each tag, and inside a tag
+ * at each quoted value (labels and states are attributes too) and at each style property.
+ */
+export function tokens(html: string): string[] {
+  const out: string[] = [];
+  for (const part of html.split(/(<[^>]*>)/)) {
+    if (part === '') continue;
+    if (!part.startsWith('<')) out.push(part);
+    else {
+      for (const piece of part.split(/("[^"]*")/)) {
+        // a style that differs in one colour shares the rest
+        if (piece.startsWith('"')) out.push(...piece.split(/(?<=;)/));
+        else if (piece !== '') out.push(piece);
+      }
+    }
+  }
+  return out;
+}
+
+/** A markup as copies from the first one and its own text: a number pair copies `count` tokens from `start`. */
+export type PackedHome = readonly (number | string)[];
+
+export interface PackedHomes {
+  /** The first markup's tokens. */
+  readonly b: readonly string[];
+  /** Each markup by its code, as copies of `b` and text of its own. */
+  readonly h: Readonly<Record<string, PackedHome>>;
+}
+
+/** The longest run of tokens `from` shares with `base`, kept in order: what a markup can copy. */
+function packOne(base: readonly string[], from: readonly string[]): PackedHome {
+  const n = base.length;
+  const m = from.length;
+  // lengths of the longest common subsequence of base[i..] and from[j..]
+  const table = new Uint32Array((n + 1) * (m + 1));
+  const at = (i: number, j: number) => i * (m + 1) + j;
+  for (let i = n - 1; i >= 0; i--) {
+    for (let j = m - 1; j >= 0; j--) {
+      table[at(i, j)] =
+        base[i] === from[j]
+          ? table[at(i + 1, j + 1)]! + 1
+          : Math.max(table[at(i + 1, j)]!, table[at(i, j + 1)]!);
+    }
+  }
+  const out: (number | string)[] = [];
+  let copyFrom = -1;
+  let copied = 0;
+  let text = '';
+  const endCopy = () => {
+    if (copied > 0) out.push(copyFrom, copied);
+    copied = 0;
+  };
+  const endText = () => {
+    if (text !== '') out.push(text);
+    text = '';
+  };
+  let i = 0;
+  let j = 0;
+  while (j < m) {
+    if (i < n && base[i] === from[j]) {
+      endText();
+      if (copied > 0 && copyFrom + copied !== i) endCopy();
+      if (copied === 0) copyFrom = i;
+      copied++;
+      i++;
+      j++;
+    } else if (i < n && table[at(i + 1, j)]! >= table[at(i, j + 1)]!) {
+      i++;
+    } else {
+      endCopy();
+      text += from[j]!;
+      j++;
+    }
+  }
+  endCopy();
+  endText();
+  return out;
+}
+
+/** Every markup packed against the first: the languages share most of their tags. */
+export function packHomes(homes: PageParts['homes']): PackedHomes {
+  const [first] = homes;
+  if (!first) throw new Error('no markup to pack');
+  const b = tokens(first.html);
+  const h: Record<string, PackedHome> = {};
+  for (const home of homes) h[home.code] = packOne(b, tokens(home.html));
+  return { b, h };
+}
+
+/** The boot script's own unpacking, in the page's script as it is here. */
+export const UNPACK = `function unpack(b,ops){var s="";for(var i=0;i<ops.length;i++){var o=ops[i];if(typeof o==="number"){s+=b.slice(o,o+ops[i+1]).join("");i++}else s+=o}return s}`;
+
+/** The packed markups as a data block's text: no "<" in it, so nothing can end the block early. */
+export function homesBlockText(packed: PackedHomes): string {
+  return JSON.stringify(packed).replace(/</g, '\\u003c');
+}
+
+/**
  * Places Home in the device language (the tag the app reads, its language's markup, else
  * English, as the locale falls back; the facts chapter follows that block too; none for a player
  * who asks for more contrast, whose colours the markup does not hold, and none at another screen's
@@ -51,27 +150,19 @@ const SHRINK = `function shrink(el){if(el.clientWidth===0)return;var min=Number(
  * frames after that paint (at once when it placed no markup).
  */
 export function bootScript(appScript: string): string {
-  return `(function(){${SHRINK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
+  return `(function(){${SHRINK}${UNPACK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
     appScript,
   )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
     LIGHT_CLASS,
-  )})?"-light":"-dark";var tpl=document.getElementById(${JSON.stringify(
-    TEMPLATE_PREFIX,
-  )}+t.split(/[-_]/)[0]+mode)||document.getElementById(${JSON.stringify(
-    `${TEMPLATE_PREFIX}en`,
-  )}+mode);var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";if(!root||!tpl||contrast||!home){run();return}root.innerHTML=tpl.textContent;var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )})?"-light":"-dark";var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";var box=document.getElementById(${JSON.stringify(
+    HOMES_ID,
+  )}),html="";if(root&&box&&home&&!contrast){try{var data=JSON.parse(box.textContent),ops=data.h[t.split(/[-_]/)[0]+mode]||data.h["en"+mode];if(ops)html=unpack(data.b,ops)}catch(e){html=""}}if(!html){run();return}root.innerHTML=html;var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
     HELD_CLASS,
   )});held.push(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
   )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
-}
-
-function asDataBlock(html: string): string {
-  // the markup is react-dom's own and holds no script, so nothing in it can end the block early
-  if (/<\/?script/i.test(html)) throw new Error('the markup holds a script tag');
-  return html;
 }
 
 /** index.html with Home's markup, its styles and the two scripts; a second run replaces the first. */
@@ -95,21 +186,20 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     `<link ${MARK} rel="preload" as="script" href="${appScript}" />`,
     ...p.headLinks.map((l) => l.replace(/^<link /, `<link ${MARK} `)),
   ].join('\n    ');
-  // Each markup is a data block, text the parser keeps without building it: only the one placed
-  // is parsed, so the page costs about as much as one markup however many languages it holds.
-  const blocks = p.homes
-    .map(
-      (h) =>
-        `<script ${MARK} type="text/plain" id="${TEMPLATE_PREFIX}${h.code}">${asDataBlock(h.html)}</script>`,
-    )
-    .join('\n    ');
+  // One data block, text the parser keeps without building it, and small: the markups share
+  // most of their tags, and each byte of the page is read before Home can paint.
+  for (const h of p.homes) {
+    // react-dom's own markup holds no script; one that does is not Home
+    if (/<\/?script/i.test(h.html)) throw new Error('the markup holds a script tag');
+  }
+  const block = `<script ${MARK} type="application/json" id="${HOMES_ID}">${homesBlockText(packHomes(p.homes))}</script>`;
   if (!/<div id="root"><\/div>/.test(clean))
     throw new Error('index.html has no empty root element');
   const out = clean
     .replace(/<\/title>/i, `</title>\n    ${headTags}`)
     .replace(
       /<div id="root"><\/div>/,
-      `<div id="root"></div>\n    ${blocks}\n    <script ${MARK}>${boot}</script>`,
+      `<div id="root"></div>\n    ${block}\n    <script ${MARK}>${boot}</script>`,
     );
   return { html: out, inlineScripts: [head, boot] };
 }
@@ -120,7 +210,34 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
  */
 export function withoutHome(html: string): string {
   return html.replace(
-    new RegExp(`\\s*<script ${MARK} type="text/plain"[^>]*>[\\s\\S]*?</script>`, 'g'),
+    new RegExp(`\\s*<script ${MARK} type="application/json"[^>]*>[\\s\\S]*?</script>`, 'g'),
     '',
+  );
+}
+
+// the page's own unpacking, so what is read here is what the boot script places
+const unpack = new Function(`${UNPACK}; return unpack;`)() as (
+  b: readonly string[],
+  ops: PackedHome,
+) => string;
+const HOMES_BLOCK = new RegExp(
+  `(<script ${MARK} type="application/json" id="${HOMES_ID}">)([\\s\\S]*?)(</script>)`,
+);
+
+/** The markups a page holds, by code, as the boot script would place them. */
+export function homesOf(html: string): { code: string; html: string }[] {
+  const text = HOMES_BLOCK.exec(html)?.[2];
+  if (text === undefined) throw new Error('the page holds no Home markups');
+  const packed = JSON.parse(text) as PackedHomes;
+  return Object.entries(packed.h).map(([code, ops]) => ({ code, html: unpack(packed.b, ops) }));
+}
+
+/** The page with these markups in place of the ones it holds. */
+export function withHomes(html: string, homes: PageParts['homes']): string {
+  if (!HOMES_BLOCK.test(html)) throw new Error('the page holds no Home markups');
+  return html.replace(
+    HOMES_BLOCK,
+    (_, open: string, __: string, close: string) =>
+      `${open}${homesBlockText(packHomes(homes))}${close}`,
   );
 }
