@@ -330,3 +330,39 @@ for (const [locale, stored] of [
     });
   });
 }
+
+test.describe('the colour switch after the take-over', () => {
+  // the markup's colours follow the mode by variables; what the app leaves untouched must still
+  // come out in the mode the player switches to
+  test('light switched to dark looks like a start in dark', async ({ browser }, info) => {
+    const shot = async (stored: string, toggle: boolean) => {
+      const context = await browser.newContext({ ...info.project.use });
+      const page = await context.newPage();
+      await seedStorage(page, { isDarkMode: stored });
+      await page.addInitScript(() => {
+        document.addEventListener('kelvara-live', () => {
+          (window as { __live?: boolean }).__live = true;
+        });
+      });
+      await page.goto('/');
+      await whenLive(page);
+      if (toggle) {
+        await page.getByTestId('brightness-toggle').tap();
+        await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);
+      }
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid^="more-app-"] img')
+            .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      await page.mouse.move(0, 0);
+      await page.waitForTimeout(300);
+      const png = await page.screenshot();
+      await context.close();
+      return png;
+    };
+    expect(await differingPixels(await shot('false', true), await shot('true', false))).toBe(0);
+  });
+});

@@ -119,9 +119,8 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
   let css: string | undefined;
   const preloads = new Set<string>();
   for (const locale of first.LOCALE_CODES) {
-    // one markup per mode: the switch's own state (its checked attribute) follows the mode too
+    const variants: Variant[] = [];
     for (const dark of [true, false]) {
-      const variants: Variant[] = [];
       for (const side of SIDES) {
         const stored = new Map([[first.IS_DARK_MODE, dark ? 'true' : 'false']]);
         const entry = loadEntry(code, locale, stored);
@@ -130,14 +129,14 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
           throw new Error(`the style sheet differs for ${locale} at ${side}`);
         }
         css = drawn.css;
-        // the mode is fixed within this markup: both "modes" of the merge are the same drawing
-        variants.push(
-          { side, dark: true, html: drawn.html },
-          { side, dark: false, html: drawn.html },
-        );
+        variants.push({ side, dark, html: drawn.html });
       }
+    }
+    // one markup per mode, as the colour switch's own state follows the mode; its colours are
+    // variables all the same, so the two share all but the switch
+    for (const mode of ['dark', 'light'] as const) {
       // react-dom puts the pictures' preload hints first; they belong in the head, not the root
-      const merged = mergeVariants(variants, colors).replace(PRELOAD, (link) => {
+      const merged = mergeVariants(variants, colors, mode).replace(PRELOAD, (link) => {
         preloads.add(link);
         return '';
       });
@@ -145,7 +144,7 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
       for (const [, uri = ''] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
         if (!existsSync(join(dist, uri))) throw new Error(`${uri} is not in the export`);
       }
-      homes.push({ code: `${locale}-${dark ? 'dark' : 'light'}`, html: merged });
+      homes.push({ code: `${locale}-${mode}`, html: merged });
     }
   }
   const indexPath = join(dist, 'index.html');

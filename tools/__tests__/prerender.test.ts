@@ -71,6 +71,28 @@ describe('one markup for every window and both modes', () => {
     expect(colors.css('l')).not.toContain('--m1');
   });
 
+  test("with its own mode, a markup keeps the switch's state and shares the rest", () => {
+    const withSwitch = (s: number, d: boolean) =>
+      `<div role="switch" aria-checked="${d}"></div>${drawn(s, d)}`;
+    const colors = new ModeColors();
+    const dark = mergeVariants(variants(withSwitch), colors, 'dark');
+    const light = mergeVariants(variants(withSwitch), colors, 'light');
+    expect(dark).toContain('aria-checked="true"');
+    expect(light).toContain('aria-checked="false"');
+    expect(light).toContain('background-color:var(--m0)');
+    expect(dark.replace('aria-checked="true"', 'aria-checked="false"')).toBe(light);
+    // without a mode of its own the difference stops the build, and within a mode the sizes
+    // must still agree
+    expect(() => mergeVariants(variants(withSwitch), new ModeColors())).toThrow(/markup differs/);
+    const bySize = (s: number, d: boolean) =>
+      withSwitch(s, d).replace('aria-checked', s > 400 ? 'data-wide' : 'aria-checked');
+    for (const own of ['dark', 'light'] as const) {
+      expect(() => mergeVariants(variants(bySize), new ModeColors(), own)).toThrow(
+        /markup differs/,
+      );
+    }
+  });
+
   test.each([
     [
       'a text that differs between sizes',
@@ -125,11 +147,11 @@ describe('the page', () => {
     expect(head).toContain('href="/assets/a.png"');
     const body = html.slice(html.indexOf('<div id="root"></div>'));
     expect(body).toContain(`<script data-kelvara-home type="application/json" id="${HOMES_ID}">`);
-    // the app's script is started by the boot script, two frames after the paint, and fetched
-    // from the start
+    // the boot script asks for the app's script once Home is painted: a script tag or a hint in
+    // the page would have its download read before that paint
     expect(html).not.toContain('<script src=');
+    expect(html).not.toMatch(/<link[^>]*as="script"/);
     expect(inlineScripts[1]).toContain('"/_expo/static/js/web/index-1.js"');
-    expect(head).toContain('rel="preload" as="script" href="/_expo/static/js/web/index-1.js"');
   });
 
   test('both inline scripts are valid scripts', () => {

@@ -86,9 +86,15 @@ export class ModeColors {
  * One markup for every window and both modes: what differs with the short side becomes a size
  * in `--k`, what differs with the mode a colour variable. Anything else that differs (structure,
  * texts, a size in another unit, a value that follows both) stops the build: the markup would
- * not be what the app draws.
+ * not be what the app draws. With `own`, the markup is that mode's: a text or attribute that
+ * differs with the mode (the colour switch's state) is the one drawn in it, and the colours are
+ * still variables, so both modes' markups share all but those few pieces.
  */
-export function mergeVariants(variants: readonly Variant[], colors: ModeColors): string {
+export function mergeVariants(
+  variants: readonly Variant[],
+  colors: ModeColors,
+  own?: 'dark' | 'light',
+): string {
   const find = (side: number, dark: boolean): Part[] => {
     const v = variants.find((x) => x.side === side && x.dark === dark);
     if (!v) throw new Error(`no variant at side ${side}, ${dark ? 'dark' : 'light'}`);
@@ -103,12 +109,15 @@ export function mergeVariants(variants: readonly Variant[], colors: ModeColors):
   base.forEach((part, i) => {
     const near = () => String(base[i - 1] ?? '').slice(-120);
     if (typeof part === 'string') {
-      for (const other of all) {
-        if (other[i] !== part) {
+      const byMode = light[s0][i] !== part;
+      const mine = own === 'light' ? light[s0][i] : part;
+      const same = byMode && own ? (own === 'light' ? [light[s2]] : [dark[s1], dark[s2]]) : all;
+      for (const other of same) {
+        if (other[i] !== mine) {
           throw new Error(`the markup differs between variants near: ${part.slice(-160)}`);
         }
       }
-      out.push(part);
+      out.push(String(mine));
       return;
     }
     const declarationsOf = (p: Part[]) => {

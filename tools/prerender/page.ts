@@ -11,7 +11,7 @@ export const LIVE_EVENT = 'kelvara-live';
 const MARK = 'data-kelvara-home';
 // the export's own start script; a second run finds it in the boot script
 const APP_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
-const APP_PRELOAD = new RegExp(`<link ${MARK} rel="preload" as="script" href="([^"]+)" />`);
+const APP_IN_BOOT = /s\.src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/;
 
 export interface PageParts {
   /** Markup per locale code, drawn with that code's block first, as the locale picks it. */
@@ -146,13 +146,13 @@ export function homesBlockText(packed: PackedHomes): string {
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
  * live, and replays them in order, up to the first that leaves Home, in a task of their own: the
  * app's take-over has then run all its effects (the history's first entry among them, or a
- * move away from Home would replace it). Starts the app's script two
- * frames after that paint (at once when it placed no markup).
+ * move away from Home would replace it). Asks for the app's script in the frame that paints Home,
+ * so the pieces of its download land after that paint, not before it, and runs it a frame later
+ * (at once when it placed no markup).
  */
 export function bootScript(appScript: string): string {
-  return `(function(){${SHRINK}${UNPACK}function run(){var s=document.createElement("script");s.src=${JSON.stringify(
-    appScript,
-  )};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
+  const src = JSON.stringify(appScript);
+  return `(function(){${SHRINK}${UNPACK}function fetchApp(){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${src};document.head.appendChild(l)}function run(){var s=document.createElement("script");s.src=${src};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
     LIGHT_CLASS,
   )})?"-light":"-dark";var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";var box=document.getElementById(${JSON.stringify(
     HOMES_ID,
@@ -162,20 +162,21 @@ export function bootScript(appScript: string): string {
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
-  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){requestAnimationFrame(run)})})();`;
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){fetchApp();requestAnimationFrame(run)})})();`;
 }
 
 /** index.html with Home's markup, its styles and the two scripts; a second run replaces the first. */
 export function withHome(html: string, p: PageParts): { html: string; inlineScripts: string[] } {
-  // the export's script tag, or on a second run the preload this step put in its place
-  const appScript = (APP_SCRIPT.exec(html) ?? APP_PRELOAD.exec(html))?.[1];
+  // the export's script tag, or on a second run the boot script this step wrote
+  const appScript = (APP_SCRIPT.exec(html) ?? APP_IN_BOOT.exec(html))?.[1];
   if (!appScript) throw new Error('index.html loads no app script');
   const clean = html
     .replace(APP_SCRIPT, '')
     .replace(new RegExp(`\\s*<(style|script|template)[^>]*${MARK}[^>]*>[\\s\\S]*?</\\1>`, 'g'), '')
     .replace(new RegExp(`\\s*<link[^>]*${MARK}[^>]*>`, 'g'), '');
-  // The app's script is fetched from the start but run by the boot script after the paint, so
-  // its compiling and start-up never hold that paint up.
+  // The boot script fetches and runs the app's script once Home is painted: fetched from the
+  // start, its download's pieces were read on the page's thread before that paint (about 20 ms
+  // at 4x CPU), and its compiling and start-up must never hold that paint up either.
   const head = headScript(p);
   const boot = bootScript(appScript);
   const styleElement = p.styleElement.replace(/^<style /, `<style ${MARK} `);
@@ -183,7 +184,6 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     `<style ${MARK}>${p.modeCss}.${HELD_CLASS}{opacity:0.85}</style>`,
     styleElement,
     `<script ${MARK}>${head}</script>`,
-    `<link ${MARK} rel="preload" as="script" href="${appScript}" />`,
     ...p.headLinks.map((l) => l.replace(/^<link /, `<link ${MARK} `)),
   ].join('\n    ');
   // One data block, text the parser keeps without building it, and small: the markups share
