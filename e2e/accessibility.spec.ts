@@ -103,6 +103,35 @@ test.describe('playing with the keyboard alone', () => {
     );
   });
 
+  test('Enter on a wrong choice keeps the focus there, and Tab goes on to the next', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('chapter-flags').click();
+    await page.getByTestId(`level-${trainee.key}`).click();
+    const first = choice(page, 0);
+    // the first choice is the right one now and then: the next question tries again
+    for (let question = 0; question < 10; question++) {
+      await waitForChoices(page);
+      await expect(checkMark(page)).toBeHidden({ timeout: 5000 });
+      await tabTo(page, 'choice-0');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(
+          async () =>
+            (await checkMark(page).count()) > 0 ||
+            (await first.getAttribute('aria-disabled')) === 'true',
+        )
+        .toBe(true);
+      if ((await checkMark(page).count()) > 0) continue;
+      await expect(first).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(choice(page, 1)).toBeFocused();
+      return;
+    }
+    throw new Error('the first choice was right ten times in a row');
+  });
+
   test('H takes the 50/50 hint, Esc leaves the quiz, then the levels, and closes the credits', async ({
     page,
   }) => {

@@ -187,6 +187,21 @@ test.describe('taps before the app has taken over', () => {
     expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
   });
 
+  test('Space on the colour switch is held as a tap is, and switches once', async ({ page }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByTestId('brightness-toggle').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('brightness-toggle')).toHaveClass(/kelvara-held/);
+    release();
+    await whenLive(page);
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(LIGHT);
+    await expect(page.getByTestId('brightness-toggle')).toHaveAttribute('aria-checked', 'false');
+    // the app has the keys from here on
+    await page.keyboard.press('Enter');
+    await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);
+  });
+
   test('a more-apps app opens its store page once the app runs', async ({ page }) => {
     const opened: string[] = [];
     // nothing leaves the machine: the store answers with a stand-in

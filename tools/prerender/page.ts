@@ -144,7 +144,8 @@ export function homesBlockText(packed: PackedHomes): string {
  * who asks for more contrast, whose colours the markup does not hold, and none at another screen's
  * address, as every address gets this page and the app draws that screen itself); shrinks the
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
- * live, and replays them in order, up to the first that leaves Home, in a task of their own: the
+ * live (and Enter or Space on one that is no native button, such as the colour switch, which
+ * only the app would turn into a press), and replays them in order, up to the first that leaves Home, in a task of their own: the
  * app's take-over has then run all its effects (the history's first entry among them, or a
  * move away from Home would replace it). Asks for the app's script in the frame that paints Home,
  * so the pieces of its download land after that paint, not before it, and runs it a frame later
@@ -156,9 +157,9 @@ export function bootScript(appScript: string): string {
     LIGHT_CLASS,
   )})?"-light":"-dark";var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";var box=document.getElementById(${JSON.stringify(
     HOMES_ID,
-  )}),html="";if(root&&box&&home&&!contrast){try{var data=JSON.parse(box.textContent),ops=data.h[t.split(/[-_]/)[0]+mode]||data.h["en"+mode];if(ops)html=unpack(data.b,ops)}catch(e){html=""}}if(!html){run();return}root.innerHTML=html;var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;document.addEventListener("click",function(e){if(live)return;var el=e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]");if(!el)return;e.preventDefault();e.stopImmediatePropagation();el.classList.add(${JSON.stringify(
+  )}),html="";if(root&&box&&home&&!contrast){try{var data=JSON.parse(box.textContent),ops=data.h[t.split(/[-_]/)[0]+mode]||data.h["en"+mode];if(ops)html=unpack(data.b,ops)}catch(e){html=""}}if(!html){run();return}root.innerHTML=html;var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;function control(e){return e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]")}function hold(el){el.classList.add(${JSON.stringify(
     HELD_CLASS,
-  )});held.push(el)},true);document.addEventListener(${JSON.stringify(
+  )});held.push(el)}document.addEventListener("click",function(e){if(live)return;var el=control(e);if(!el)return;e.preventDefault();e.stopImmediatePropagation();hold(el)},true);document.addEventListener("keydown",function(e){if(live||e.repeat||(e.key!=="Enter"&&e.key!==" "))return;var el=control(e);if(!el||el.tagName==="BUTTON")return;e.preventDefault();hold(el)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
