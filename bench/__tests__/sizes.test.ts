@@ -15,6 +15,11 @@ describe('sizes', () => {
       ['_expo/a.js'],
     ],
     [
+      "a script the page's own script fetches and starts, named twice",
+      '<script>var l=document.createElement("link");l.href="/_expo/a.js";s.src="/_expo/a.js";i.src="/p.png"</script>',
+      ['_expo/a.js'],
+    ],
+    [
       'an inline script and another origin',
       '<script>x()</script><script src="https://x/c.js">',
       [],

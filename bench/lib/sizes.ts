@@ -35,19 +35,20 @@ export async function listFiles(dir: string): Promise<string[]> {
 }
 
 /**
- * The build's own paths of the scripts a page loads through `<script src>`, or fetches from the
- * start to run a little later (a script preload).
+ * The build's own paths of the scripts a page loads through `<script src>`, fetches from the
+ * start to run a little later (a script preload), or has an inline script of its own fetch (an
+ * element whose `src` or `href` it sets to a script), each once.
  */
 export function pageScripts(html: string): string[] {
-  const out: string[] = [];
+  const out = new Set<string>();
   const named =
-    /<script\b[^>]*\bsrc=["']([^"']+)["']|<link\b[^>]*\bas="script"[^>]*\bhref=["']([^"']+)["']/gi;
+    /<script\b[^>]*\bsrc=["']([^"']+)["']|<link\b[^>]*\bas="script"[^>]*\bhref=["']([^"']+)["']|\.(?:src|href)=(["'])([^"']+\.js)\3/gi;
   for (const m of html.matchAll(named)) {
-    const src = m[1] ?? m[2];
+    const src = m[1] ?? m[2] ?? m[4];
     if (src === undefined || /^[a-z]+:|^\/\//i.test(src)) continue;
-    out.push(src.replace(/^\.?\//, '').split(/[?#]/)[0] ?? '');
+    out.add(src.replace(/^\.?\//, '').split(/[?#]/)[0] ?? '');
   }
-  return out;
+  return [...out];
 }
 
 /** Sizes of a web build, and of the flags it was built from. */
