@@ -43,12 +43,28 @@ async function whenLive(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __live?: boolean }).__live === true);
 }
 
-test.beforeEach(async ({ page }) => {
+/** Notes Home's word that it takes taps, for `whenLive`; before any of the page's scripts. */
+async function listenForLive(page: Page): Promise<void> {
   await page.addInitScript(() => {
     document.addEventListener('kelvara-live', () => {
       (window as { __live?: boolean }).__live = true;
     });
   });
+}
+
+/** Waits for the more-apps logos to be loaded, so a screenshot holds every picture. */
+async function logosLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid^="more-app-"] img')
+        .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
+test.beforeEach(async ({ page }) => {
+  await listenForLive(page);
 });
 
 test.describe('Home before any script has run', () => {
@@ -68,13 +84,8 @@ test.describe('Home before any script has run', () => {
         await expect(page.getByTestId('chapter-trivia')).toHaveCount(facts ? 1 : 0);
         expect(await backgroundOf(page, 'home-screen')).toBe(stored === 'true' ? DARK : LIGHT);
         // the more-apps logos are in the markup, loaded
-        const logos = page.locator('[data-testid^="more-app-"] img');
-        await expect(logos).toHaveCount(5);
-        await expect
-          .poll(() =>
-            logos.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
-          )
-          .toBe(true);
+        await expect(page.locator('[data-testid^="more-app-"] img')).toHaveCount(5);
+        await logosLoaded(page);
         await context.close();
       });
     }
@@ -319,22 +330,12 @@ for (const [locale, stored] of [
         const context = await browser.newContext({ ...info.project.use, locale });
         const page = await context.newPage();
         await seedStorage(page, { isDarkMode: stored });
-        await page.addInitScript(() => {
-          document.addEventListener('kelvara-live', () => {
-            (window as { __live?: boolean }).__live = true;
-          });
-        });
+        await listenForLive(page);
         if (!scripts) await holdScripts(page);
         await page.goto('/', { waitUntil: 'commit' });
         await expect(page.getByTestId('chapter-flags')).toBeVisible();
         if (scripts) await whenLive(page);
-        await expect
-          .poll(() =>
-            page
-              .locator('[data-testid^="more-app-"] img')
-              .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
-          )
-          .toBe(true);
+        await logosLoaded(page);
         // a frame for the app's own measuring to settle
         await page.waitForTimeout(300);
         const png = await page.screenshot();
@@ -354,24 +355,14 @@ test.describe('the colour switch after the take-over', () => {
       const context = await browser.newContext({ ...info.project.use });
       const page = await context.newPage();
       await seedStorage(page, { isDarkMode: stored });
-      await page.addInitScript(() => {
-        document.addEventListener('kelvara-live', () => {
-          (window as { __live?: boolean }).__live = true;
-        });
-      });
+      await listenForLive(page);
       await page.goto('/');
       await whenLive(page);
       if (toggle) {
         await page.getByTestId('brightness-toggle').tap();
         await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);
       }
-      await expect
-        .poll(() =>
-          page
-            .locator('[data-testid^="more-app-"] img')
-            .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)),
-        )
-        .toBe(true);
+      await logosLoaded(page);
       await page.mouse.move(0, 0);
       await page.waitForTimeout(300);
       const png = await page.screenshot();

@@ -9,6 +9,8 @@ export const HOMES_ID = 'kelvara-homes';
 /** Sent by the app once Home answers taps (see startDarkMode.web.ts). */
 export const LIVE_EVENT = 'kelvara-live';
 const MARK = 'data-kelvara-home';
+// the one data block's opening tag, as written and as found again
+const HOMES_OPEN = `<script ${MARK} type="application/json" id="${HOMES_ID}">`;
 // the export's own start script; a second run finds it in the boot script
 const APP_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
 const APP_IN_BOOT = /s\.src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/;
@@ -145,9 +147,9 @@ export function homesBlockText(packed: PackedHomes): string {
  * address, as every address gets this page and the app draws that screen itself); shrinks the
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
  * live (and Enter or Space on one that is no native button, such as the colour switch, which
- * only the app would turn into a press), and replays them in order, up to the first that leaves Home, in a task of their own: the
- * app's take-over has then run all its effects (the history's first entry among them, or a
- * move away from Home would replace it). Asks for the app's script in the frame that paints Home,
+ * only the app would turn into a press), and replays them in order, up to the first that leaves
+ * Home, in a task of their own: the app's take-over has then run all its effects (the history's
+ * first entry among them, or a move away from Home would replace it). Asks for the app's script in the frame that paints Home,
  * so the pieces of its download land after that paint, not before it, and runs it a frame later
  * (at once when it placed no markup).
  */
@@ -193,7 +195,7 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
     // react-dom's own markup holds no script; one that does is not Home
     if (/<\/?script/i.test(h.html)) throw new Error('the markup holds a script tag');
   }
-  const block = `<script ${MARK} type="application/json" id="${HOMES_ID}">${homesBlockText(packHomes(p.homes))}</script>`;
+  const block = `${HOMES_OPEN}${homesBlockText(packHomes(p.homes))}</script>`;
   if (!/<div id="root"><\/div>/.test(clean))
     throw new Error('index.html has no empty root element');
   const out = clean
@@ -210,10 +212,7 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
  * at Home's address alone (its scripts stay, so the policy's hashes hold for it too).
  */
 export function withoutHome(html: string): string {
-  return html.replace(
-    new RegExp(`\\s*<script ${MARK} type="application/json"[^>]*>[\\s\\S]*?</script>`, 'g'),
-    '',
-  );
+  return html.replace(new RegExp(`\\s*${HOMES_OPEN}[\\s\\S]*?</script>`, 'g'), '');
 }
 
 // the page's own unpacking, so what is read here is what the boot script places
@@ -221,9 +220,7 @@ const unpack = new Function(`${UNPACK}; return unpack;`)() as (
   b: readonly string[],
   ops: PackedHome,
 ) => string;
-const HOMES_BLOCK = new RegExp(
-  `(<script ${MARK} type="application/json" id="${HOMES_ID}">)([\\s\\S]*?)(</script>)`,
-);
+const HOMES_BLOCK = new RegExp(`(${HOMES_OPEN})([\\s\\S]*?)(</script>)`);
 
 /** The markups a page holds, by code, as the boot script would place them. */
 export function homesOf(html: string): { code: string; html: string }[] {
