@@ -212,6 +212,63 @@ test.describe('two versions deployed in turn', () => {
       watch.expectClean();
     });
   });
+
+  test('a new version the browser holds back on Home (the old worker woken by fetches just as it is asked to take over) still comes in: one reload on Home brings it, the player is told, nothing is lost', async ({
+    page,
+    watch,
+  }) => {
+    test.setTimeout(180_000);
+    await withHost({}, async (host) => {
+      host.deploy(V1());
+      // fetches right behind the page's first request to take over, as the browser's own fetch of
+      // the icon for a new address comes; with the old worker stopped, they wake it just then
+      await page.addInitScript(() => {
+        const post = ServiceWorker.prototype.postMessage;
+        ServiceWorker.prototype.postMessage = function (
+          this: ServiceWorker,
+          ...args: Parameters<ServiceWorker['postMessage']>
+        ) {
+          const result = post.apply(this, args);
+          const asked = (args[0] as { type?: string } | undefined)?.type === 'SKIP_WAITING';
+          if (asked && !sessionStorage.getItem('test-woken')) {
+            sessionStorage.setItem('test-woken', '1');
+            for (const ms of [0, 10, 30, 60, 100, 200]) {
+              setTimeout(() => void fetch(`/favicon.ico?wake=${ms}`).catch(() => undefined), ms);
+            }
+          }
+          return result;
+        } as ServiceWorker['postMessage'];
+      });
+      await page.goto(`${host.origin}/`);
+      await untilControlled(page);
+      await openFlagsLevel(page, trainee.key);
+      await answerAndMoveOn(page);
+      await page.getByTestId('quiz-close').tap();
+      await expect(page.getByTestId('levels-screen')).toBeVisible();
+
+      host.deploy(V2());
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect(notice(page)).toHaveText(NOTICES.updateReady, { timeout: INSTALL_MS });
+      const cdp = await page.context().newCDPSession(page);
+      try {
+        await cdp.send('ServiceWorker.enable');
+        await cdp.send('ServiceWorker.stopAllWorkers');
+      } finally {
+        await cdp.detach();
+      }
+
+      await page.getByTestId('levels-close').tap();
+      // held back, it would come in by itself only after minutes
+      await expect(credits(page)).toHaveText(NEW_TEXT, { timeout: 20_000 });
+      await expect(notice(page)).toHaveText(NOTICES.appUpdated);
+      expect((await stored(page)).get(trainee.key)?.answeredIds).toEqual([0]);
+      const waiting = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null,
+      );
+      expect(waiting).toBeNull();
+      watch.expectClean();
+    });
+  });
 });
 
 const HOSTS: readonly [string, HostRules][] = [

@@ -4,11 +4,21 @@ import type { AppNoticeKind, WebApp, WebAppHooks } from './webApp';
 export type { AppNoticeKind, WebApp, WebAppHooks };
 
 const WORKER_URL = '/sw.js';
-// set just before the reload that brings a new version in, read once after it
+// set just before the reload that brings a new version in, read once after it: TAKEN when the new
+// version had taken over, ASKED when it was still waiting (told only if it came in with the reload)
 const UPDATED_FLAG = 'kelvara-updated';
+const TAKEN = '1';
+const ASKED = 'asked';
+// A new version asked to take over does so within a second. Chromium can hold it back for minutes
+// when the old worker is woken by a fetch at that very moment (the icon it fetches for a new
+// address, say); a reload on Home brings it in. Such a reload at most once in RESCUE_GAP_MS, should
+// the new version stay held after it (it comes in by itself within minutes).
+const TAKE_OVER_MS = 4000;
+const RESCUED_AT = 'kelvara-update-rescued-at';
 // An installed app may stay open for days: it asks for a new version on coming back into view
 // and on Home, at most this often (the browser itself asks only when a page loads).
 const UPDATE_CHECK_MS = 10 * 60 * 1000;
+const RESCUE_GAP_MS = UPDATE_CHECK_MS;
 
 /**
  * The offline worker and its update policy. A new version installs in the background while the
@@ -22,23 +32,36 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
   let reloadPending = false;
   let checkForUpdate: (() => void) | undefined;
 
-  const reload = () => {
+  const reload = (flag: string) => {
     try {
-      sessionStorage.setItem(UPDATED_FLAG, '1');
+      sessionStorage.setItem(UPDATED_FLAG, flag);
     } catch {
       // the line after the reload is left out
     }
     window.location.reload();
   };
 
+  let toldIfTaken = false;
   try {
-    if (sessionStorage.getItem(UPDATED_FLAG)) {
-      sessionStorage.removeItem(UPDATED_FLAG);
-      onNotice('appUpdated');
-    }
+    const flag = sessionStorage.getItem(UPDATED_FLAG);
+    sessionStorage.removeItem(UPDATED_FLAG);
+    if (flag === ASKED) toldIfTaken = true;
+    else if (flag) onNotice('appUpdated');
   } catch {
     // no session storage: nothing to tell
   }
+
+  const mayRescue = () => {
+    try {
+      const last = Number(sessionStorage.getItem(RESCUED_AT));
+      if (Number.isFinite(last) && Math.abs(Date.now() - last) < RESCUE_GAP_MS) return false;
+      sessionStorage.setItem(RESCUED_AT, String(Date.now()));
+      return true;
+    } catch {
+      // without session storage a reload could not tell it had been tried: wait instead
+      return false;
+    }
+  };
 
   const supported =
     typeof navigator !== 'undefined' &&
@@ -56,20 +79,32 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       }
       // a new version took over (asked for here or in another tab): reload into it on Home
       reloadPending = true;
-      if (onHome) reload();
+      if (onHome) reload(TAKEN);
     });
     let toldWaiting: ServiceWorker | undefined;
     // Updates are followed on the registration itself: workbox-window stops listening once it
     // has seen an update it did not start (one that failed half-way through a deploy, say).
     const follow = (registration: ServiceWorkerRegistration, skipWaiting: () => void) => {
+      if (toldIfTaken && !registration.waiting) onNotice('appUpdated');
+      let heldTimer: ReturnType<typeof setTimeout> | undefined;
+      const rescue = () => {
+        switchNow = undefined;
+        reload(ASKED);
+      };
       const check = () => {
         const waiting = registration.waiting;
         if (!waiting || !controlled || waiting === toldWaiting) return;
         toldWaiting = waiting;
-        onNotice('updateReady');
+        if (!toldIfTaken) onNotice('updateReady');
         switchNow = () => {
           switchNow = undefined;
           skipWaiting();
+          clearTimeout(heldTimer);
+          heldTimer = setTimeout(() => {
+            if (reloadPending || registration.waiting !== waiting || !mayRescue()) return;
+            switchNow = rescue;
+            if (onHome) rescue();
+          }, TAKE_OVER_MS);
         };
         if (onHome) switchNow();
       };
@@ -110,7 +145,7 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
     screenShown: (home) => {
       onHome = home;
       if (!home) return;
-      if (reloadPending) reload();
+      if (reloadPending) reload(TAKEN);
       else if (switchNow) switchNow();
       else checkForUpdate?.();
     },
