@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerAndMoveOn, waitForChoices } from './quizPlayer';
-import { openQuizAt } from './screens';
+import { openQuizAt, openQuizLayout } from './screens';
 
 interface Box {
   readonly left: number;
@@ -107,6 +107,41 @@ for (const locale of ['en-US', 'ru-RU', 'de-DE'] as const) {
         await answerAndMoveOn(page);
       }
       expect(captions).toBeGreaterThanOrEqual(8);
+    });
+
+    test('a wrong flag picked in a flags level shows its name on the flag; before the pick no name is seen or read', async ({
+      page,
+    }) => {
+      await openQuizLayout(page, 'flags', 'imageChoice');
+      const grid = page.getByTestId('image-grid');
+      // each flag's name is laid out with it, hidden
+      const names: string[] = [];
+      for (const i of [0, 1, 2, 3]) {
+        const choice = page.getByTestId(`choice-${i}`);
+        await expect(page.getByTestId(`choice-${i}-caption`)).toHaveCount(0);
+        const hidden = choice.locator('[aria-hidden="true"]');
+        await expect(hidden).toHaveCount(1);
+        await expect(hidden).toBeHidden();
+        names.push(((await hidden.textContent()) ?? '').trim());
+      }
+      expect(new Set(names).size).toBe(4);
+      const read = await grid.ariaSnapshot();
+      for (const name of names) expect(read).not.toContain(name);
+
+      // the flag asked for carries the question's name
+      const asked = ((await page.getByTestId('question-name').textContent()) ?? '').trim();
+      expect(names).toContain(asked);
+      const wrong = names.findIndex((name) => name !== asked);
+      await page.getByTestId(`choice-${wrong}`).tap();
+      await expect(page.getByTestId(`choice-${wrong}`)).toHaveAttribute('aria-disabled', 'true');
+      // its own name, on its flag, seen and read; no other flag named
+      const caption = page.getByTestId(`choice-${wrong}-caption`);
+      await expect(caption).toBeVisible();
+      await expect(caption).toHaveText(names[wrong]!);
+      await expectCaptionOnFlag(page, `choice-${wrong}-image`, `choice-${wrong}-caption`);
+      expect(await grid.ariaSnapshot()).toContain(names[wrong]!);
+      for (const other of [0, 1, 2, 3].filter((o) => o !== wrong))
+        await expect(page.getByTestId(`choice-${other}-caption`)).toHaveCount(0);
     });
   });
 }

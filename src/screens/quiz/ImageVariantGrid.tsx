@@ -83,6 +83,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                   currentQuizElementUuid,
                 )}
                 caption={isCapitals ? variant.hintText : picked ? variant.name : undefined}
+                pickName={isCapitals ? undefined : variant.name}
                 share={share}
                 onPress={onPress}
                 onSettled={onImageSettled}
@@ -103,6 +104,8 @@ interface ImageVariantProps {
   readonly picked: boolean;
   readonly dimmed: boolean;
   readonly caption: string | undefined;
+  /** the caption a pick will show, drawn hidden until then */
+  readonly pickName: string | undefined;
   readonly share: number;
   readonly onPress: (uuid: string) => void;
   readonly onSettled: () => void;
@@ -121,6 +124,7 @@ const ImageVariant = memo(function ImageVariant({
   picked,
   dimmed,
   caption,
+  pickName,
   share,
   onPress,
   onSettled,
@@ -134,6 +138,7 @@ const ImageVariant = memo(function ImageVariant({
   const height = GRID_PICTURE_HEIGHT() * share;
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
+  const captionText = caption ?? pickName;
   return (
     <ChoicePressable
       testID={testID}
@@ -151,13 +156,16 @@ const ImageVariant = memo(function ImageVariant({
         onSettled={onSettled}
         testID={`${testID}-image`}
       />
-      {caption !== undefined && (
+      {/* drawn with the flag and only shown by a pick: drawn then, its text would be fitted in
+          the very frame that answers the tap */}
+      {captionText !== undefined && (
         <PictureCaption
-          text={caption}
+          text={captionText}
+          hidden={caption === undefined}
           picture={variant.img}
           width={width}
           height={height}
-          testID={`${testID}-caption`}
+          testID={caption === undefined ? undefined : `${testID}-caption`}
         />
       )}
       {pickedWrong && highContrast && (

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureRef } from '../../content';
 import { FitText, flagBox } from '../components';
@@ -14,12 +14,15 @@ const MAX_LINE_SHARE = 0.16;
  */
 export function PictureCaption({
   text,
+  hidden = false,
   picture,
   width,
   height,
   testID,
 }: {
   text: string;
+  /** laid out and fitted, but neither seen nor read until it is shown */
+  hidden?: boolean;
   /** the flag under the caption, whose shape the caption keeps to */
   picture: PictureRef | string | undefined;
   /** the frame the flag is drawn in */
@@ -33,7 +36,11 @@ export function PictureCaption({
   return (
     <View
       pointerEvents="none"
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[
+        hidden && styles.hidden,
         styles.flag,
         {
           left: box.left,
@@ -75,6 +82,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  // the page's layout still holds a hidden caption, so its text is fitted before it shows
+  hidden: (Platform.OS === 'web' ? { visibility: 'hidden' } : { opacity: 0 }) as ViewStyle,
   caption: { maxWidth: '100%', backgroundColor: COLORS.pictureCaptionBackground },
   text: { color: COLORS.pictureCaptionText, textAlign: 'center' },
 });
