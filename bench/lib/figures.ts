@@ -4,6 +4,7 @@ import {
   answerQuestion,
   BenchPage,
   CHAPTER_IDS,
+  CHOICE_IDS,
   LEVEL_ID,
   questionSpec,
   type WatchSpec,
@@ -188,7 +189,8 @@ export async function playRun(
 
 export interface BaselineTapSample {
   readonly toQuestion: number;
-  readonly frame: number;
+  /** one per answer button tapped: a p90 of one tap per run would rest on ten taps */
+  readonly frames: readonly number[];
 }
 
 /**
@@ -209,11 +211,17 @@ export async function baselineTapRun(browser: Browser, origin: string): Promise<
     const toQuestion = shown.origin + shown.mark - (await run.lastTapAbsolute());
     await run.page.waitForTimeout(300);
 
-    const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
-    await run.tap('choice-0');
-    const r = await run.result(id);
-    if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
-    return { toQuestion, frame: r.mark - (await run.tapAfter(r.armed)) };
+    const frames: number[] = [];
+    for (const choice of CHOICE_IDS) {
+      const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
+      await run.tap(choice);
+      const r = await run.result(id);
+      if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
+      frames.push(r.mark - (await run.tapAfter(r.armed)));
+      // as the app's answers are timed: a pause between taps
+      await run.page.waitForTimeout(150);
+    }
+    return { toQuestion, frames };
   } finally {
     await run.close();
   }
