@@ -16,7 +16,7 @@ export const CHAPTER_IDS = [
   'chapter-randomCapitals',
   'chapter-trivia',
 ] as const;
-export const CHOICE_IDS = ['choice-0', 'choice-1', 'choice-2', 'choice-3'] as const;
+const CHOICE_IDS = ['choice-0', 'choice-1', 'choice-2', 'choice-3'] as const;
 export const LEVEL_ID = 'level-flags_trainee';
 
 // Event Timing leaves out interactions shorter than this, so those are only known to be shorter.

@@ -4,7 +4,6 @@ import {
   answerQuestion,
   BenchPage,
   CHAPTER_IDS,
-  CHOICE_IDS,
   LEVEL_ID,
   questionSpec,
   type WatchSpec,
@@ -189,8 +188,7 @@ export async function playRun(
 
 export interface BaselineTapSample {
   readonly toQuestion: number;
-  /** one per answer button tapped: a p90 of one tap per run would rest on ten taps */
-  readonly frames: readonly number[];
+  readonly frame: number;
 }
 
 /**
@@ -211,17 +209,11 @@ export async function baselineTapRun(browser: Browser, origin: string): Promise<
     const toQuestion = shown.origin + shown.mark - (await run.lastTapAbsolute());
     await run.page.waitForTimeout(300);
 
-    const frames: number[] = [];
-    for (const choice of CHOICE_IDS) {
-      const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
-      await run.tap(choice);
-      const r = await run.result(id);
-      if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
-      frames.push(r.mark - (await run.tapAfter(r.armed)));
-      // as the app's answers are timed: a pause between taps
-      await run.page.waitForTimeout(150);
-    }
-    return { toQuestion, frames };
+    const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
+    await run.tap('choice-0');
+    const r = await run.result(id);
+    if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
+    return { toQuestion, frame: r.mark - (await run.tapAfter(r.armed)) };
   } finally {
     await run.close();
   }
