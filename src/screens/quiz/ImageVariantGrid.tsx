@@ -82,8 +82,8 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                   isCorrectVariantSelected,
                   currentQuizElementUuid,
                 )}
-                caption={isCapitals ? variant.hintText : picked ? variant.name : undefined}
-                pickName={isCapitals ? undefined : variant.name}
+                captionText={isCapitals ? variant.hintText : variant.name}
+                captionShown={isCapitals || picked}
                 share={share}
                 onPress={onPress}
                 onSettled={onImageSettled}
@@ -103,9 +103,10 @@ interface ImageVariantProps {
   readonly variant: Variant;
   readonly picked: boolean;
   readonly dimmed: boolean;
-  readonly caption: string | undefined;
-  /** the caption a pick will show, drawn hidden until then */
-  readonly pickName: string | undefined;
+  /** the place's name in capitals levels, the flag's own name elsewhere */
+  readonly captionText: string | undefined;
+  /** capitals levels show it from the start, others once the flag is picked; drawn hidden before */
+  readonly captionShown: boolean;
   readonly share: number;
   readonly onPress: (uuid: string) => void;
   readonly onSettled: () => void;
@@ -123,8 +124,8 @@ const ImageVariant = memo(function ImageVariant({
   variant,
   picked,
   dimmed,
-  caption,
-  pickName,
+  captionText,
+  captionShown,
   share,
   onPress,
   onSettled,
@@ -138,7 +139,7 @@ const ImageVariant = memo(function ImageVariant({
   const height = GRID_PICTURE_HEIGHT() * share;
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
-  const captionText = caption ?? pickName;
+  const caption = captionShown ? captionText : undefined;
   return (
     <ChoicePressable
       testID={testID}
@@ -161,11 +162,11 @@ const ImageVariant = memo(function ImageVariant({
       {captionText !== undefined && (
         <PictureCaption
           text={captionText}
-          hidden={caption === undefined}
+          hidden={!captionShown}
           picture={variant.img}
           width={width}
           height={height}
-          testID={caption === undefined ? undefined : `${testID}-caption`}
+          testID={captionShown ? `${testID}-caption` : undefined}
         />
       )}
       {pickedWrong && highContrast && (
