@@ -351,7 +351,7 @@ function rows(
   });
 
   const baseToQuestion = summarize(b.baseTaps.samples.map((s) => s.toQuestion));
-  const baseFrame = summarize(b.baseTaps.samples.map((s) => s.frame));
+  const baseFrame = summarize(b.baseTaps.samples.flatMap((s) => s.frames));
   const play = b.play?.samples ?? [];
   if (b.play && play.length > 0) {
     const levelTap = summarize(play.map((p) => p.levelTap));

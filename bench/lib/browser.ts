@@ -16,9 +16,11 @@ export const CHAPTER_IDS = [
   'chapter-randomCapitals',
   'chapter-trivia',
 ] as const;
-const CHOICE_IDS = ['choice-0', 'choice-1', 'choice-2', 'choice-3'] as const;
+export const CHOICE_IDS = ['choice-0', 'choice-1', 'choice-2', 'choice-3'] as const;
 export const LEVEL_ID = 'level-flags_trainee';
 
+// one frame at 60 Hz, the span over which a tap's point in the frame is spread
+const FRAME_MS = 1000 / 60;
 // Event Timing leaves out interactions shorter than this, so those are only known to be shorter.
 const EVENT_THRESHOLD = 16;
 // Entries are handed to observers after the frame they end in, so give them time to arrive.
@@ -190,6 +192,15 @@ export class BenchPage {
     await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /**
+   * A tap after a wait of a random part of one frame: a tap made at a fixed delay after the last
+   * one lands at the same point of the frame each time, and its figure then reads that one phase.
+   */
+  async tapAnyPhase(testId: string): Promise<void> {
+    await this.page.waitForTimeout(Math.random() * FRAME_MS);
+    await this.tap(testId);
+  }
+
   async isDisabled(testId: string): Promise<boolean> {
     return this.evaluate(`window.__bench.disabled(${JSON.stringify(testId)})`);
   }
@@ -264,7 +275,7 @@ export async function answerQuestion(
   for (const choice of CHOICE_IDS) {
     if (await run.isDisabled(choice)) continue;
     const id = await run.arm({ kind: 'feedback', choice, afterTap: true, timeout: 10_000 });
-    await run.tap(choice);
+    await run.tapAnyPhase(choice);
     const r = await run.result(id);
     if (!r.ok || r.mark === undefined) throw new Error(`no feedback after a tap on ${choice}`);
     const tap = await run.tapAfter(r.armed);

@@ -4,6 +4,7 @@ import {
   answerQuestion,
   BenchPage,
   CHAPTER_IDS,
+  CHOICE_IDS,
   LEVEL_ID,
   questionSpec,
   type WatchSpec,
@@ -188,12 +189,18 @@ export async function playRun(
 
 export interface BaselineTapSample {
   readonly toQuestion: number;
-  readonly frame: number;
+  /** each answer button tap to the next frame painted */
+  readonly frames: number[];
 }
+
+// Taps on the static question page per run: its floor for answer feedback rests on this many
+// times the runs, so that its p90 holds from one run to the next.
+const STATIC_ANSWER_TAPS = 6;
 
 /**
  * The static pages' floor for the tap figures: a tap on a chapter link to the question page
- * painted with its flag (a page change), then a tap on an answer button to the next frame.
+ * painted with its flag (a page change), then taps on its answer buttons in turn, each to the
+ * next frame, made at random points of the frame as the app's answers are.
  */
 export async function baselineTapRun(browser: Browser, origin: string): Promise<BaselineTapSample> {
   const run = await BenchPage.open(browser);
@@ -209,11 +216,17 @@ export async function baselineTapRun(browser: Browser, origin: string): Promise<
     const toQuestion = shown.origin + shown.mark - (await run.lastTapAbsolute());
     await run.page.waitForTimeout(300);
 
-    const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
-    await run.tap('choice-0');
-    const r = await run.result(id);
-    if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
-    return { toQuestion, frame: r.mark - (await run.tapAfter(r.armed)) };
+    const frames: number[] = [];
+    const order = [...CHOICE_IDS, ...CHOICE_IDS].slice(0, STATIC_ANSWER_TAPS);
+    for (const choice of order) {
+      const id = await run.arm({ kind: 'frame', afterTap: true, timeout: 10_000 });
+      await run.tapAnyPhase(choice);
+      const r = await run.result(id);
+      if (!r.ok || r.mark === undefined) throw new Error('no frame after the static tap');
+      frames.push(r.mark - (await run.tapAfter(r.armed)));
+      await run.page.waitForTimeout(150);
+    }
+    return { toQuestion, frames };
   } finally {
     await run.close();
   }
