@@ -1,4 +1,5 @@
-// npm run bench [-- --runs N] [--heap-runs N] [--questions N] [--ref <git revision>] [--keep]
+// npm run bench [-- --runs N] [--heap-runs N] [--questions N] [--ref <git revision>]
+//                  [--against <git revision> | --against none] [--keep]
 // Builds the web export, serves it and the static baseline on 127.0.0.1, drives headless
 // Chromium at phone size with touch and the CPU slowed 4x, and times the core in Node.
 // Writes a table on stdout and bench/results.json.
@@ -48,6 +49,9 @@ import {
 } from './lib';
 
 const PROJECT = resolve(__dirname, '..');
+// The last commit whose Home the app drew itself, with every other feature of that day: the tap
+// at first paint of the build-time Home is held to this build's, played in the same run.
+const BUILD_BEFORE_MARKUP = 'cce4a1b';
 const MIN_RUNS = 7;
 // the heap play goes on past the fifty questions, to see whether the heap still grows once warm
 const HEAP_PLAY = 150;
@@ -60,6 +64,10 @@ interface Options {
   readonly questions: number;
   readonly heapQuestions: number;
   readonly ref: string | undefined;
+  /** The build the tap at first paint is held to; undefined: none. */
+  readonly against: string | undefined;
+  /** Whether `against` was given, so a missing revision is an error rather than a skip. */
+  readonly againstGiven: boolean;
   readonly keep: boolean;
 }
 
@@ -81,6 +89,9 @@ function parseOptions(argv: readonly string[]): Options {
     questions: count('--questions', 3, 1),
     heapQuestions: 50,
     ref: value('--ref'),
+    against:
+      value('--against') === 'none' ? undefined : (value('--against') ?? BUILD_BEFORE_MARKUP),
+    againstGiven: value('--against') !== undefined,
     keep: argv.includes('--keep'),
   };
 }
@@ -120,7 +131,11 @@ function capture(cmd: string, args: readonly string[], cwd: string): Promise<str
 }
 
 /** The tree to measure: the checkout as it is, or one commit of it in a folder of its own. */
-function sourceTree(work: string, ref: string | undefined): { root: string; commit: string } {
+function sourceTree(
+  work: string,
+  ref: string | undefined,
+  folder = 'tree',
+): { root: string; commit: string } {
   const git = (...args: string[]) =>
     execFileSync('git', args, { cwd: PROJECT, encoding: 'utf8' }).trim();
   if (!ref) {
@@ -128,7 +143,7 @@ function sourceTree(work: string, ref: string | undefined): { root: string; comm
     return { root: PROJECT, commit: git('rev-parse', 'HEAD') + (dirty ? ' + uncommitted' : '') };
   }
   const commit = git('rev-parse', '--verify', `${ref}^{commit}`);
-  const root = join(work, 'tree');
+  const root = join(work, folder);
   mkdirSync(root);
   const archive = execFileSync('git', ['archive', '--format=tar', commit], {
     cwd: PROJECT,
@@ -138,6 +153,35 @@ function sourceTree(work: string, ref: string | undefined): { root: string; comm
   // the installed packages serve the snapshot too; it only builds, never installs
   execFileSync('ln', ['-s', join(PROJECT, 'node_modules'), join(root, 'node_modules')]);
   return { root, commit };
+}
+
+/** The web export of a tree, with Home's build-time markup in commits that make it. */
+async function exportWeb(root: string, out: string, logs: string): Promise<void> {
+  mkdirSync(logs, { recursive: true });
+  await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', out],
+    root,
+    join(logs, 'export.log'),
+  );
+  if (existsSync(join(root, 'tools', 'prerender.ts'))) {
+    await run('npx', ['tsx', 'tools/prerender.ts', out], root, join(logs, 'prerender.log'));
+  }
+}
+
+/** The build the tap at first paint is held to; none when the default one is not in this clone. */
+function beforeTree(
+  work: string,
+  ref: string,
+  given: boolean,
+): { root: string; commit: string } | undefined {
+  try {
+    return sourceTree(work, ref, 'before-tree');
+  } catch (error) {
+    if (given) throw error;
+    log(`${ref} is not in this clone: the tap at first paint is not held to the build before`);
+    return undefined;
+  }
 }
 
 /** The static pages and one real flag from the tree (or a plain one when there are none yet). */
@@ -166,6 +210,26 @@ async function prepareBaseline(dir: string, tree: string): Promise<string> {
   return 'generated three-band PNG (no flags in the tree yet)';
 }
 
+/** One run into a record of samples and failures. */
+async function into<T>(
+  record: { samples: T[]; failures: string[] },
+  once: () => Promise<T>,
+): Promise<void> {
+  try {
+    record.samples.push(await once());
+  } catch (error) {
+    record.failures.push(
+      error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error),
+    );
+  }
+}
+
+function logRuns(label: string, r: { samples: unknown[]; failures: string[] }, times: number) {
+  log(
+    `${label}: ${r.samples.length} of ${times} runs${r.failures.length ? `, failed: ${r.failures[0]}` : ''}`,
+  );
+}
+
 /** Runs one measurement `times` times, `parallel` at once, keeping the failures' reasons. */
 async function repeat<T>(
   label: string,
@@ -173,26 +237,17 @@ async function repeat<T>(
   parallel: number,
   once: () => Promise<T>,
 ): Promise<{ samples: T[]; failures: string[] }> {
-  const samples: T[] = [];
-  const failures: string[] = [];
+  const record: { samples: T[]; failures: string[] } = { samples: [], failures: [] };
   let next = 0;
   const worker = async () => {
     while (next < times) {
       next += 1;
-      try {
-        samples.push(await once());
-      } catch (error) {
-        failures.push(
-          error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error),
-        );
-      }
+      await into(record, once);
     }
   };
   await Promise.all(Array.from({ length: Math.min(parallel, times) }, worker));
-  log(
-    `${label}: ${samples.length} of ${times} runs${failures.length ? `, failed: ${failures[0]}` : ''}`,
-  );
-  return { samples, failures };
+  logRuns(label, record, times);
+  return record;
 }
 
 interface BrowserFigures {
@@ -200,6 +255,12 @@ interface BrowserFigures {
   readonly start: Record<string, { samples: StartSample[]; failures: string[] }>;
   readonly play?: { samples: PlaySample[]; failures: string[] };
   readonly firstTap?: { samples: FirstTapSample[]; failures: string[] };
+  /** The same taps on the build before Home's markup, in turn with the ones above. */
+  readonly firstTapBefore?: {
+    commit: string;
+    samples: FirstTapSample[];
+    failures: string[];
+  };
   readonly baseTaps: { samples: BaselineTapSample[]; failures: string[] };
   readonly heap?: { samples: HeapSample[]; failures: string[] };
   /** The same play in a browser whose V8 only interprets: what the app itself keeps. */
@@ -210,6 +271,7 @@ async function browserFigures(
   browser: Browser,
   interpreted: () => Promise<Browser>,
   origins: { appCold: string; appWarm: string; baseCold: string; baseWarm: string },
+  before: { origin: string; commit: string } | undefined,
   o: Options,
 ): Promise<BrowserFigures> {
   const screens = await probeScreens(browser, origins.appCold);
@@ -223,11 +285,22 @@ async function browserFigures(
   ] as const) {
     start[key] = await repeat(key, o.runs, 1, () => startRun(browser, origin, warm, chapters));
   }
-  const firstTap = screens.levels
-    ? await repeat('first tap at first paint', o.runs, 1, () =>
-        firstTapRun(browser, origins.appCold),
-      )
-    : undefined;
+  let firstTap: BrowserFigures['firstTap'];
+  let firstTapBefore: BrowserFigures['firstTapBefore'];
+  if (screens.levels) {
+    // in turn, so that a drift of the machine weighs on both builds alike
+    firstTap = { samples: [], failures: [] };
+    if (before) firstTapBefore = { commit: before.commit, samples: [], failures: [] };
+    for (let i = 0; i < o.runs; i++) {
+      await into(firstTap, () => firstTapRun(browser, origins.appCold));
+      if (before && firstTapBefore) {
+        await into(firstTapBefore, () => firstTapRun(browser, before.origin));
+      }
+    }
+    logRuns('first tap at first paint', firstTap, o.runs);
+    if (firstTapBefore)
+      logRuns(`first tap at first paint, ${before?.commit}`, firstTapBefore, o.runs);
+  }
   const baseTaps = await repeat('baseline taps', o.runs, 1, () =>
     baselineTapRun(browser, origins.baseCold),
   );
@@ -250,7 +323,7 @@ async function browserFigures(
       heapRun(plain, origins.appCold, o.heapQuestions),
     );
   }
-  return { screens, start, firstTap, play, baseTaps, heap, heapInterpreted };
+  return { screens, start, firstTap, firstTapBefore, play, baseTaps, heap, heapInterpreted };
 }
 
 function coreFigures(tree: string): Promise<CoreFigures> {
@@ -330,12 +403,34 @@ function rows(
   const firstTaps = b.firstTap?.samples ?? [];
   if (b.firstTap && firstTaps.length > 0) {
     const lost = b.firstTap.failures.length;
+    const app = summarize(firstTaps.map((t) => t.levels));
+    const before = b.firstTapBefore;
+    const beforeTaps = summarize((before?.samples ?? []).map((t) => t.levels));
+    const short = before?.commit.slice(0, 7);
     out.push({
       figure: `1. Tap at first paint → levels painted (${firstTaps.length} of ${firstTaps.length + lost} honoured)`,
       unit: 'ms',
-      app: summarize(firstTaps.map((t) => t.levels)),
-      target: 'no later than the build before',
+      app,
+      ratio: app && beforeTaps ? app.median / beforeTaps.median : undefined,
+      target: before ? `≤ ${short}'s, all honoured` : 'no later than the build before',
+      met: app && beforeTaps ? lost === 0 && app.median <= beforeTaps.median : undefined,
     });
+    if (before) {
+      const count = `${before.samples.length} of ${before.samples.length + before.failures.length}`;
+      out.push(
+        beforeTaps
+          ? {
+              figure: `1. Tap at first paint → levels painted, ${short} (${count} honoured)`,
+              unit: 'ms',
+              app: beforeTaps,
+            }
+          : {
+              figure: `1. Tap at first paint → levels painted, ${short}`,
+              unit: 'ms',
+              missing: `failed: ${before.failures[0]}`,
+            },
+      );
+    }
   } else {
     const why = b.firstTap ? `failed: ${b.firstTap.failures[0]}` : NOT_BUILT;
     out.push({ figure: '1. Tap at first paint → levels painted', unit: 'ms', missing: why });
@@ -602,15 +697,13 @@ async function main() {
 
     const web = join(work, 'web');
     log('building the web export');
-    await run(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', web],
-      tree.root,
-      join(work, 'export.log'),
-    );
-    // Home's build-time markup, in commits that make it
-    if (existsSync(join(tree.root, 'tools', 'prerender.ts'))) {
-      await run('npx', ['tsx', 'tools/prerender.ts', web], tree.root, join(work, 'prerender.log'));
+    await exportWeb(tree.root, web, work);
+    const before = o.against ? beforeTree(work, o.against, o.againstGiven) : undefined;
+    let beforeWeb: string | undefined;
+    if (before) {
+      log(`building the web export of ${before.commit}, to hold the tap at first paint to`);
+      beforeWeb = join(work, 'before-web');
+      await exportWeb(before.root, beforeWeb, join(work, 'before'));
     }
     const baselineDir = join(work, 'baseline');
     const flagUsed = await prepareBaseline(baselineDir, tree.root);
@@ -629,6 +722,12 @@ async function main() {
       servers.push(await serveStatic(dir, mode));
     }
     const [appCold = '', appWarm = '', baseCold = '', baseWarm = ''] = servers.map((s) => s.origin);
+    let against: { origin: string; commit: string } | undefined;
+    if (before && beforeWeb) {
+      const server = await serveStatic(beforeWeb, 'no-store');
+      servers.push(server);
+      against = { origin: server.origin, commit: before.commit };
+    }
     browser = await launchBrowser();
     const chromiumVersion = browser.version();
     log(`Chromium ${chromiumVersion}, ${o.runs} runs per figure`);
@@ -637,6 +736,7 @@ async function main() {
       browser,
       interpreted,
       { appCold, appWarm, baseCold, baseWarm },
+      against,
       o,
     );
 
@@ -656,6 +756,7 @@ async function main() {
         heapRuns: o.heapRuns,
         heapQuestions: o.heapQuestions,
         baselineFlag: flagUsed,
+        firstTapAgainst: before?.commit,
         env: bundlerSwitches(tree.root),
       },
       table: tableRows,
