@@ -117,7 +117,6 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
   const colors = new ModeColors();
   const homes: { code: string; html: string }[] = [];
   let css: string | undefined;
-  const preloads = new Set<string>();
   for (const locale of first.LOCALE_CODES) {
     const variants: Variant[] = [];
     for (const dark of [true, false]) {
@@ -135,11 +134,9 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
     // one markup per mode, as the colour switch's own state follows the mode; its colours are
     // variables all the same, so the two share all but the switch
     for (const mode of ['dark', 'light'] as const) {
-      // react-dom puts the pictures' preload hints first; they belong in the head, not the root
-      const merged = mergeVariants(variants, colors, mode).replace(PRELOAD, (link) => {
-        preloads.add(link);
-        return '';
-      });
+      // react-dom puts the pictures' preload hints first; the pictures' own tags are in the page
+      // for the browser's preload scanner to find as early, so the hints go
+      const merged = mergeVariants(variants, colors, mode).replace(PRELOAD, '');
       // a picture the markup names must be the very file the export holds
       for (const [, uri = ''] of merged.matchAll(/src="(\/assets\/[^"]+)"/g)) {
         if (!existsSync(join(dist, uri))) throw new Error(`${uri} is not in the export`);
@@ -152,7 +149,6 @@ export async function prerenderHome(dist: string): Promise<{ languages: number; 
     homes,
     styleElement: css ?? '',
     modeCss: colors.css(LIGHT_CLASS),
-    headLinks: [...preloads],
     darkModeKey: first.IS_DARK_MODE,
     designSide: DESIGN_SIDE,
   });

@@ -5,16 +5,14 @@ import {
   sizeFollowingWindow,
   type Variant,
 } from '../prerender/markup';
-import * as fc from 'fast-check';
 
 import {
+  FILL_ATTR,
   headScript,
   HOMES_ID,
-  homesBlockText,
-  packHomes,
-  tokens,
-  UNPACK,
+  homesOf,
   withHome,
+  withHomes,
   withoutHome,
 } from '../prerender/page';
 
@@ -127,31 +125,50 @@ describe('one markup for every window and both modes', () => {
 
 describe('the page', () => {
   const page = `<html><head><title>Kelvara</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
+  const chapter = (label: string, id: string) =>
+    `<div role="button" aria-label="${label}" data-testid="${id}"><div dir="auto">${label}</div></div>`;
   const parts = {
     homes: [
-      { code: 'en', html: '<div>World flags</div>' },
-      { code: 'pt', html: '<div>Bandeiras do mundo</div>' },
+      { code: 'en', html: `<div>${chapter('World flags', 'a')}${chapter('Facts', 'b')}</div>` },
+      { code: 'pt', html: `<div>${chapter('Bandeiras do mundo', 'a')}</div>` },
     ],
     styleElement: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
     modeCss: ':root{--m0:#333333}',
-    headLinks: ['<link rel="preload" as="image" href="/assets/a.png"/>'],
     darkModeKey: 'isDarkMode',
     designSide: 350,
   };
 
-  test('styles and the mode script in the head, the markups and the boot script after the root', () => {
+  test('styles and the mode script in the head, the skeleton in the root, its table and the boot script after it', () => {
     const { html, inlineScripts } = withHome(page, parts);
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain('id="react-native-stylesheet"');
     expect(head).toContain(`<script data-kelvara-home>${inlineScripts[0]}</script>`);
-    expect(head).toContain('href="/assets/a.png"');
-    const body = html.slice(html.indexOf('<div id="root"></div>'));
+    // hidden until the boot script has put its labels in
+    expect(head).toContain(`#root[${FILL_ATTR}]{visibility:hidden}`);
+    const body = html.slice(html.indexOf('<body>'));
+    expect(body).toMatch(new RegExp(`^<body><div id="root" ${FILL_ATTR}><div><div role="button"`));
+    // no language's words in the page's own markup, not even a chapter only one language has:
+    // they are in the table
+    const root = body.slice(0, body.indexOf('<script'));
+    for (const label of ['>World flags<', '>Facts<', 'Bandeiras']) expect(root).not.toContain(label);
     expect(body).toContain(`<script data-kelvara-home type="application/json" id="${HOMES_ID}">`);
     // the boot script asks for the app's script once Home is painted: a script tag or a hint in
     // the page would have its download read before that paint
     expect(html).not.toContain('<script src=');
     expect(html).not.toMatch(/<link[^>]*as="script"/);
     expect(inlineScripts[1]).toContain('"/_expo/static/js/web/index-1.js"');
+  });
+
+  test('the page gives back every markup it holds, also once they are replaced', () => {
+    const { html } = withHome(page, parts);
+    expect(homesOf(html)).toEqual(parts.homes);
+    const changed = parts.homes.map((h) => ({ ...h, html: h.html.replaceAll('World', 'Whole') }));
+    const again = withHomes(html, changed);
+    expect(homesOf(again)).toEqual(changed);
+    // the rest of the page stays as it was
+    expect(again.replace(/<body>[\s\S]*<\/body>/, '')).toBe(
+      html.replace(/<body>[\s\S]*<\/body>/, ''),
+    );
   });
 
   test('both inline scripts are valid scripts', () => {
@@ -165,7 +182,7 @@ describe('the page', () => {
     const { html, inlineScripts } = withHome(page, parts);
     const other = withoutHome(html);
     expect(other).not.toContain('type="application/json"');
-    expect(other).not.toContain('World');
+    expect(other).not.toContain('role="button"');
     for (const script of inlineScripts) expect(other).toContain(`>${script}</script>`);
     expect(other).toContain('<div id="root"></div>');
   });
@@ -189,100 +206,5 @@ describe('the page', () => {
     expect(headScript({ darkModeKey: 'isDarkMode', designSide: 350 })).toContain(
       'localStorage.getItem("isDarkMode")',
     );
-  });
-});
-
-describe('the markups, packed', () => {
-  // the boot script's own unpacking, as the page runs it
-  const unpack = new Function(`${UNPACK}; return unpack;`)() as (
-    b: readonly string[],
-    ops: readonly (number | string)[],
-  ) => string;
-  const fromBlock = (text: string) =>
-    JSON.parse(text) as { b: string[]; h: Record<string, (number | string)[]> };
-
-  const en =
-    '<div class="a" style="color:var(--m0);width:calc(10px * var(--k))">' +
-    '<div role="button" aria-label="World flags">World flags</div>' +
-    '<div role="button" aria-label="Facts">Facts</div>' +
-    '<div role="switch" aria-checked="true" style="left:2px;color:red"></div></div>';
-  const cases = [
-    ['the first markup itself', en],
-    [
-      'another language',
-      en.replaceAll('World flags', 'Flaggen der Welt').replace('Facts', 'Fakten'),
-    ],
-    ['one chapter fewer', en.replace(/<div role="button" aria-label="Facts">Facts<\/div>/, '')],
-    [
-      'another state and one style property',
-      en.replace('"true"', '"false"').replace('left:2px', 'left:20px'),
-    ],
-    [
-      'text with quotes, ampersands and a "<" escaped',
-      en.replace('Facts<', 'Fa&quot;c&amp;ts &lt; <'),
-    ],
-    ['nothing in common', '<p>Hej</p>'],
-  ] as const;
-
-  test.each(cases)('%s comes back exactly', (_, html) => {
-    const packed = fromBlock(
-      homesBlockText(
-        packHomes([
-          { code: 'en', html: en },
-          { code: 'x', html },
-        ]),
-      ),
-    );
-    expect(unpack(packed.b, packed.h.x!)).toBe(html);
-  });
-
-  test('another language keeps the tags it shares as copies', () => {
-    const de = en.replaceAll('World flags', 'Flaggen der Welt');
-    const packed = packHomes([
-      { code: 'en', html: en },
-      { code: 'de', html: de },
-    ]);
-    const own = packed.h.de!.filter((o): o is string => typeof o === 'string').join('');
-    // what it carries of its own is its texts (one of them a quoted label), not its tags again
-    expect(own.replaceAll('Flaggen der Welt', '').replaceAll('"', '')).toBe('');
-  });
-
-  test('the block holds no "<", so no markup can end it early', () => {
-    const text = homesBlockText(packHomes([{ code: 'en', html: '<p>a</p></script><!--' }]));
-    expect(text).not.toContain('<');
-    expect(unpack(fromBlock(text).b, fromBlock(text).h.en!)).toBe('<p>a</p></script><!--');
-  });
-
-  test('any markups made of shared pieces come back exactly', () => {
-    const piece = fc.constantFrom(
-      '<div class="a">',
-      '<div class="b" style="color:red;width:2px">',
-      '</div>',
-      'World flags',
-      'Fakten',
-      '<img src="/assets/a.png" alt=""/>',
-      ' ',
-    );
-    const markup = fc.array(piece, { maxLength: 40 }).map((p) => p.join(''));
-    fc.assert(
-      fc.property(fc.array(markup, { minLength: 1, maxLength: 4 }), (htmls) => {
-        const homes = htmls.map((html, i) => ({ code: `c${i}`, html }));
-        const packed = fromBlock(homesBlockText(packHomes(homes)));
-        for (const h of homes) expect(unpack(packed.b, packed.h[h.code]!)).toBe(h.html);
-      }),
-    );
-  });
-
-  test('tokens cut at tags, quoted values and style properties, and lose nothing', () => {
-    expect(tokens('<a href="x" style="a:1;b:2">Hi</a>')).toEqual([
-      '<a href=',
-      '"x"',
-      ' style=',
-      '"a:1;',
-      'b:2"',
-      '>',
-      'Hi',
-      '</a>',
-    ]);
   });
 });
