@@ -36,6 +36,8 @@ export interface WatchSpec {
   readonly choice?: string;
   readonly not?: string;
   readonly afterTap?: boolean;
+  /** Looks in frame callbacks only, never forcing style or layout between frames. */
+  readonly inFrame?: boolean;
   readonly timeout?: number;
   readonly root?: string;
 }

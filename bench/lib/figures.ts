@@ -44,13 +44,16 @@ export async function probeScreens(browser: Browser, origin: string): Promise<Sc
   }
 }
 
+// A page being built is looked at in its frames only: a look at each change would force style
+// and layout on it between frames, work the page itself does not ask for.
 const chaptersSpec = (id: string): WatchSpec => ({
   kind: 'visible',
   id,
   ids: CHAPTER_IDS,
+  inFrame: true,
   timeout: 30_000,
 });
-const contentSpec: WatchSpec = { kind: 'content', id: 'content', timeout: 30_000 };
+const contentSpec: WatchSpec = { kind: 'content', id: 'content', inFrame: true, timeout: 30_000 };
 
 export interface StartSample {
   readonly chapters?: number;

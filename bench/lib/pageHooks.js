@@ -184,7 +184,7 @@
       promise,
       onTap() {
         tapped = true;
-        check(false);
+        if (!spec.inFrame) check(false);
       },
     });
     timeout = nativeSetTimeout(() => {
@@ -194,16 +194,20 @@
     }, spec.timeout || 30000);
 
     const start = () => {
-      observer = new MutationObserver(onEvent);
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      document.addEventListener('load', onEvent, true);
-      document.addEventListener('error', onEvent, true);
-      check(false);
+      // A watch that looks only in frames reads the page where the frame lays it out anyway; one
+      // that looks at every change forces style and layout on a page still being built.
+      if (!spec.inFrame) {
+        observer = new MutationObserver(onEvent);
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('load', onEvent, true);
+        document.addEventListener('error', onEvent, true);
+        check(false);
+      }
       raf(poll);
     };
     start();
