@@ -150,7 +150,8 @@ describe('the page', () => {
     // no language's words in the page's own markup, not even a chapter only one language has:
     // they are in the table
     const root = body.slice(0, body.indexOf('<script'));
-    for (const label of ['>World flags<', '>Facts<', 'Bandeiras']) expect(root).not.toContain(label);
+    for (const label of ['>World flags<', '>Facts<', 'Bandeiras'])
+      expect(root).not.toContain(label);
     expect(body).toContain(`<script data-kelvara-home type="application/json" id="${HOMES_ID}">`);
     // the boot script asks for the app's script once Home is painted: a script tag or a hint in
     // the page would have its download read before that paint
