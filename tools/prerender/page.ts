@@ -81,9 +81,8 @@ export function bootScript(appScript: string): string {
 }
 
 // Home's skeleton in the root, as written and as found again: the data block follows it at once
-const FILLED_ROOT = new RegExp(
-  `<div id="root" ${FILL_ATTR}>[\\s\\S]*?</div>(?=\\s*${escapeRegExp(HOMES_OPEN)})`,
-);
+const ROOT_OPEN = `<div id="root" ${FILL_ATTR}>`;
+const FILLED_ROOT = new RegExp(`${ROOT_OPEN}[\\s\\S]*?</div>(?=\\s*${escapeRegExp(HOMES_OPEN)})`);
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -113,28 +112,32 @@ export function withHome(html: string, p: PageParts): { html: string; inlineScri
   ].join('\n    ');
   if (!/<div id="root"><\/div>/.test(clean))
     throw new Error('index.html has no empty root element');
-  const withHead = clean.replace(/<\/title>/i, `</title>\n    ${headTags}`);
-  return { html: placeHomes(withHead, p.homes, boot), inlineScripts: [head, boot] };
+  const { root, block } = homeParts(p.homes);
+  const out = clean
+    .replace(/<\/title>/i, `</title>\n    ${headTags}`)
+    .replace(
+      /<div id="root"><\/div>/,
+      () => `${root}\n    ${block}\n    <script ${MARK}>${boot}</script>`,
+    );
+  return { html: out, inlineScripts: [head, boot] };
 }
 
-/** The empty root of `clean` filled with the skeleton, its table and the boot script after it. */
-function placeHomes(clean: string, homes: PageParts['homes'], boot: string): string {
+/** The root holding the markups' skeleton, and the data block of their table. */
+function homeParts(homes: PageParts['homes']): { root: string; block: string } {
   for (const h of homes) {
     // react-dom's own markup holds no script; one that does is not Home
     if (/<\/?script/i.test(h.html)) throw new Error('the markup holds a script tag');
   }
   const skeleton = skeletonOf(homes);
-  const block = `${HOMES_OPEN}${tableBlockText(skeleton.table)}</script>`;
-  return clean.replace(
-    /<div id="root"><\/div>/,
-    () =>
-      `<div id="root" ${FILL_ATTR}>${skeleton.html}</div>\n    ${block}\n    <script ${MARK}>${boot}</script>`,
-  );
+  return {
+    root: `${ROOT_OPEN}${skeleton.html}</div>`,
+    block: `${HOMES_OPEN}${tableBlockText(skeleton.table)}</script>`,
+  };
 }
 
 /**
- * The page for the other screens' addresses: without Home's markup, which the boot script places
- * at Home's address alone (its scripts stay, so the policy's hashes hold for it too).
+ * The page for the other screens' addresses: without Home's skeleton and its table, which the
+ * boot script fills in at Home's address alone (its scripts stay, so the policy's hashes hold for it too).
  */
 export function withoutHome(html: string): string {
   return html
@@ -143,7 +146,6 @@ export function withoutHome(html: string): string {
 }
 
 const HOMES_BLOCK = new RegExp(`(${HOMES_OPEN})([\\s\\S]*?)(</script>)`);
-const BOOT = new RegExp(`<script ${MARK}>(\\(function\\(\\)\\{function shrink[\\s\\S]*?)</script>`);
 
 /** The markups a page holds, by code, as the boot script fills them in. */
 export function homesOf(html: string): { code: string; html: string }[] {
@@ -151,7 +153,7 @@ export function homesOf(html: string): { code: string; html: string }[] {
   const root = FILLED_ROOT.exec(html)?.[0];
   if (text === undefined || root === undefined) throw new Error('the page holds no Home markups');
   const skeleton = {
-    html: root.slice(`<div id="root" ${FILL_ATTR}>`.length, -'</div>'.length),
+    html: root.slice(ROOT_OPEN.length, -'</div>'.length),
     table: JSON.parse(text) as HomeTable,
   };
   return Object.keys(skeleton.table.h).map((code) => ({
@@ -162,17 +164,9 @@ export function homesOf(html: string): { code: string; html: string }[] {
 
 /** The page with these markups in place of the ones it holds. */
 export function withHomes(html: string, homes: PageParts['homes']): string {
-  const boot = BOOT.exec(html)?.[1];
-  if (!HOMES_BLOCK.test(html) || !FILLED_ROOT.test(html) || boot === undefined) {
+  if (!HOMES_BLOCK.test(html) || !FILLED_ROOT.test(html)) {
     throw new Error('the page holds no Home markups');
   }
-  const clean = html
-    .replace(FILLED_ROOT, '<div id="root"></div>')
-    .replace(
-      new RegExp(
-        `\\s*${HOMES_OPEN}[\\s\\S]*?</script>\\s*<script ${MARK}>\\(function\\(\\)\\{function shrink[\\s\\S]*?</script>`,
-      ),
-      '',
-    );
-  return placeHomes(clean, homes, boot);
+  const { root, block } = homeParts(homes);
+  return html.replace(FILLED_ROOT, () => root).replace(HOMES_BLOCK, () => block);
 }

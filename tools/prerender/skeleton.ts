@@ -14,7 +14,7 @@ interface Element {
   /** written as `<tag/>` */
   readonly closed: boolean;
   /** place among every element of the markup, in document order: the page's querySelectorAll('*') */
-  index: number;
+  readonly index: number;
 }
 
 const TAG = /<(\/?)([a-zA-Z][\w:-]*)((?:\s+[\w:.-]+="[^"]*")*)\s*(\/?)>/y;
@@ -258,27 +258,24 @@ export function fillSkeleton(skeleton: Skeleton, code: string): string {
     values.set(i, [...(values.get(i) ?? []), [name, row.v[t.length + q] ?? null]]),
   );
   const removed = new Set(row.r);
-  const build = (nodes: readonly (Element | string)[]): string =>
-    nodes
-      .map((n) => {
-        if (typeof n === 'string') return n;
-        if (removed.has(n.index)) return '';
-        const own = values.get(n.index) ?? [];
-        const set = new Map(own);
-        const attrs: [string, string][] = [];
-        for (const [k, v] of n.attrs) {
-          if (!set.has(k)) attrs.push([k, v]);
-          else if (set.get(k) !== null) attrs.push([k, encode(set.get(k)!)]);
-        }
-        for (const [k, v] of own) {
-          if (v !== null && !n.attrs.some(([name]) => name === k)) attrs.push([k, encode(v)]);
-        }
-        const inner = texts.has(n.index) ? encode(texts.get(n.index)!) : build(n.children);
-        const written = attrs.map(([k, v]) => ` ${k}="${v}"`).join('');
-        return n.closed ? `<${n.tag}${written}/>` : `<${n.tag}${written}>${inner}</${n.tag}>`;
-      })
-      .join('');
-  return build(parseMarkup(skeleton.html));
+  const fillIn = (nodes: readonly (Element | string)[]): (Element | string)[] =>
+    nodes.flatMap((n): (Element | string)[] => {
+      if (typeof n === 'string') return [n];
+      if (removed.has(n.index)) return [];
+      const own = values.get(n.index) ?? [];
+      const set = new Map(own);
+      const attrs: (readonly [string, string])[] = [];
+      for (const [k, v] of n.attrs) {
+        if (!set.has(k)) attrs.push([k, v]);
+        else if (set.get(k) !== null) attrs.push([k, encode(set.get(k)!)]);
+      }
+      for (const [k, v] of own) {
+        if (v !== null && !n.attrs.some(([name]) => name === k)) attrs.push([k, encode(v)]);
+      }
+      const text = texts.get(n.index);
+      return [{ ...n, attrs, children: text !== undefined ? [encode(text)] : fillIn(n.children) }];
+    });
+  return serialize(fillIn(parseMarkup(skeleton.html)));
 }
 
 /**
