@@ -18,3 +18,4 @@ export {
 } from './locales';
 export { createLocale, type Locale } from './locale';
 export { TRIVIA_LEVELS, TRIVIA_PICTURES, type TriviaPicture } from './tables/trivia';
+export type { TypedNameTable, TypedSubject } from './typedNames';
