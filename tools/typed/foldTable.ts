@@ -37,8 +37,10 @@ const SPELT_OUT = new Map([
   ['Ŧ', 't'],
 ]);
 
-/** Marks that join two halves of one word: gone, so "Côte d'Ivoire" is "cote divoire". */
-const JOINING = "'’‘ʼʻ`´′.";
+/** Marks that join two halves of one word: gone, so "U.S.A." is "usa". */
+const JOINING = '.';
+/** Apostrophes, written one way: folding drops them once it has seen an elided article. */
+const APOSTROPHES = '’‘ʼʻ`´′';
 
 const RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x24f], // Latin
@@ -55,7 +57,8 @@ function folded(ch: string): string {
   const kept = KEPT.get(ch) ?? SPELT_OUT.get(ch);
   if (kept !== undefined) return kept;
   if (JOINING.includes(ch)) return '';
-  if (ch === '&') return ch;
+  if (APOSTROPHES.includes(ch)) return "'";
+  if (ch === '&' || ch === "'") return ch;
   const code = ch.codePointAt(0)!;
   if (isMark(code)) return '';
   const lower = [...ch.normalize('NFD').toLowerCase()]

@@ -4,8 +4,6 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
-
 import {
   CAPITAL_KEYS,
   LOCALE_CODES,
@@ -192,6 +190,8 @@ function tableSource(locale: LocaleCode, places: Section<PlaceKey>, capitals: Se
 }
 
 async function formatted(file: string, source: string): Promise<string> {
+  // loaded here, so the data can be built where prettier cannot load (the tests)
+  const { format, resolveConfig } = await import('prettier');
   const options = await resolveConfig(file);
   return format(source, { ...options, filepath: file });
 }
@@ -203,32 +203,51 @@ function writeIfChanged(file: string, text: string): boolean {
   return true;
 }
 
-/** Every file the generator writes, by path, with its text; and the names it left out. */
-export async function typedNameSources(): Promise<{
-  files: Map<string, string>;
-  dropped: string[];
-}> {
-  const files = new Map<string, string>();
-  const foldFile = path.join(OUT, 'foldTable.ts');
+export interface TypedNameData {
+  readonly fold: ReadonlyMap<string, string>;
+  readonly tables: ReadonlyMap<
+    LocaleCode,
+    { readonly places: Section<PlaceKey>; readonly capitals: Section<CapitalKey> }
+  >;
+  /** the names left out because two subjects share them */
+  readonly dropped: readonly string[];
+}
+
+export function typedNameData(): TypedNameData {
   const table = foldTable();
-  files.set(foldFile, await formatted(foldFile, foldTableSource(table)));
   // the names are folded with the table just made, not the one on disk
   const fold: Fold = (text, locale) => foldName(text, locale, table);
   const dropped: string[] = [];
-  for (const locale of LOCALE_CODES) {
-    const places = section(locale, PLACE_KEYS, fold, dropped);
-    const capitals = section(locale, CAPITAL_KEYS, fold, dropped);
+  const tables = new Map(
+    LOCALE_CODES.map((locale) => [
+      locale,
+      {
+        places: section(locale, PLACE_KEYS, fold, dropped),
+        capitals: section(locale, CAPITAL_KEYS, fold, dropped),
+      },
+    ]),
+  );
+  return { fold: table, tables, dropped };
+}
+
+/** Every file the generator writes, by path, with its text. */
+async function typedNameSources(data: TypedNameData): Promise<Map<string, string>> {
+  const files = new Map<string, string>();
+  const foldFile = path.join(OUT, 'foldTable.ts');
+  files.set(foldFile, await formatted(foldFile, foldTableSource(data.fold)));
+  for (const [locale, { places, capitals }] of data.tables) {
     const file = path.join(OUT, `${locale}.ts`);
     files.set(file, await formatted(file, tableSource(locale, places, capitals)));
   }
-  return { files, dropped };
+  return files;
 }
 
 async function main() {
-  const { files, dropped } = await typedNameSources();
+  const data = typedNameData();
+  const files = await typedNameSources(data);
   let changed = 0;
   for (const [file, text] of files) if (writeIfChanged(file, text)) changed++;
-  for (const line of dropped) console.log(`shared, left out: ${line}`);
+  for (const line of data.dropped) console.log(`shared, left out: ${line}`);
   console.log(`typed names: ${changed} file(s) changed`);
 }
 

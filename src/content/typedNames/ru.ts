@@ -116,7 +116,7 @@ export const ruTypedNames: TypedNameTable = {
     kiribati: ['Кирибати'],
     kosovo: ['Косово'],
     kuwait: ['Кувейт'],
-    kyrgyzstan: ['Киргизия'],
+    kyrgyzstan: ['Киргизия', 'Кыргызстан'],
     laos: ['Лаос'],
     latvia: ['Латвия', 'Latvija'],
     lebanon: ['Ливан'],

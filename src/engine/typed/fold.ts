@@ -25,11 +25,27 @@ const ARTICLES: Readonly<Record<LocaleCode, readonly string[]>> = {
   pt: ['o', 'a', 'os', 'as'],
   es: ['el', 'la', 'los', 'las'],
   de: ['der', 'die', 'das'],
-  it: ['il', 'lo', 'la', 'i', 'gli', 'le'],
-  fr: ['le', 'la', 'les'],
+  it: ['il', 'lo', 'la', 'i', 'gli', 'le', 'l'],
+  fr: ['le', 'la', 'les', 'l'],
   pl: [],
   tr: [],
   nl: ['de', 'het'],
+  sv: [],
+};
+
+/** Articles that lose their vowel before one ("l'Égypte"). */
+const ELIDED: Readonly<Record<LocaleCode, readonly string[]>> = {
+  en: [],
+  ru: [],
+  uk: [],
+  pt: [],
+  es: [],
+  de: [],
+  it: ["l'"],
+  fr: ["l'"],
+  pl: [],
+  tr: [],
+  nl: [],
   sv: [],
 };
 
@@ -71,6 +87,11 @@ export function foldName(
     else flat += table.get(ch) ?? ch;
   }
   const words = flat.split(' ').filter((w) => w.length > 0);
+  const elided = ELIDED[locale].find((a) => words[0]?.startsWith(a) && words[0].length > a.length);
+  if (elided) words[0] = words[0]!.slice(elided.length);
+  // apostrophes join a word's halves ("Côte d'Ivoire" is "cote divoire")
+  for (let i = 0; i < words.length; i++) words[i] = words[i]!.split("'").join('');
+  for (let i = words.length - 1; i >= 0; i--) if (words[i] === '') words.splice(i, 1);
   const articles = ARTICLES[locale];
   while (words.length > 1 && articles.includes(words[0]!)) words.shift();
   const short = SHORT_WORDS[locale];
