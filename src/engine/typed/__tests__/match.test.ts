@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LOCALE_CODES, type LocaleCode, type TypedSubject } from '../../../content';
 import { TYPED_NAME_LOADERS } from '../../../content/typedNames';
