@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import type { CoreFigures } from './core';
+import { typedFigures, typedRows } from './typed';
 import {
   baselineTapRun,
   besideLastRun,
@@ -740,8 +741,14 @@ async function main() {
       o,
     );
 
+    log('timing typed answers');
+    const typed = await typedFigures(browser);
+
     if (interrupted) return;
-    const tableRows = besideLastRun(rows(b, sizes, core, cold), await lastRunTable());
+    const tableRows = besideLastRun(
+      [...rows(b, sizes, core, cold), ...typedRows(typed)],
+      await lastRunTable(),
+    );
     const results = {
       date: new Date().toISOString(),
       commit: tree.commit,
@@ -760,7 +767,7 @@ async function main() {
         env: bundlerSwitches(tree.root),
       },
       table: tableRows,
-      samples: { browser: b, core, coldBuildMs: cold },
+      samples: { browser: b, core, coldBuildMs: cold, typed },
       sizes,
       seconds: Math.round((Date.now() - started) / 1000),
     };
