@@ -5,7 +5,7 @@ import type { PictureCredits } from './types';
 export const PICTURE_CREDITS: PictureCredits = {
   title: 'Kelvara picture credits',
   intro:
-    'The pictures of this app are made from the works below. Each work keeps its own licence; the licence texts follow as their authors wrote them.',
+    'The pictures and place names of this app are made from the works below. Each work keeps its own licence; the licence texts follow as their authors wrote them.',
   licenceLabel: 'Licence',
   sources: [
     {
@@ -290,12 +290,65 @@ export const PICTURE_CREDITS: PictureCredits = {
       ],
     },
     {
+      heading: 'Typed answers: Unicode CLDR',
+      licence: 'Unicode License v3',
+      blocks: [
+        {
+          kind: 'text',
+          text: "Each language's names of countries and territories, in their long, short and narrow forms: Unicode CLDR data, read through the ICU of Node.js when the app's tables of typed names are made. Copyright © 1991-2025 Unicode, Inc.",
+        },
+        {
+          kind: 'link',
+          label: 'Unicode License v3',
+          url: 'https://www.unicode.org/license.txt',
+        },
+      ],
+    },
+    {
+      heading: 'Typed answers: i18n-iso-countries 7.14.0',
+      licence: 'MIT License',
+      blocks: [
+        {
+          kind: 'text',
+          text: "Further names of countries in the app's twelve languages, from i18n-iso-countries.",
+        },
+        {
+          kind: 'title',
+          text: 'i18n-iso-countries licence',
+        },
+        {
+          kind: 'text',
+          text: 'The MIT License (MIT)',
+        },
+        {
+          kind: 'text',
+          text: 'Copyright (c) 2016 widdix GmbH',
+        },
+        {
+          kind: 'text',
+          text: 'Permission is hereby granted, free of charge, to any person obtaining a copy of this software and associated documentation files (the "Software"), to deal in the Software without restriction, including without limitation the rights to use, copy, modify, merge, publish, distribute, sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is furnished to do so, subject to the following conditions:',
+        },
+        {
+          kind: 'text',
+          text: 'The above copyright notice and this permission notice shall be included in all copies or substantial portions of the Software.',
+        },
+        {
+          kind: 'text',
+          text: 'THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.',
+        },
+      ],
+    },
+    {
       heading: 'Made for this app',
       licence: 'Own work of this app',
       blocks: [
         {
           kind: 'text',
           text: 'The starry background of the level-complete screen is made for this app.',
+        },
+        {
+          kind: 'text',
+          text: "The other names a typed answer may use (former names still in use, short and everyday forms, the places' own names) are collected for this app.",
         },
       ],
     },

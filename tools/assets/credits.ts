@@ -23,8 +23,8 @@ interface Source {
 
 const TITLE = 'Kelvara picture credits';
 const INTRO =
-  'The pictures of this app are made from the works below. Each work keeps its own licence; ' +
-  'the licence texts follow as their authors wrote them.';
+  'The pictures and place names of this app are made from the works below. Each work keeps its ' +
+  'own licence; the licence texts follow as their authors wrote them.';
 
 function sources(): Source[] {
   return [
@@ -108,9 +108,36 @@ function sources(): Source[] {
       texts: [],
     },
     {
+      heading: 'Typed answers: Unicode CLDR',
+      licence: 'Unicode License v3',
+      about: [
+        "Each language's names of countries and territories, in their long, short and narrow " +
+          "forms: Unicode CLDR data, read through the ICU of Node.js when the app's tables of " +
+          'typed names are made. Copyright © 1991-2025 Unicode, Inc.',
+      ],
+      links: [{ label: 'Unicode License v3', url: 'https://www.unicode.org/license.txt' }],
+      texts: [],
+    },
+    {
+      heading: `Typed answers: i18n-iso-countries ${version('i18n-iso-countries')}`,
+      licence: 'MIT License',
+      about: ["Further names of countries in the app's twelve languages, from i18n-iso-countries."],
+      links: [],
+      texts: [
+        {
+          title: 'i18n-iso-countries licence',
+          text: packageFile('i18n-iso-countries', 'LICENSE'),
+        },
+      ],
+    },
+    {
       heading: 'Made for this app',
       licence: 'Own work of this app',
-      about: ['The starry background of the level-complete screen is made for this app.'],
+      about: [
+        'The starry background of the level-complete screen is made for this app.',
+        'The other names a typed answer may use (former names still in use, short and everyday ' +
+          "forms, the places' own names) are collected for this app.",
+      ],
       links: [],
       texts: [],
     },
