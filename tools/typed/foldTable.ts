@@ -35,6 +35,9 @@ const SPELT_OUT = new Map([
   ['Ŀ', 'l'],
   ['ŧ', 't'],
   ['Ŧ', 't'],
+  // Azerbaijani's schwa, written e without its keyboard
+  ['ə', 'e'],
+  ['Ə', 'e'],
 ]);
 
 /** Marks that join two halves of one word: gone, so "U.S.A." is "usa". */

@@ -114,7 +114,10 @@ function candidates(locale: LocaleCode, key: PlaceKey | CapitalKey): string[] {
         ...(isoCountries.getNames(locale, { select: 'all' })[code] ?? []),
       ]
     : [];
-  return [shown, ...(CURATED[locale][key] ?? []), ...open, ...(OWN_NAMES[key] ?? [])]
+  // a capital's English name is what many players meet it by, whatever their language
+  const english =
+    code === undefined && locale !== 'en' ? [enBase[key], ...(CURATED.en[key] ?? [])] : [];
+  return [shown, ...(CURATED[locale][key] ?? []), ...open, ...(OWN_NAMES[key] ?? []), ...english]
     .flatMap(withParts)
     .flatMap((n) => withSpelledUmlauts(locale, n))
     .map((n) => n.replace(/\s+/g, ' ').trim())

@@ -319,7 +319,7 @@ export const FOLD_TABLE: Readonly<Record<string, string>> = {
   '\u018b': '\u018c',
   '\u018d': '\u0020',
   '\u018e': '\u01dd',
-  '\u018f': '\u0259',
+  '\u018f': 'e',
   '\u0190': '\u025b',
   '\u0191': '\u0192',
   '\u0193': '\u0260',
