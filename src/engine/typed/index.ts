@@ -11,6 +11,7 @@ export { foldName } from './fold';
 export {
   editsForgiven,
   firstLettersHint,
+  type FirstLetters,
   LONG_NAME_LENGTH,
   matchTyped,
   MAX_EDITS,

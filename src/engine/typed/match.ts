@@ -97,12 +97,16 @@ export function matchTyped(names: TypedNames, subject: TypedSubject, input: stri
   return { result: 'suggest', name: best.written };
 }
 
-/** The "first letters" hint: the shown name's first letter and how many letters it has. */
-export function firstLettersHint(name: string): {
+/** The first-letters hint: the `{letter}` and `{count}` of its text. */
+export interface FirstLetters {
   readonly letter: string;
-  readonly letters: number;
-} {
+  /** spaces, hyphens and apostrophes are not letters */
+  readonly count: number;
+}
+
+/** The "first letters" hint: the shown name's first letter and how many letters it has. */
+export function firstLettersHint(name: string): FirstLetters {
   // a letter is a character with a case: every script the app ships in has one
   const letters = [...name].filter((ch) => ch.toLowerCase() !== ch.toUpperCase());
-  return { letter: letters[0] ?? '', letters: letters.length };
+  return { letter: letters[0] ?? '', count: letters.length };
 }

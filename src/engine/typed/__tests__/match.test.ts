@@ -180,8 +180,8 @@ describe('firstLettersHint', () => {
     ['Гвинея-Бисау', 'Г', 11],
     ['İzlanda', 'İ', 7],
     ['N’Djamena', 'N', 8],
-  ])('%p starts with %p and has %p letters', (name, letter, letters) => {
-    expect(firstLettersHint(name)).toEqual({ letter, letters });
+  ])('%p starts with %p and has %p letters', (name, letter, count) => {
+    expect(firstLettersHint(name)).toEqual({ letter, count });
   });
 });
 
