@@ -19,13 +19,16 @@ describe('the typed-name generator', () => {
     },
   );
 
-  it('leaves out only the names two subjects share', () => {
+  it('leaves out the names refused and the names two subjects share', () => {
     expect(data.dropped).toEqual([
-      'en democraticRepublicOfTheCongo: "Congo" (also democraticRepublicOfTheCongo, republicOfTheCongo)',
-      'en republicOfTheCongo: "Congo" (also democraticRepublicOfTheCongo, republicOfTheCongo)',
+      'en democraticRepublicOfTheCongo: "Congo" (refused)',
+      'en republicOfTheCongo: "Congo" (refused)',
+      'uk republicOfTheCongo: "Конго" (refused)',
       'pt republicOfTheCongo: "República Democrática do Congo" (also democraticRepublicOfTheCongo, republicOfTheCongo)',
-      'es democraticRepublicOfTheCongo: "Congo" (also democraticRepublicOfTheCongo, republicOfTheCongo)',
-      'es republicOfTheCongo: "Congo" (also democraticRepublicOfTheCongo, republicOfTheCongo)',
+      'es democraticRepublicOfTheCongo: "Congo" (refused)',
+      'es republicOfTheCongo: "Congo" (refused)',
+      'de democraticRepublicOfTheCongo: "Kongo" (refused)',
+      'pl republicOfTheCongo: "Kongo" (refused)',
     ]);
   });
 });

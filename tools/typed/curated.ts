@@ -3,6 +3,12 @@ import type { CapitalKey, LocaleCode, PlaceKey } from '../../src/content';
 export type NameList = Partial<Record<PlaceKey | CapitalKey, readonly string[]>>;
 
 /**
+ * Names that say one of two places and so neither, though the open data gives them to one:
+ * "Congo" may mean either Congo.
+ */
+export const REFUSED: readonly string[] = ['Congo', 'Kongo', 'Konga', 'Конго'];
+
+/**
  * Names a player may write whatever the app's language: the places' and cities' own names, and
  * the abbreviations the world uses.
  */

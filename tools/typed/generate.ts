@@ -26,7 +26,7 @@ import { sv } from '../../src/content/locales/sv';
 import { tr } from '../../src/content/locales/tr';
 import { uk } from '../../src/content/locales/uk';
 import { FLAG_SOURCES } from '../assets/flagSources';
-import { CURATED, OWN_NAMES } from './curated';
+import { CURATED, OWN_NAMES, REFUSED } from './curated';
 import { foldName } from '../../src/engine/typed/fold';
 import { foldTable, foldTableSource } from './foldTable';
 
@@ -135,6 +135,7 @@ function section<K extends PlaceKey | CapitalKey>(
   dropped: string[],
 ): Section<K> {
   const lists = new Map<K, { written: string; folded: string }[]>();
+  const refused = new Set(REFUSED.map((name) => fold(name, locale)));
   for (const key of keys) {
     const seen = new Set<string>();
     const list: { written: string; folded: string }[] = [];
@@ -142,6 +143,10 @@ function section<K extends PlaceKey | CapitalKey>(
       const folded = fold(written, locale);
       if (folded.length === 0 || seen.has(folded)) continue;
       seen.add(folded);
+      if (refused.has(folded) && list.length > 0) {
+        dropped.push(`${locale} ${key}: "${written}" (refused)`);
+        continue;
+      }
       list.push({ written, folded });
     }
     lists.set(key, list);
@@ -212,7 +217,7 @@ export interface TypedNameData {
     LocaleCode,
     { readonly places: Section<PlaceKey>; readonly capitals: Section<CapitalKey> }
   >;
-  /** the names left out because two subjects share them */
+  /** the names left out: refused, or shared by two subjects */
   readonly dropped: readonly string[];
 }
 
@@ -250,7 +255,7 @@ async function main() {
   const files = await typedNameSources(data);
   let changed = 0;
   for (const [file, text] of files) if (writeIfChanged(file, text)) changed++;
-  for (const line of data.dropped) console.log(`shared, left out: ${line}`);
+  for (const line of data.dropped) console.log(`left out: ${line}`);
   console.log(`typed names: ${changed} file(s) changed`);
 }
 

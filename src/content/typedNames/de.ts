@@ -54,12 +54,7 @@ export const deTypedNames: TypedNameTable = {
     curacao: ['Curaçao'],
     cyprus: ['Zypern'],
     czechRepublic: ['Tschechien', 'Tschechische Republik', 'Tschechei', 'Česko', 'Czechia'],
-    democraticRepublicOfTheCongo: [
-      'Demokratische Republik Kongo',
-      'DR Kongo',
-      'Kongo-Kinshasa',
-      'Kongo',
-    ],
+    democraticRepublicOfTheCongo: ['Demokratische Republik Kongo', 'DR Kongo', 'Kongo-Kinshasa'],
     denmark: ['Dänemark', 'Daenemark', 'Danmark'],
     djibouti: ['Dschibuti'],
     dominica: ['Dominica'],

@@ -165,7 +165,7 @@ export const plTypedNames: TypedNameTable = {
     poland: ['Polska'],
     portugal: ['Portugalia'],
     qatar: ['Katar'],
-    republicOfTheCongo: ['Republika Konga', 'Kongo'],
+    republicOfTheCongo: ['Republika Konga'],
     romania: ['Rumunia', 'România'],
     russia: ['Rosja'],
     rwanda: ['Rwanda'],

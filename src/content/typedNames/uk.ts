@@ -170,7 +170,7 @@ export const ukTypedNames: TypedNameTable = {
     poland: ['Польща', 'Polska'],
     portugal: ['Португалія'],
     qatar: ['Катар'],
-    republicOfTheCongo: ['Республіка Конго', 'Конго – Браззавіль', 'Конго'],
+    republicOfTheCongo: ['Республіка Конго', 'Конго – Браззавіль'],
     romania: ['Румунія', 'România'],
     russia: ['Росія'],
     rwanda: ['Руанда'],
