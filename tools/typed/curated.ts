@@ -162,6 +162,9 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     malabo: ['Ciudad de la Paz'],
   },
   ru: {
+    southAfrica: ['Южная Африка'],
+    naypyitaw: ['Найпьидо'],
+    newDelhi: ['Дели'],
     coteDIvoire: ['Берег Слоновой Кости'],
     czechRepublic: ['Чешская Республика', 'Чехия'],
     eswatini: ['Свазиленд'],
@@ -187,6 +190,8 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     ashgabat: ['Ашхабад'],
   },
   uk: {
+    turkmenistan: ['Туркменія'],
+    newDelhi: ['Делі'],
     coteDIvoire: ['Берег Слонової Кістки'],
     czechRepublic: ['Чеська Республіка', 'Чехія'],
     eswatini: ['Свазіленд'],
@@ -208,6 +213,7 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     nurSultan: ['Нур-Султан'],
   },
   pt: {
+    newDelhi: ['Deli', 'Délhi'],
     coteDIvoire: ['Costa do Marfim'],
     czechRepublic: ['República Tcheca', 'República Checa', 'Chéquia', 'Tchéquia'],
     eswatini: ['Suazilândia'],
@@ -242,6 +248,7 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     beijing: ['Pekín'],
   },
   de: {
+    newDelhi: ['Delhi'],
     coteDIvoire: ["Côte d'Ivoire"],
     czechRepublic: ['Tschechische Republik', 'Tschechei'],
     turkey: ['Türkiye'],
@@ -279,6 +286,7 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     beijing: ['Pechino'],
   },
   fr: {
+    newDelhi: ['Delhi'],
     coteDIvoire: ["Côte d'Ivoire"],
     czechRepublic: ['République tchèque', 'Tchéquie'],
     eswatini: ['Swaziland'],
@@ -299,6 +307,10 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     beijing: ['Pékin'],
   },
   pl: {
+    southAfrica: ['RPA'],
+    northMacedonia: ['Macedonia'],
+    kyrgyzstan: ['Kirgizja'],
+    newDelhi: ['Delhi'],
     coteDIvoire: ['Wybrzeże Kości Słoniowej'],
     czechRepublic: ['Czechy', 'Republika Czeska'],
     eswatini: ['Suazi'],
@@ -313,6 +325,9 @@ export const CURATED: Readonly<Record<LocaleCode, NameList>> = {
     kyiv: ['Kijów'],
   },
   tr: {
+    northMacedonia: ['Makedonya'],
+    southAfrica: ['Güney Afrika'],
+    newDelhi: ['Delhi'],
     turkey: ['Türkiye', 'Turkiye'],
     czechRepublic: ['Çek Cumhuriyeti'],
     eswatini: ['Svaziland'],

@@ -344,7 +344,7 @@ export const deTypedNames: TypedNameTable = {
     nassau: ['Nassau'],
     naypyitaw: ['Naypyidaw', 'Naypyitaw', 'Nay Pyi Taw'],
     nDjamena: ['N’Djamena'],
-    newDelhi: ['Neu-Delhi', 'New Delhi', 'Delhi'],
+    newDelhi: ['Neu-Delhi', 'Delhi', 'New Delhi'],
     ngerulmud: ['Ngerulmud'],
     niamey: ['Niamey'],
     nicosia: ['Nikosia', 'Nicosia'],

@@ -355,7 +355,7 @@ export const ptTypedNames: TypedNameTable = {
     nassau: ['Nassau'],
     naypyitaw: ['Naypyidaw', 'Naypyitaw', 'Nay Pyi Taw'],
     nDjamena: ['N’Djamena'],
-    newDelhi: ['Nova Délhi', 'New Delhi', 'Delhi'],
+    newDelhi: ['Nova Délhi', 'Deli', 'Délhi', 'New Delhi'],
     ngerulmud: ['Ngerulmud'],
     niamey: ['Niamey'],
     nicosia: ['Nicósia'],
