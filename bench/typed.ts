@@ -19,6 +19,8 @@ const CALLS_PER_SAMPLE = 10;
 
 export interface TypedFigures {
   readonly matchMs: Readonly<Record<string, Summary>>;
+  /** folding a language's names once, as typing starts, per language */
+  readonly prepareMs: Readonly<Record<string, number>>;
   readonly tablesGzipKB: number;
 }
 
@@ -29,7 +31,10 @@ import { matchTyped, prepareTypedNames } from './src/engine/typed';
 import { TYPED_NAME_LOADERS } from './src/content/typedNames';
 import { seededRandom } from './src/engine/seededRandom';
 window.__typed = async (code, answers, calls) => {
-  const names = prepareTypedNames(await TYPED_NAME_LOADERS[code]());
+  const table = await TYPED_NAME_LOADERS[code]();
+  const prepared = performance.now();
+  const names = prepareTypedNames(table);
+  const prepareMs = performance.now() - prepared;
   const random = seededRandom(26);
   const subjects = [...names.own.keys()];
   const samples = [];
@@ -42,7 +47,7 @@ window.__typed = async (code, answers, calls) => {
     for (let c = 0; c < calls; c++) matchTyped(names, subject, typed);
     samples.push((performance.now() - start) / calls);
   }
-  return samples;
+  return { samples, prepareMs };
 };
 `;
 
@@ -79,13 +84,16 @@ export async function typedFigures(browser: Browser): Promise<TypedFigures> {
     await page.page.setContent('<!doctype html><title>typed</title>');
     await page.page.addScriptTag({ content: script });
     const matchMs: Record<string, Summary> = {};
+    const prepareMs: Record<string, number> = {};
     for (const code of LOCALES) {
-      const samples = await page.evaluate<number[]>(
-        `window.__typed(${JSON.stringify(code)}, ${ANSWERS}, ${CALLS_PER_SAMPLE})`,
-      );
+      const { samples, prepareMs: ms } = await page.evaluate<{
+        samples: number[];
+        prepareMs: number;
+      }>(`window.__typed(${JSON.stringify(code)}, ${ANSWERS}, ${CALLS_PER_SAMPLE})`);
       matchMs[code] = summarize(samples)!;
+      prepareMs[code] = ms;
     }
-    return { matchMs, tablesGzipKB: typedTablesGzipKB() };
+    return { matchMs, prepareMs, tablesGzipKB: typedTablesGzipKB() };
   } finally {
     await page.close();
   }
@@ -100,6 +108,11 @@ export function typedRows(f: TypedFigures): Row[] {
       app: slowest?.[1],
       target: '≤ 1 ms median',
       met: slowest ? slowest[1].median <= 1 : undefined,
+    },
+    {
+      figure: 'Typed names: a language folded as typing starts (median of languages)',
+      unit: 'ms',
+      app: summarize(Object.values(f.prepareMs)),
     },
     {
       figure: 'Typed names: every language’s table, gzip',
