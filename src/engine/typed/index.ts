@@ -16,9 +16,11 @@ export {
   matchTyped,
   MAX_EDITS,
   prepareTypedNames,
+  typedSubjectOf,
   type TypedNames,
   type TypedResult,
 } from './match';
+export type { TypedNameTable, TypedSubject } from '../../content';
 
 /**
  * A language's accepted names, ready to match: fetched when typing starts, never before. The

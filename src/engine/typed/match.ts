@@ -42,6 +42,14 @@ export function editsForgiven(folded: string): number {
   return folded.length >= LONG_NAME_LENGTH ? MAX_EDITS : 1;
 }
 
+const SUBJECTS: ReadonlySet<string> = new Set<string>([...PLACE_KEYS, ...CAPITAL_KEYS]);
+const isSubject = (key: string): key is TypedSubject => SUBJECTS.has(key);
+
+/** The subject a question's `nameKey` names, if typed answers know it. */
+export function typedSubjectOf(nameKey: string): TypedSubject | undefined {
+  return isSubject(nameKey) ? nameKey : undefined;
+}
+
 /** Folds a table's names once, so each answer is only folded and compared. */
 export function prepareTypedNames(table: TypedNameTable): TypedNames {
   const own = new Map<TypedSubject, Entry[]>();

@@ -9,6 +9,7 @@ import {
   loadTypedNames,
   matchTyped,
   prepareTypedNames,
+  typedSubjectOf,
   type TypedNames,
 } from '..';
 
@@ -187,6 +188,18 @@ describe('firstLettersHint', () => {
     ['N’Djamena', 'N', 8],
   ])('%p starts with %p and has %p letters', (name, letter, count) => {
     expect(firstLettersHint(name)).toEqual({ letter, count });
+  });
+});
+
+describe('typedSubjectOf', () => {
+  test.each([
+    ['iran', 'iran'],
+    ['george_Town', 'george_Town'],
+    ['trainee', undefined],
+    ['toString', undefined],
+    ['', undefined],
+  ])('%p is %p', (key, want) => {
+    expect(typedSubjectOf(key)).toBe(want);
   });
 });
 
