@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import {
   allTranslations,
@@ -105,8 +105,8 @@ export const DAILY_ITEM_VERSIONS: readonly DailyItemVersion[] = [
 ${versions.map(versionText).join('\n')}
 ];
 `;
-  const options = await prettier.resolveConfig(TABLE);
-  writeFileSync(TABLE, await prettier.format(source, { ...options, filepath: TABLE }));
+  const options = await resolveConfig(TABLE);
+  writeFileSync(TABLE, await format(source, { ...options, filepath: TABLE }));
 }
 
 void main();

@@ -104,14 +104,12 @@ export function dailySetOf(
 const CODE_ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 const CODE_SEED_LENGTH = 6;
 const CODE_LENGTH = 1 + CODE_SEED_LENGTH + 1;
-// a prime, so a single mistyped character always changes the check
-const CHECK_MODULUS = 31;
+// odd weights have inverses modulo 32: changing any one character always changes the check
+const checkOf = (digits: readonly number[]) =>
+  digits.reduce((sum, digit, i) => sum + digit * (2 * i + 1), 0) % CODE_ALPHABET.length;
 
 /** A friend's challenge, as parsed: its version's character, six of seed, one of check. */
 export type ChallengeCode = string;
-
-const checkOf = (digits: readonly number[]) =>
-  digits.reduce((sum, digit, i) => sum + digit * (i + 1), 0) % CHECK_MODULUS;
 
 const codeDigit = (char: string) =>
   CODE_ALPHABET.indexOf(char === 'O' ? '0' : char === 'I' || char === 'L' ? '1' : char);
