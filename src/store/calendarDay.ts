@@ -6,7 +6,8 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 // far enough either side for any day the app can meet, near enough that day numbers stay small
 const FIRST_YEAR = 2000;
 const LAST_YEAR = 9999;
-// the widest offsets any zone has used (UTC-12 to UTC+14)
+// the widest offsets any zone has used: UTC-12 to UTC+14
+const MIN_OFFSET_MINUTES = -12 * 60;
 const MAX_OFFSET_MINUTES = 14 * 60;
 
 const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -79,7 +80,9 @@ export function addDays(date: IsoDate, days: number): IsoDate {
  */
 export function localDate(instantMs: number, offsetMinutes: number): IsoDate {
   const offset =
-    Number.isFinite(offsetMinutes) && Math.abs(offsetMinutes) <= MAX_OFFSET_MINUTES
+    Number.isFinite(offsetMinutes) &&
+    offsetMinutes >= MIN_OFFSET_MINUTES &&
+    offsetMinutes <= MAX_OFFSET_MINUTES
       ? Math.round(offsetMinutes)
       : 0;
   return dateOfDayNumber(Math.floor((instantMs + offset * 60_000) / MS_PER_DAY));
