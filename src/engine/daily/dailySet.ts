@@ -29,6 +29,8 @@ export interface DailyQuestion {
 /** Ten questions that depend on nothing but the set's name and the frozen items. */
 export interface DailySet {
   readonly id: DailySetId;
+  /** the day of a day's set; a challenge has none */
+  readonly date: IsoDate | undefined;
   /** the newest version of the items it draws from */
   readonly version: number;
   readonly questions: readonly DailyQuestion[];
@@ -95,6 +97,7 @@ export function dailySetOf(
   if (version === undefined) return undefined;
   return {
     id: `daily:${date}`,
+    date,
     version,
     questions: drawSet(seedOf(`daily ${date}`), poolsOf(version, versions)),
   };
@@ -161,6 +164,7 @@ export function challengeSetOf(
 ): DailySet {
   return {
     id: `challenge:${code}`,
+    date: undefined,
     version,
     questions: drawSet(seedOf(`challenge ${code}`), poolsOf(version, versions)),
   };

@@ -32,6 +32,7 @@ export {
   type DailyKind,
   type DailyLanguage,
 } from './items';
+export { markOf, playOf, positionOf, withAnswer, type DailyPosition } from './progress';
 export {
   MARK_SYMBOLS,
   challengeShareText,
