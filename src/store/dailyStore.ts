@@ -299,16 +299,21 @@ export interface DailyPlay {
   readonly marks: readonly Mark[];
   readonly timeMs: number;
   readonly finishedAt: number;
+  /**
+   * opened on its own day, so it counts for the streak even when finished after midnight; a past
+   * day opened later is practice
+   */
+  readonly counted: boolean;
 }
 
 /**
- * The record with the play added: a first play of the day is kept, counted when played on its own
+ * The record with the play added: a first play of the day is kept, counted when opened on its own
  * day; a replay changes nothing but ending the run.
  */
-export function withDailyPlay(info: DailyInfo, play: DailyPlay, today: IsoDate): DailyInfo {
+export function withDailyPlay(info: DailyInfo, play: DailyPlay): DailyInfo {
   const run = info.run?.set === `daily:${play.date}` ? { ...info.run, finished: true } : info.run;
   if (info.days.has(play.date)) return { ...info, run };
-  const counted = play.date === today;
+  const counted = play.counted;
   const record: DayRecord = {
     date: play.date,
     marks: play.marks.slice(0, MAX_DAILY_MARKS),
@@ -352,12 +357,11 @@ function updateDailyInfo(
 export async function recordDailyPlay(
   store: KeyValueStore,
   play: DailyPlay,
-  today: IsoDate,
 ): Promise<{ readonly info: DailyInfo; readonly firstPlay: boolean } | undefined> {
   let firstPlay = false;
   const info = await updateDailyInfo(store, (before) => {
     firstPlay = !before.days.has(play.date);
-    return withDailyPlay(before, play, today);
+    return withDailyPlay(before, play);
   });
   return info && { info, firstPlay };
 }

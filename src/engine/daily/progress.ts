@@ -78,12 +78,21 @@ export function withAnswer(
   };
 }
 
-/** A finished day's set as the daily record keeps it; nothing for a challenge or an unfinished set. */
+/**
+ * A finished day's set as the daily record keeps it, practice when it was opened as such; nothing
+ * for a challenge or an unfinished set.
+ */
 export function playOf(
   set: DailySet,
   position: DailyPosition,
-  finishedAt: number,
+  at: { readonly finishedAt: number; readonly practice: boolean },
 ): DailyPlay | undefined {
   if (!position.done || !set.date) return undefined;
-  return { date: set.date, marks: position.marks, timeMs: position.elapsedMs, finishedAt };
+  return {
+    date: set.date,
+    marks: position.marks,
+    timeMs: position.elapsedMs,
+    finishedAt: at.finishedAt,
+    counted: !at.practice,
+  };
 }

@@ -27,17 +27,19 @@ import { FakeStore } from './fakeStore';
 
 const MARK: Record<string, Mark> = { r: 'right', h: 'hint', w: 'wrong' };
 const marks = (text: string): Mark[] => [...text].map((c) => MARK[c] ?? 'wrong');
-const play = (date: IsoDate, text = 'rrrrrrrrrr', finishedAt = 1_000) => ({
+/** A play of the day's set, opened on `today`. */
+const play = (date: IsoDate, text = 'rrrrrrrrrr', finishedAt = 1_000, today: IsoDate = date) => ({
   date,
   marks: marks(text),
   timeMs: 61_000,
   finishedAt,
+  counted: date === today,
 });
 
 /** Each play on the day given, in order, from nothing. */
 function played(...plays: [date: IsoDate, today: IsoDate, text?: string][]): DailyInfo {
   return plays.reduce<DailyInfo>(
-    (info, [date, today, text], i) => withDailyPlay(info, play(date, text, 1_000 + i), today),
+    (info, [date, today, text], i) => withDailyPlay(info, play(date, text, 1_000 + i, today)),
     EMPTY_DAILY_INFO,
   );
 }
@@ -147,11 +149,7 @@ describe('streaks', () => {
 
   test('a replay keeps the first score, marks and time', () => {
     const first = played(['2027-01-01', '2027-01-01', 'rrrrrrrrhw']);
-    const again = withDailyPlay(
-      first,
-      { ...play('2027-01-01', 'wwwwwwwwww'), timeMs: 5 },
-      '2027-01-01',
-    );
+    const again = withDailyPlay(first, { ...play('2027-01-01', 'wwwwwwwwww'), timeMs: 5 });
     expect(again).toEqual(first);
   });
 
@@ -175,7 +173,7 @@ describe('streaks', () => {
     let info = EMPTY_DAILY_INFO;
     for (let i = 0; i < MAX_DAILY_DAYS + 30; i++) {
       const date = addDays(start, i);
-      info = withDailyPlay(info, play(date), date);
+      info = withDailyPlay(info, play(date));
     }
     expect(info.days.size).toBe(MAX_DAILY_DAYS);
     const today = addDays(start, MAX_DAILY_DAYS + 29);
@@ -283,7 +281,7 @@ describe('bad stored values', () => {
       [ANSWER_INFO]: PROGRESS,
       [MISSED_INFO]: MISSED,
     });
-    const result = await recordDailyPlay(store, play('2027-01-03'), '2027-01-03');
+    const result = await recordDailyPlay(store, play('2027-01-03'));
     expect(result?.firstPlay).toBe(true);
     expect(parseDailyInfo(store.data.get(DAILY_INFO)).days.size).toBe(1);
     expect(store.data.get(ANSWER_INFO)).toBe(PROGRESS);
@@ -294,7 +292,7 @@ describe('bad stored values', () => {
     const later = '{"v":2,"streaks":{"current":4}}';
     const store = new FakeStore({ [DAILY_INFO]: later });
     expect(await readDailyInfo(store)).toEqual(EMPTY_DAILY_INFO);
-    expect(await recordDailyPlay(store, play('2027-01-03'), '2027-01-03')).toBeUndefined();
+    expect(await recordDailyPlay(store, play('2027-01-03'))).toBeUndefined();
     expect(
       await saveDailyRun(store, {
         set: 'daily:2027-01-03',
@@ -314,12 +312,8 @@ describe('bad stored values', () => {
 describe('the store', () => {
   test('keeps the first play of a day and tells a replay', async () => {
     const store = new FakeStore();
-    const first = await recordDailyPlay(store, play('2027-01-03', 'rrrrrrrrrw'), '2027-01-03');
-    const again = await recordDailyPlay(
-      store,
-      play('2027-01-03', 'wwwwwwwwww', 9_000),
-      '2027-01-03',
-    );
+    const first = await recordDailyPlay(store, play('2027-01-03', 'rrrrrrrrrw'));
+    const again = await recordDailyPlay(store, play('2027-01-03', 'wwwwwwwwww', 9_000));
     expect(first?.firstPlay).toBe(true);
     expect(again?.firstPlay).toBe(false);
     expect(scoreOf((await readDailyInfo(store))?.days.get('2027-01-03')?.marks ?? [])).toBe(9);
@@ -340,7 +334,7 @@ describe('the store', () => {
     };
     await saveDailyRun(store, run);
     expect((await readDailyInfo(store))?.run).toEqual(run);
-    await recordDailyPlay(store, play('2027-01-03'), '2027-01-03');
+    await recordDailyPlay(store, play('2027-01-03'));
     expect((await readDailyInfo(store))?.run).toEqual({ ...run, finished: true });
   });
 
@@ -351,10 +345,10 @@ describe('the store', () => {
     const before = store.data.get(DAILY_INFO);
     store.failReads = true;
     expect(await readDailyInfo(store)).toBeUndefined();
-    expect(await recordDailyPlay(store, play('2027-01-03'), '2027-01-03')).toBeUndefined();
+    expect(await recordDailyPlay(store, play('2027-01-03'))).toBeUndefined();
     expect(store.writes).toEqual([]);
     store.failReads = false;
-    const result = await recordDailyPlay(store, play('2027-01-03'), '2027-01-03');
+    const result = await recordDailyPlay(store, play('2027-01-03'));
     expect(streaks(result?.info ?? EMPTY_DAILY_INFO)).toEqual([
       ['2027-01-02', 1],
       ['2027-01-03', 2],
@@ -365,7 +359,7 @@ describe('the store', () => {
   test('a failed write is reported as nothing written', async () => {
     const store = new FakeStore();
     store.failWrites = true;
-    expect(await recordDailyPlay(store, play('2027-01-03'), '2027-01-03')).toBeUndefined();
+    expect(await recordDailyPlay(store, play('2027-01-03'))).toBeUndefined();
     expect(store.data.has(DAILY_INFO)).toBe(false);
   });
 });
@@ -399,7 +393,7 @@ describe('two tabs', () => {
     )
     .map(([plays, run, best]) => {
       const info = plays.reduce<DailyInfo>(
-        (acc, p) => withDailyPlay(acc, play(p.date, p.text, p.finishedAt), addDays(p.date, p.late)),
+        (acc, p) => withDailyPlay(acc, play(p.date, p.text, p.finishedAt, addDays(p.date, p.late))),
         { ...EMPTY_DAILY_INFO, best },
       );
       return { ...info, run };
@@ -455,8 +449,8 @@ describe('two tabs', () => {
     const tabA = tabOver(shared);
     const tabB = tabOver(shared);
     await Promise.all([
-      recordDailyPlay(tabA, play('2027-01-03'), '2027-01-03'),
-      recordDailyPlay(tabB, play('2027-01-04'), '2027-01-04'),
+      recordDailyPlay(tabA, play('2027-01-03')),
+      recordDailyPlay(tabB, play('2027-01-04')),
       saveDailyRun(tabA, {
         set: 'challenge:1M0GZY80',
         answers: [],

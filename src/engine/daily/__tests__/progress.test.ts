@@ -58,8 +58,13 @@ describe('playing a set', () => {
     }
     expect(position.done).toBe(true);
     expect(withAnswer(SET, position, hinted(0), { nowMs: 1, elapsedMs: 1 })).toBeUndefined();
-    expect(playOf(SET, position, 50)).toMatchObject({ date: '2027-01-03', finishedAt: 50 });
-    expect(playOf(SET, position, 50)?.marks).toEqual(Array(10).fill('hint'));
+    expect(playOf(SET, position, { finishedAt: 50, practice: false })).toMatchObject({
+      date: '2027-01-03',
+      finishedAt: 50,
+    });
+    expect(playOf(SET, position, { finishedAt: 50, practice: false })?.marks).toEqual(
+      Array(10).fill('hint'),
+    );
   });
 
   test("a challenge's play is not a day's", () => {
@@ -73,7 +78,7 @@ describe('playing a set', () => {
           ?.position ?? position;
     }
     expect(position.done).toBe(true);
-    expect(playOf(opening.set, position, 1)).toBeUndefined();
+    expect(playOf(opening.set, position, { finishedAt: 1, practice: true })).toBeUndefined();
   });
 });
 
@@ -146,8 +151,8 @@ describe('a reload mid-set', () => {
       position = next?.position ?? position;
     }
     if (last) await saveDailyRun(store, last);
-    const play = playOf(SET, position, 99);
-    if (play) await recordDailyPlay(store, play, '2027-01-03');
+    const play = playOf(SET, position, { finishedAt: 99, practice: false });
+    if (play) await recordDailyPlay(store, play);
     const info = parseDailyInfo(store.data.get('dailyInfo'));
     expect(info.run?.finished).toBe(true);
     expect(info.days.get('2027-01-03')?.marks).toEqual(Array(10).fill('right'));
