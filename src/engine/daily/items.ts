@@ -97,8 +97,8 @@ const REGION_PLACES: ReadonlySet<string> = new Set(
 
 /**
  * Why an item cannot be asked in a language, or nothing when it can: a text missing, a name too
- * long for a choice, a capital named like its country (it would give itself away), a name that
- * another item of its kind shares (two choices would look the same).
+ * long for a choice, a capital named like its country (it would give itself away), a name or a
+ * flag picture that another item of its kind shares (two choices would look the same).
  */
 export function itemProblem(
   item: DailyItem,
@@ -115,6 +115,8 @@ export function itemProblem(
   if (item.kind === 'capital' && face.name === face.caption) return 'named like its country';
   const same = pool.filter((other) => faceOf(other, locale).name === face.name);
   if (same.length > 1) return `named like ${same.map((o) => o.key).join(', ')}`;
+  const sameFlag = pool.filter((other) => faceOf(other, locale).flag?.name === face.flag?.name);
+  if (sameFlag.length > 1) return `its flag is drawn as ${sameFlag.map((o) => o.key).join(', ')}`;
   return undefined;
 }
 
