@@ -38,6 +38,7 @@ export {
   challengeShareText,
   dailyShareText,
   formatDailyAddress,
+  formatDuration,
   linkOn,
   marksRow,
   parseDailyAddress,

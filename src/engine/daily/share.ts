@@ -10,6 +10,14 @@ export const MARK_SYMBOLS: Readonly<Record<Mark, string>> = {
 
 export const marksRow = (marks: readonly Mark[]) => marks.map((m) => MARK_SYMBOLS[m]).join('');
 
+/** A time taken as the result card shows it: "0:42", "12:05", "1:02:09". */
+export function formatDuration(ms: number): string {
+  const seconds = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const [h, m, s] = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
+}
+
 /** Where the app can be opened at a set; the caller gives it, since only the platform knows it. */
 export type DailyAddress =
   | { readonly route: 'daily' }

@@ -3,6 +3,7 @@ import {
   challengeShareText,
   dailyShareText,
   formatDailyAddress,
+  formatDuration,
   linkOn,
   marksRow,
   parseDailyAddress,
@@ -76,5 +77,19 @@ describe('daily addresses', () => {
     { route: 'challenge', code: 'a/b?c' },
   ])('%p reads back as itself', (address) => {
     expect(parseDailyAddress(formatDailyAddress(address))).toEqual(address);
+  });
+});
+
+describe('the time taken', () => {
+  test.each([
+    [0, '0:00'],
+    [999, '0:00'],
+    [42_500, '0:42'],
+    [725_000, '12:05'],
+    [3_729_000, '1:02:09'],
+    [-5, '0:00'],
+    [Number.NaN, '0:00'],
+  ])('%p ms reads %p', (ms, want) => {
+    expect(formatDuration(ms)).toBe(want);
   });
 });
