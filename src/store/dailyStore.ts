@@ -55,6 +55,8 @@ export interface DailyRun {
   /** when last changed (ms since the epoch); of two tabs' runs the later stands */
   readonly updatedAt: number;
   readonly finished: boolean;
+  /** opened as practice; kept so a set begun on its day still counts when resumed after midnight */
+  readonly practice: boolean;
 }
 
 export interface DailyInfo {
@@ -145,6 +147,7 @@ function parseRun(value: unknown): DailyRun | undefined {
     elapsedMs: countUpTo(member(value, 'elapsedMs'), MAX_TIME_MS),
     updatedAt: countUpTo(member(value, 'updatedAt'), Number.MAX_SAFE_INTEGER),
     finished: member(value, 'finished') === true,
+    practice: member(value, 'practice') === true,
   };
 }
 
@@ -163,6 +166,7 @@ const runForm = (r: DailyRun) => ({
   elapsedMs: r.elapsedMs,
   updatedAt: r.updatedAt,
   finished: r.finished,
+  practice: r.practice,
 });
 
 export function serializeDailyInfo(info: DailyInfo): string {
@@ -174,8 +178,11 @@ export function serializeDailyInfo(info: DailyInfo): string {
   });
 }
 
-// Ties are broken by the stored form, so a merge gives the same whichever side is which.
+// Of two tabs' plays of one day, a counted one stands (the day was played on its day somewhere),
+// then the earlier; ties are broken by the stored form, so a merge gives the same whichever side
+// is which. A day's streak then follows from which days are counted alone, whatever the grouping.
 const firstPlay = (a: DayRecord, b: DayRecord): DayRecord => {
+  if (a.counted !== b.counted) return a.counted ? a : b;
   if (a.finishedAt !== b.finishedAt) return a.finishedAt < b.finishedAt ? a : b;
   return JSON.stringify(dayForm(a)) <= JSON.stringify(dayForm(b)) ? a : b;
 };

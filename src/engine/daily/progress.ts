@@ -21,13 +21,20 @@ export interface DailyPosition {
   readonly next: number;
   readonly elapsedMs: number;
   readonly done: boolean;
+  /** not counted for the streak: as the set was opened when its run began */
+  readonly practice: boolean;
 }
 
 /**
  * The set's position from the stored run: its answers when the run is of this set, unfinished and
- * possible for it; a fresh start otherwise (another set, a finished run, answers that do not fit).
+ * possible for it, practice or not as it began; a fresh start otherwise (another set, a finished
+ * run, answers that do not fit), practice as the set is opened now.
  */
-export function positionOf(set: DailySet, run: DailyRun | undefined): DailyPosition {
+export function positionOf(
+  set: DailySet,
+  run: DailyRun | undefined,
+  practice: boolean,
+): DailyPosition {
   const fits =
     run !== undefined &&
     run.set === set.id &&
@@ -43,6 +50,7 @@ export function positionOf(set: DailySet, run: DailyRun | undefined): DailyPosit
     next: answers.length,
     elapsedMs: fits ? run.elapsedMs : 0,
     done: false,
+    practice: fits ? run.practice : practice,
   };
 }
 
@@ -67,6 +75,7 @@ export function withAnswer(
       elapsedMs: Math.max(0, Math.round(at.elapsedMs)),
       updatedAt: Math.max(0, Math.round(at.nowMs)),
       finished: done,
+      practice: position.practice,
     },
     position: {
       answers,
@@ -74,25 +83,23 @@ export function withAnswer(
       next: answers.length,
       elapsedMs: at.elapsedMs,
       done,
+      practice: position.practice,
     },
   };
 }
 
-/**
- * A finished day's set as the daily record keeps it, practice when it was opened as such; nothing
- * for a challenge or an unfinished set.
- */
+/** A finished day's set as the daily record keeps it; nothing for a challenge or an unfinished set. */
 export function playOf(
   set: DailySet,
   position: DailyPosition,
-  at: { readonly finishedAt: number; readonly practice: boolean },
+  finishedAt: number,
 ): DailyPlay | undefined {
   if (!position.done || !set.date) return undefined;
   return {
     date: set.date,
     marks: position.marks,
     timeMs: position.elapsedMs,
-    finishedAt: at.finishedAt,
-    counted: !at.practice,
+    finishedAt,
+    counted: !position.practice,
   };
 }

@@ -57,12 +57,14 @@ describe('the stored form of the daily record', () => {
       elapsedMs: 9_000,
       updatedAt: 5_000,
       finished: false,
+      practice: false,
     };
     const info = { ...played(['2027-01-03', '2027-01-03', 'rrhwrrrrwr']), run };
     expect(serializeDailyInfo(info)).toBe(
       '{"v":1,"best":1,"days":[{"date":"2027-01-03","marks":"rrhwrrrrwr","timeMs":61000,' +
         '"finishedAt":1000,"counted":true,"streak":1}],"run":{"set":"daily:2027-01-04",' +
-        '"answers":[{"pick":2,"hint":true}],"elapsedMs":9000,"updatedAt":5000,"finished":false}}',
+        '"answers":[{"pick":2,"hint":true}],"elapsedMs":9000,"updatedAt":5000,"finished":false,' +
+        '"practice":false}}',
     );
     expect(scoreOf(info.days.get('2027-01-03')?.marks ?? [])).toBe(8);
   });
@@ -300,6 +302,7 @@ describe('bad stored values', () => {
         elapsedMs: 0,
         updatedAt: 1,
         finished: false,
+        practice: false,
       }),
     ).toBeUndefined();
     expect(store.writes).toEqual([]);
@@ -331,6 +334,7 @@ describe('the store', () => {
       elapsedMs: 12_000,
       updatedAt: 2_000,
       finished: false,
+      practice: false,
     };
     await saveDailyRun(store, run);
     expect((await readDailyInfo(store))?.run).toEqual(run);
@@ -376,6 +380,7 @@ describe('two tabs', () => {
     elapsedMs: fc.nat(100_000),
     updatedAt: fc.nat(20),
     finished: fc.boolean(),
+    practice: fc.boolean(),
   });
   const arbInfo = fc
     .tuple(
@@ -412,17 +417,24 @@ describe('two tabs', () => {
     );
   });
 
-  test('a merge loses no day of either tab, and a day both played keeps its first play', () => {
+  test('a merge loses no day of either tab; of a day both played the counted, then the first play stands', () => {
     fc.assert(
       fc.property(arbInfo, arbInfo, (a, b) => {
         const merged = mergeDailyInfo(a, b);
         for (const date of [...a.days.keys(), ...b.days.keys()]) {
           const ours = a.days.get(date);
           const theirs = b.days.get(date);
-          const first = !ours || (theirs && theirs.finishedAt < ours.finishedAt) ? theirs : ours;
+          const earlier = (x: typeof ours, y: typeof ours) =>
+            !x || (y && (y.counted !== x.counted ? y.counted : y.finishedAt < x.finishedAt))
+              ? y
+              : x;
+          const first = earlier(ours, theirs);
           expect(merged.days.get(date)?.finishedAt).toBe(first?.finishedAt);
           expect(merged.days.get(date)?.marks).toEqual(
-            ours && theirs && ours.finishedAt === theirs.finishedAt
+            ours &&
+              theirs &&
+              ours.finishedAt === theirs.finishedAt &&
+              ours.counted === theirs.counted
               ? merged.days.get(date)?.marks
               : first?.marks,
           );
@@ -457,6 +469,7 @@ describe('two tabs', () => {
         elapsedMs: 0,
         updatedAt: 9,
         finished: false,
+        practice: false,
       }),
       saveDailyRun(tabB, {
         set: 'daily:2027-01-05',
@@ -464,6 +477,7 @@ describe('two tabs', () => {
         elapsedMs: 0,
         updatedAt: 3,
         finished: false,
+        practice: false,
       }),
     ]);
     const info = parseDailyInfo(shared.get(DAILY_INFO));
