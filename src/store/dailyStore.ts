@@ -82,6 +82,10 @@ const isCount = (value: unknown): value is number =>
 const countUpTo = (value: unknown, max: number): number =>
   isCount(value) ? Math.min(value + 0, max) : 0;
 
+/** A measured number as a whole count in range: 0 for anything not finite or below. */
+const clampedCount = (value: number, max: number): number =>
+  Number.isFinite(value) ? Math.min(Math.max(0, Math.round(value)), max) : 0;
+
 function parseMarks(value: unknown): Mark[] | undefined {
   if (typeof value !== 'string' || value.length === 0 || value.length > MAX_DAILY_MARKS) {
     return undefined;
@@ -319,13 +323,14 @@ export interface DailyPlay {
  */
 export function withDailyPlay(info: DailyInfo, play: DailyPlay): DailyInfo {
   const run = info.run?.set === `daily:${play.date}` ? { ...info.run, finished: true } : info.run;
-  if (info.days.has(play.date)) return { ...info, run };
+  // a play with no marks is not a play: it would not even read back
+  if (info.days.has(play.date) || play.marks.length === 0) return { ...info, run };
   const counted = play.counted;
   const record: DayRecord = {
     date: play.date,
     marks: play.marks.slice(0, MAX_DAILY_MARKS),
-    timeMs: Math.min(Math.max(0, Math.round(play.timeMs)), MAX_TIME_MS),
-    finishedAt: Math.max(0, Math.round(play.finishedAt)),
+    timeMs: clampedCount(play.timeMs, MAX_TIME_MS),
+    finishedAt: clampedCount(play.finishedAt, Number.MAX_SAFE_INTEGER),
     counted,
     streak: counted ? 1 : 0,
   };
@@ -375,5 +380,11 @@ export async function recordDailyPlay(
 
 /** Keeps the run's position and answers in place of the run before; across tabs the later stands. */
 export function saveDailyRun(store: KeyValueStore, run: DailyRun): Promise<DailyInfo | undefined> {
-  return updateDailyInfo(store, (info) => ({ ...info, run }));
+  const kept: DailyRun = {
+    ...run,
+    answers: run.answers.slice(0, MAX_DAILY_MARKS),
+    elapsedMs: clampedCount(run.elapsedMs, MAX_TIME_MS),
+    updatedAt: clampedCount(run.updatedAt, Number.MAX_SAFE_INTEGER),
+  };
+  return updateDailyInfo(store, (info) => ({ ...info, run: kept }));
 }

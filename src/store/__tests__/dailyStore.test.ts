@@ -360,6 +360,27 @@ describe('the store', () => {
     expect(store.data.get(DAILY_INFO)).not.toBe(before);
   });
 
+  test('measures that are not counts are kept as counts, so what is written reads back', async () => {
+    const store = new FakeStore();
+    await recordDailyPlay(store, { ...play('2027-01-03'), timeMs: Number.NaN, finishedAt: -4 });
+    await recordDailyPlay(store, { ...play('2027-01-04'), marks: [] });
+    await saveDailyRun(store, {
+      set: 'challenge:1M0GZY80',
+      answers: [{ pick: 1, hint: false }],
+      elapsedMs: Infinity,
+      updatedAt: 12.7,
+      finished: false,
+      practice: true,
+    });
+    const text = store.data.get(DAILY_INFO);
+    const info = parseDailyInfo(text);
+    expect([...info.days.values()]).toMatchObject([
+      { date: '2027-01-03', timeMs: 0, finishedAt: 0 },
+    ]);
+    expect(info.run).toMatchObject({ elapsedMs: 0, updatedAt: 13 });
+    expect(serializeDailyInfo(info)).toBe(text);
+  });
+
   test('a failed write is reported as nothing written', async () => {
     const store = new FakeStore();
     store.failWrites = true;
