@@ -1,6 +1,7 @@
 export * from './constants';
 export type {
   AnswerFeedback,
+  Clock,
   LevelsRouteParams,
   Navigator,
   QuizRunPorts,

@@ -33,6 +33,12 @@ export interface Timers {
   clearTimeout(handle: TimerHandle): void;
 }
 
+/** The time now, and the device zone's offset from UTC at an instant (minutes east: +60 in Paris in winter). */
+export interface Clock {
+  now(): number;
+  utcOffsetMinutes(instantMs: number): number;
+}
+
 /** A uniform real in [0, 1). */
 export type RandomSource = () => number;
 

@@ -54,6 +54,31 @@ describe('the browser’s progress writes', () => {
     ).rejects.toThrow('unreadable');
     expect(await AsyncStorage.getItem('answerInfo')).toBe(stored);
   });
+
+  test("a daily write keeps the days another tab stored since, and a later version's record", async () => {
+    const day = (date: string, finishedAt: number) => ({
+      date,
+      marks: 'rrrrrrrrrw',
+      timeMs: 60_000,
+      finishedAt,
+      counted: true,
+      streak: 1,
+    });
+    const record = (...days: ReturnType<typeof day>[]) => JSON.stringify({ v: 1, best: 1, days });
+    await AsyncStorage.setItem('dailyInfo', record(day('2027-01-03', 5)));
+    await webStore.setItem('dailyInfo', record(day('2027-01-04', 9)));
+    expect(await AsyncStorage.getItem('dailyInfo')).toBe(
+      JSON.stringify({
+        v: 1,
+        best: 2,
+        days: [day('2027-01-03', 5), { ...day('2027-01-04', 9), streak: 2 }],
+      }),
+    );
+    const later = '{"v":2,"days":[]}';
+    await AsyncStorage.setItem('dailyInfo', later);
+    await webStore.setItem('dailyInfo', record(day('2027-01-05', 11)));
+    expect(await AsyncStorage.getItem('dailyInfo')).toBe(later);
+  });
 });
 
 describe('the stored colour mode read before the first render (web)', () => {

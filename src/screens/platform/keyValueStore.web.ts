@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANSWER_INFO, mergeAnswerInfoText, type KeyValueStore } from '../../store';
+import {
+  ANSWER_INFO,
+  DAILY_INFO,
+  mergeAnswerInfoText,
+  mergeDailyInfoText,
+  type KeyValueStore,
+} from '../../store';
 
 // Held by one tab at a time (Web Locks are shared by every page of the origin).
 const PROGRESS_LOCK = 'kelvara-answerInfo';
@@ -14,22 +20,32 @@ function exclusive<T>(run: () => Promise<T>): Promise<T> {
   return locks ? locks.request(PROGRESS_LOCK, run) : run();
 }
 
+type Merge = (stored: string | null, mine: string) => string;
+
+// The keys whose writes replace a whole record that another tab may also be adding to.
+const MERGED_KEYS: ReadonlyMap<string, Merge> = new Map([
+  [ANSWER_INFO, mergeAnswerInfoText],
+  [DAILY_INFO, mergeDailyInfoText],
+]);
+
 /**
  * Another tab (or window of the installed app) may have stored progress since this one read it,
- * and a write replaces the whole map: so each progress write reads what is stored and merges it
- * in, under a lock, and no tab wipes another's answers. A failed read means no write.
+ * and a write replaces the whole record: so each such write reads what is stored and merges it
+ * in, under a lock, and no tab wipes another's answers or days. A failed read means no write.
  */
-async function setProgressMerged(value: string): Promise<void> {
+async function setMerged(key: string, value: string, merge: Merge): Promise<void> {
   await exclusive(async () => {
-    const stored = await AsyncStorage.getItem(ANSWER_INFO);
-    await AsyncStorage.setItem(ANSWER_INFO, mergeAnswerInfoText(stored, value));
+    const stored = await AsyncStorage.getItem(key);
+    await AsyncStorage.setItem(key, merge(stored, value));
   });
 }
 
 /** AsyncStorage keeps each key as it is in localStorage. */
 export const asyncStorageStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    key === ANSWER_INFO ? setProgressMerged(value) : AsyncStorage.setItem(key, value),
+  setItem: (key: string, value: string) => {
+    const merge = MERGED_KEYS.get(key);
+    return merge ? setMerged(key, value, merge) : AsyncStorage.setItem(key, value);
+  },
   multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
 } satisfies KeyValueStore;

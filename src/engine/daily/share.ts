@@ -1,0 +1,89 @@
+import { scoreOf, type IsoDate, type Mark } from '../../store';
+import type { ChallengeCode } from './dailySet';
+
+/** Right, right with the hint, wrong: told apart by colour and by shape in every font. */
+export const MARK_SYMBOLS: Readonly<Record<Mark, string>> = {
+  right: '🟩',
+  hint: '🟨',
+  wrong: '🟥',
+};
+
+export const marksRow = (marks: readonly Mark[]) => marks.map((m) => MARK_SYMBOLS[m]).join('');
+
+/** A time taken as the result card shows it: "0:42", "12:05", "1:02:09". */
+export function formatDuration(ms: number): string {
+  const seconds = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const [h, m, s] = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
+}
+
+/** Where the app can be opened at a set; the caller gives it, since only the platform knows it. */
+export type DailyAddress =
+  | { readonly route: 'daily' }
+  | { readonly route: 'dailyDate'; readonly date: string }
+  | { readonly route: 'challenge'; readonly code: string };
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * The daily address a path names, or nothing when it names none: "/daily", "/daily/<date>",
+ * "/challenge/<code>". The date and code are as written; opening them tells a bad one.
+ */
+export function parseDailyAddress(path: string): DailyAddress | undefined {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  const segments = bare.split('/').filter((s) => s !== '');
+  const [head, ...rest] = segments;
+  const tail = decoded(rest.join('/'));
+  if (head === 'daily')
+    return rest.length === 0 ? { route: 'daily' } : { route: 'dailyDate', date: tail };
+  if (head === 'challenge' && rest.length > 0) return { route: 'challenge', code: tail };
+  return undefined;
+}
+
+export function formatDailyAddress(address: DailyAddress): string {
+  switch (address.route) {
+    case 'daily':
+      return '/daily';
+    case 'dailyDate':
+      return `/daily/${encodeURIComponent(address.date)}`;
+    case 'challenge':
+      return `/challenge/${encodeURIComponent(address.code)}`;
+  }
+}
+
+/** The address on the given origin ("https://example.org", or with a path), without a doubled slash. */
+export function linkOn(origin: string, address: DailyAddress): string {
+  return origin.replace(/\/+$/, '') + formatDailyAddress(address);
+}
+
+/**
+ * What the player shares after a day's set: the day, the score and the marks, and the link to the
+ * same set. No answer is in it, so it spoils nothing for whoever opens it.
+ */
+export function dailyShareText(date: IsoDate, marks: readonly Mark[], origin: string): string {
+  return [
+    `Kelvara daily ${date}: ${scoreOf(marks)}/${marks.length}`,
+    marksRow(marks),
+    linkOn(origin, { route: 'dailyDate', date }),
+  ].join('\n');
+}
+
+/** The same for a friend's challenge, with the link to its code. */
+export function challengeShareText(
+  code: ChallengeCode,
+  marks: readonly Mark[],
+  origin: string,
+): string {
+  return [
+    `Kelvara challenge ${code}: ${scoreOf(marks)}/${marks.length}`,
+    marksRow(marks),
+    linkOn(origin, { route: 'challenge', code }),
+  ].join('\n');
+}
