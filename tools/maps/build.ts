@@ -27,8 +27,8 @@ const PAD = 40;
 /** Triangles smaller than this, in square map units, are simplified away. */
 const SIMPLIFY_AREA = 3;
 const ZOOMS = [1, 1.25, 1.5, 1.75, 2, 2.5, 3, 3.5, 4];
-/** Beyond this a phone would show too little of the map at the start to find one's way. */
-const MAX_START_ZOOM = 3;
+/** Beyond this the smallest phone would show less than two thirds of the map at the start. */
+const MAX_START_ZOOM = 1.5;
 
 type Countries = GeometryCollection<{ name: string }>;
 type WorldTopology = Topology<{ countries: Countries }>;
@@ -177,21 +177,38 @@ function fitFeature(
   return { type: 'FeatureCollection', features };
 }
 
-function projectionFor(fit: FeatureCollection): { projection: GeoProjection; height: number } {
+function projectionAt(
+  fit: FeatureCollection,
+  pad: number,
+): { projection: GeoProjection; height: number } {
   const [lon, lat] = geoCentroid(fit);
   const projection = geoAzimuthalEqualArea()
     .rotate([-lon, -lat])
     .precision(0)
-    .fitWidth(MAP_WIDTH - 2 * PAD, fit);
+    .fitWidth(MAP_WIDTH - 2 * pad, fit);
   const [[x0, y0], [, y1]] = geoPath(projection).bounds(fit);
   const [tx, ty] = projection.translate();
-  projection.translate([tx - x0 + PAD, ty - y0 + PAD]);
-  const height = Math.ceil(y1 - y0 + 2 * PAD);
+  projection.translate([tx - x0 + pad, ty - y0 + pad]);
+  const height = Math.ceil(y1 - y0 + 2 * pad);
   projection.clipExtent([
     [0, 0],
     [MAP_WIDTH, height],
   ]);
   return { projection, height };
+}
+
+/** A projection with room round the places for a whole marker at the map's edge. */
+function projectionFor(fit: FeatureCollection): { projection: GeoProjection; height: number } {
+  let pad = PAD;
+  let fitted = projectionAt(fit, pad);
+  for (let round = 0; round < 4; round++) {
+    const room =
+      (TARGET_SIZE * 0.75) / referenceScale({ width: MAP_WIDTH, height: fitted.height, zoom: 1 });
+    if (room <= pad) break;
+    pad = Math.ceil(room);
+    fitted = projectionAt(fit, pad);
+  }
+  return fitted;
 }
 
 interface Target {

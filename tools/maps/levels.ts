@@ -58,13 +58,48 @@ const LESSER_ANTILLES: readonly PlaceKey[] = [
   'curacao',
 ];
 
-// On a phone the continent's small states would need the map zoomed in far beyond where a player
-// can find their way: the region is drawn as four maps, each of them readable at the start.
-const NORTH_AMERICA_SHEETS: readonly (readonly [MapSheetName, readonly PlaceKey[]])[] = [
-  ['central', CENTRAL_AMERICA],
-  ['caribbean', GREATER_ANTILLES],
-  ['lesserAntilles', LESSER_ANTILLES],
+const IBERIA_AND_ITALY: readonly PlaceKey[] = [
+  'portugal',
+  'spain',
+  'andorra',
+  'gibraltar',
+  'italy',
+  'sanMarino',
+  'vaticanCity',
+  'malta',
 ];
+
+const ARABIA: readonly PlaceKey[] = [
+  'saudiArabia',
+  'yemen',
+  'oman',
+  'unitedArabEmirates',
+  'qatar',
+  'bahrain',
+  'kuwait',
+];
+
+// Regions whose small states would need the map zoomed in far beyond where a player can find
+// their way on a phone are drawn as several maps, each readable at the start. A sheet without a
+// name keeps the region's; `rest` takes the places no other sheet names.
+const SPLITS: Partial<
+  Record<RegionKey, readonly (readonly [MapSheetName | null, readonly PlaceKey[] | 'rest'])[]>
+> = {
+  northAmerica: [
+    [null, 'rest'],
+    ['central', CENTRAL_AMERICA],
+    ['caribbean', GREATER_ANTILLES],
+    ['lesserAntilles', LESSER_ANTILLES],
+  ],
+  southernEurope: [
+    ['iberiaAndItaly', IBERIA_AND_ITALY],
+    ['balkans', 'rest'],
+  ],
+  westernAsia: [
+    ['nearEast', 'rest'],
+    ['arabia', ARABIA],
+  ],
+};
 
 // Views fitted by hand where a region's places reach far beyond where most of them lie.
 const FITS: Partial<Record<RegionKey, MapSheet['fit']>> = {
@@ -88,18 +123,24 @@ function sheets(): MapSheet[] {
   for (const group of REGION_GROUPS)
     for (const { region } of group.regions) {
       const places = regionPlaces(region);
-      if (region === 'northAmerica') {
-        const split = new Set(NORTH_AMERICA_SHEETS.flatMap(([, sheetPlaces]) => sheetPlaces));
-        result.push({ region, places: places.filter((place) => !split.has(place)) });
-        for (const [sheet, sheetPlaces] of NORTH_AMERICA_SHEETS)
-          result.push({
-            region,
-            sheet,
-            places: places.filter((place) => sheetPlaces.includes(place)),
-          });
-        const missing = [...split].filter((place) => !places.includes(place));
-        if (missing.length > 0) throw new Error(`not in North America: ${missing.join(', ')}`);
-      } else result.push({ region, places, fit: FITS[region] });
+      const split = SPLITS[region];
+      if (!split) {
+        result.push({ region, places, fit: FITS[region] });
+        continue;
+      }
+      const named = new Set(
+        split.flatMap(([, sheetPlaces]) => (sheetPlaces === 'rest' ? [] : sheetPlaces)),
+      );
+      const missing = [...named].filter((place) => !places.includes(place));
+      if (missing.length > 0) throw new Error(`not in ${region}: ${missing.join(', ')}`);
+      for (const [sheet, sheetPlaces] of split)
+        result.push({
+          region,
+          ...(sheet ? { sheet } : {}),
+          places: places.filter((place) =>
+            sheetPlaces === 'rest' ? !named.has(place) : sheetPlaces.includes(place),
+          ),
+        });
     }
   return result;
 }

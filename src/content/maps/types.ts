@@ -1,7 +1,8 @@
 import type { PlaceKey, RegionKey } from '../keys';
 
 /** The map levels' own names where a region is split into more than one map. */
-export type MapSheetName = 'central' | 'caribbean' | 'lesserAntilles';
+export type MapSheetName =
+  'central' | 'caribbean' | 'lesserAntilles' | 'iberiaAndItaly' | 'balkans' | 'nearEast' | 'arabia';
 
 /** One place on a map, in the map's own units (the view box). */
 export interface MapPlace {

@@ -1,0 +1,187 @@
+import { memo } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import type { PlaceKey } from '../../content';
+import type { MapData } from '../../content/maps';
+import { markerRadius, type CompiledMap, type Frame, type MapView } from '../../engine/maps';
+import type { MapColors } from './mapColors';
+
+export interface MapMarks {
+  /** the place asked about, drawn in the highlight colour */
+  readonly highlighted?: PlaceKey;
+  /** places tapped wrongly, each marked with a cross */
+  readonly wrong?: readonly PlaceKey[];
+  /** the right place, shown once the question is answered */
+  readonly right?: PlaceKey;
+}
+
+interface DrawingProps extends MapMarks {
+  readonly map: CompiledMap;
+  readonly view: MapView;
+  readonly frame: Frame;
+  readonly colors: MapColors;
+  readonly focused: PlaceKey | null;
+}
+
+function fillOf(place: PlaceKey, marks: MapMarks, colors: MapColors): string {
+  if (place === marks.right) return colors.right;
+  if (marks.wrong?.includes(place)) return colors.wrong;
+  if (place === marks.highlighted) return colors.highlight;
+  return colors.place;
+}
+
+// The outlines stay the same while the map moves: only the group's transform and the markers,
+// which keep their size on screen, are drawn again for a pan or zoom frame.
+const Outlines = memo(function Outlines({
+  data,
+  colors,
+  highlighted,
+  wrong,
+  right,
+  strokeWidth,
+}: MapMarks & { data: MapData; colors: MapColors; strokeWidth: number }) {
+  const marks = { highlighted, wrong, right };
+  return (
+    <>
+      {data.land ? (
+        <Path d={data.land} fill={colors.land} stroke={colors.border} strokeWidth={strokeWidth} />
+      ) : null}
+      {(Object.keys(data.places) as PlaceKey[]).map((place) => {
+        const d = data.places[place]?.d;
+        return d ? (
+          <Path
+            key={place}
+            d={d}
+            fill={fillOf(place, marks, colors)}
+            stroke={colors.border}
+            strokeWidth={strokeWidth}
+            strokeLinejoin="round"
+          />
+        ) : null;
+      })}
+    </>
+  );
+});
+
+/** A cross over a place, in map units at the view's scale. */
+function Cross({
+  x,
+  y,
+  size,
+  color,
+  width,
+}: {
+  x: number;
+  y: number;
+  size: number;
+  color: string;
+  width: number;
+}) {
+  return (
+    <Path
+      d={`M${x - size} ${y - size}L${x + size} ${y + size}M${x + size} ${y - size}L${x - size} ${y + size}`}
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+    />
+  );
+}
+
+export function MapDrawing({
+  map,
+  view,
+  frame,
+  colors,
+  focused,
+  highlighted,
+  wrong,
+  right,
+}: DrawingProps) {
+  const unit = 1 / view.scale;
+  const radius = markerRadius(view.scale);
+  const marks = { highlighted, wrong, right };
+  // outlines are drawn a fixed width on screen at the starting zoom; they thin as the map grows
+  const outlineWidth = Math.max(unit, 0.6 / view.scale);
+  return (
+    <Svg width={frame.width} height={frame.height} pointerEvents="none">
+      <G transform={`translate(${view.x} ${view.y}) scale(${view.scale})`}>
+        {/* the map is a card of sea and land: beyond it, the screen's own background */}
+        <Rect
+          x={0}
+          y={0}
+          width={map.data.width}
+          height={map.data.height}
+          rx={8 * unit}
+          fill={colors.sea}
+        />
+        <Outlines
+          data={map.data}
+          colors={colors}
+          highlighted={highlighted}
+          wrong={wrong}
+          right={right}
+          strokeWidth={outlineWidth}
+        />
+        {map.places.map((place) => {
+          if (!place.marker) return null;
+          const fill = fillOf(place.key, marks, colors);
+          const marked = fill !== colors.place;
+          return (
+            <Circle
+              key={place.key}
+              cx={place.at.x}
+              cy={place.at.y}
+              r={radius - unit}
+              fill={marked ? fill : colors.markerFill}
+              fillOpacity={marked ? 0.85 : 1}
+              stroke={marked ? colors.mark : colors.marker}
+              strokeWidth={1.5 * unit}
+            />
+          );
+        })}
+        {wrong?.map((key) => {
+          const place = map.places.find((candidate) => candidate.key === key);
+          return place ? (
+            <Cross
+              key={key}
+              x={place.at.x}
+              y={place.at.y}
+              size={8 * unit}
+              color={colors.mark}
+              width={3 * unit}
+            />
+          ) : null;
+        })}
+        {(() => {
+          const ringed = map.places.find((place) => place.key === (right ?? highlighted));
+          return ringed ? (
+            <Circle
+              cx={ringed.at.x}
+              cy={ringed.at.y}
+              r={radius + 3 * unit}
+              fill="none"
+              stroke={colors.mark}
+              strokeWidth={2.5 * unit}
+              strokeDasharray={right ? undefined : `${6 * unit} ${4 * unit}`}
+            />
+          ) : null;
+        })()}
+        {(() => {
+          const place = focused
+            ? map.places.find((candidate) => candidate.key === focused)
+            : undefined;
+          return place ? (
+            <Circle
+              cx={place.at.x}
+              cy={place.at.y}
+              r={radius + 7 * unit}
+              fill="none"
+              stroke={colors.focusRing}
+              strokeWidth={3 * unit}
+            />
+          ) : null;
+        })()}
+      </G>
+    </Svg>
+  );
+}

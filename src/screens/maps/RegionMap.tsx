@@ -1,0 +1,97 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { announce } from '../platform/accessibility';
+import { useDisplayPreferences } from '../AppServices';
+import { MapDrawing } from './MapDrawing';
+import { mapColorsFor } from './mapColors';
+import { mapLabel, type RegionMapProps } from './regionMapProps';
+import { useRegionMap, ZOOM_STEP } from './useRegionMap';
+import { ZoomButtons } from './ZoomButtons';
+
+export type { RegionMapProps } from './regionMapProps';
+
+/**
+ * A region's map: drag to pan, pinch to zoom, tap a place. Its own gesture root keeps the rest of
+ * the app's touch handling as it is.
+ */
+export function RegionMap(props: RegionMapProps) {
+  const { data, isDarkMode, onPick, localeTag, highlighted, wrong, right, answerName } = props;
+  const testID = props.testID ?? 'region-map';
+  const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
+  const state = useRegionMap(data, onPick);
+  const { zoomBy, panBy, tapAt } = state;
+
+  useEffect(() => {
+    if (answerName) announce(answerName);
+  }, [answerName]);
+
+  const gesture = useMemo(() => {
+    let last = { x: 0, y: 0 };
+    let lastScale = 1;
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .onStart(() => {
+        last = { x: 0, y: 0 };
+      })
+      .onUpdate((event) => {
+        panBy(event.translationX - last.x, event.translationY - last.y);
+        last = { x: event.translationX, y: event.translationY };
+      });
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => {
+        lastScale = 1;
+      })
+      .onUpdate((event) => {
+        zoomBy(event.scale / lastScale, { x: event.focalX, y: event.focalY });
+        lastScale = event.scale;
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .enabled(Boolean(onPick))
+      .onEnd((event, success) => {
+        if (success) tapAt({ x: event.x, y: event.y });
+      });
+    return Gesture.Race(tap, Gesture.Simultaneous(pan, pinch));
+  }, [panBy, zoomBy, tapAt, onPick]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={gesture}>
+        <View
+          testID={testID}
+          style={styles.fill}
+          onLayout={state.onLayout}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={mapLabel(props)}
+        >
+          {state.view && state.frame ? (
+            <MapDrawing
+              map={state.map}
+              view={state.view}
+              frame={state.frame}
+              colors={colors}
+              focused={state.focused}
+              highlighted={highlighted}
+              wrong={wrong}
+              right={right}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+      <ZoomButtons
+        colors={colors}
+        localeTag={localeTag}
+        testID={testID}
+        onZoom={(direction) => zoomBy(direction > 0 ? ZOOM_STEP : 1 / ZOOM_STEP)}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});
