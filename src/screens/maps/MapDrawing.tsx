@@ -87,6 +87,38 @@ function Cross({
   );
 }
 
+/** A ring on a halo of the opposite lightness, so it shows over sea, land and any fill alike. */
+function Ring({
+  at,
+  r,
+  unit,
+  color,
+  halo,
+  dashed = false,
+}: {
+  at: { x: number; y: number };
+  r: number;
+  unit: number;
+  color: string;
+  halo: string;
+  dashed?: boolean;
+}) {
+  return (
+    <>
+      <Circle cx={at.x} cy={at.y} r={r} fill="none" stroke={halo} strokeWidth={5 * unit} />
+      <Circle
+        cx={at.x}
+        cy={at.y}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.5 * unit}
+        strokeDasharray={dashed ? `${6 * unit} ${4 * unit}` : undefined}
+      />
+    </>
+  );
+}
+
 export function MapDrawing({
   map,
   view,
@@ -134,7 +166,7 @@ export function MapDrawing({
               r={radius - unit}
               fill={marked ? fill : colors.markerFill}
               fillOpacity={marked ? 0.85 : 1}
-              stroke={marked ? colors.mark : colors.marker}
+              stroke={marked ? colors.ring : colors.marker}
               strokeWidth={1.5 * unit}
             />
           );
@@ -155,14 +187,13 @@ export function MapDrawing({
         {(() => {
           const ringed = map.places.find((place) => place.key === (right ?? highlighted));
           return ringed ? (
-            <Circle
-              cx={ringed.at.x}
-              cy={ringed.at.y}
-              r={radius + 3 * unit}
-              fill="none"
-              stroke={colors.mark}
-              strokeWidth={2.5 * unit}
-              strokeDasharray={right ? undefined : `${6 * unit} ${4 * unit}`}
+            <Ring
+              at={ringed.at}
+              r={radius + 4 * unit}
+              unit={unit}
+              color={colors.ring}
+              halo={colors.halo}
+              dashed={!right}
             />
           ) : null;
         })()}
@@ -171,13 +202,12 @@ export function MapDrawing({
             ? map.places.find((candidate) => candidate.key === focused)
             : undefined;
           return place ? (
-            <Circle
-              cx={place.at.x}
-              cy={place.at.y}
-              r={radius + 7 * unit}
-              fill="none"
-              stroke={colors.focusRing}
-              strokeWidth={3 * unit}
+            <Ring
+              at={place.at}
+              r={radius + 9 * unit}
+              unit={unit}
+              color={colors.focusRing}
+              halo={colors.halo}
             />
           ) : null;
         })()}

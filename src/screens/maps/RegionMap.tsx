@@ -35,6 +35,7 @@ export function RegionMap(props: RegionMapProps) {
       .onStart(() => {
         last = { x: 0, y: 0 };
       })
+      .withTestId(`${testID}-pan`)
       .onUpdate((event) => {
         panBy(event.translationX - last.x, event.translationY - last.y);
         last = { x: event.translationX, y: event.translationY };
@@ -49,13 +50,14 @@ export function RegionMap(props: RegionMapProps) {
         lastScale = event.scale;
       });
     const tap = Gesture.Tap()
+      .withTestId(`${testID}-tap`)
       .runOnJS(true)
       .enabled(Boolean(onPick))
       .onEnd((event, success) => {
         if (success) tapAt({ x: event.x, y: event.y });
       });
     return Gesture.Race(tap, Gesture.Simultaneous(pan, pinch));
-  }, [panBy, zoomBy, tapAt, onPick]);
+  }, [panBy, zoomBy, tapAt, onPick, testID]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

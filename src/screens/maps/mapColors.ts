@@ -1,6 +1,7 @@
 // The map's colours for each colour mode, and the high-contrast ones: the level's places stand out
 // from the land around them, borders 3:1 against both, and the marks of an answer keep their hue
-// (red wrong, green right, orange asked about) in every palette, each with a shape of its own too.
+// (red wrong, green right, orange asked about) in every palette, each with a shape of its own too:
+// a cross on a wrong place, a ring round the right one, a dashed ring round the one asked about.
 export interface MapColors {
   readonly sea: string;
   /** land of places that are not in the level */
@@ -12,15 +13,19 @@ export interface MapColors {
   readonly highlight: string;
   readonly wrong: string;
   readonly right: string;
-  /** the cross and ring drawn over a marked place */
+  /** the cross over a wrongly tapped place, drawn on its fill */
   readonly mark: string;
+  /** the ring round the place asked about or shown, over whatever lies under it */
+  readonly ring: string;
   readonly focusRing: string;
+  /** drawn under both rings, so that one of the two stands out from any ground */
+  readonly halo: string;
   readonly buttonFill: string;
   readonly buttonLabel: string;
 }
 
 const LIGHT: MapColors = {
-  sea: '#CFE6F3',
+  sea: '#B9DAEE',
   land: '#E2DED3',
   place: '#FBF8EF',
   border: '#8A97A0',
@@ -30,7 +35,9 @@ const LIGHT: MapColors = {
   wrong: '#E0524A',
   right: '#2BAE66',
   mark: '#1E1F22',
-  focusRing: '#B45AF2',
+  ring: '#1E1F22',
+  focusRing: '#5E1A9A',
+  halo: '#FFFFFF',
   buttonFill: '#FFFFFF',
   buttonLabel: '#1E1F22',
 };
@@ -45,14 +52,16 @@ const DARK: MapColors = {
   highlight: '#F2762E',
   wrong: '#E0524A',
   right: '#2BAE66',
-  mark: '#FFFFFF',
+  mark: '#1E1F22',
+  ring: '#FFFFFF',
   focusRing: '#B45AF2',
+  halo: '#000000',
   buttonFill: '#4A4A4A',
   buttonLabel: '#FFFFFF',
 };
 
 const HIGH_CONTRAST_LIGHT: MapColors = {
-  sea: '#DDEFFA',
+  sea: '#A9D2EC',
   land: '#B8B8B8',
   place: '#FFFFFF',
   border: '#1E1F22',
@@ -61,8 +70,10 @@ const HIGH_CONTRAST_LIGHT: MapColors = {
   highlight: '#C24A00',
   wrong: '#B3261E',
   right: '#0A7A08',
-  mark: '#000000',
+  mark: '#FFFFFF',
+  ring: '#000000',
   focusRing: '#7A1FC2',
+  halo: '#FFFFFF',
   buttonFill: '#FFFFFF',
   buttonLabel: '#000000',
 };
@@ -77,8 +88,10 @@ const HIGH_CONTRAST_DARK: MapColors = {
   highlight: '#FF8A3D',
   wrong: '#FF6B60',
   right: '#45C97F',
-  mark: '#FFFFFF',
+  mark: '#000000',
+  ring: '#FFFFFF',
   focusRing: '#D9A6FF',
+  halo: '#000000',
   buttonFill: '#000000',
   buttonLabel: '#FFFFFF',
 };
