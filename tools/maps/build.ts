@@ -20,6 +20,7 @@ import type { MapData, MapPlace } from '../../src/content/maps/types';
 import { referenceScale, TARGET_SIZE } from '../../src/engine/maps/geometry';
 import { FLAG_SOURCES } from '../assets/flagSources';
 import { sheetKey, type MapSheet } from './levels';
+import { pathData } from './pathData';
 
 /** Every map is this many units wide; its height follows the region's shape. */
 export const MAP_WIDTH = 2000;
@@ -109,26 +110,6 @@ function projectedRings(
   } as unknown as CanvasRenderingContext2D)(geometry);
   finish();
   return rings;
-}
-
-const joinNumbers = (numbers: readonly number[]) =>
-  numbers.map((n, i) => (i === 0 || n < 0 ? String(n) : ` ${n}`)).join('');
-
-export function pathData(rings: readonly (readonly [number, number])[][]): string {
-  return rings
-    .map((ring) => {
-      const [first, ...rest] = ring;
-      if (!first) return '';
-      const deltas: number[] = [];
-      let [x, y] = first;
-      for (const [nx, ny] of rest) {
-        deltas.push(nx - x, ny - y);
-        x = nx;
-        y = ny;
-      }
-      return `M${joinNumbers(first)}l${joinNumbers(deltas)}z`;
-    })
-    .join('');
 }
 
 /** The part of a geometry with the largest area: what a view is fitted to. */

@@ -76,4 +76,15 @@ async function main() {
   );
 }
 
-void main();
+// `--print <key>...`: the files those maps would be written as, on stdout, and nothing written
+function print(keys: readonly string[]) {
+  const sheets = MAP_SHEETS.filter((sheet) => keys.includes(sheetKey(sheet)));
+  const files = Object.fromEntries(
+    buildMaps(sheets).map(({ data }) => [data.key, dataSource(JSON.stringify(data))]),
+  );
+  process.stdout.write(JSON.stringify(files));
+}
+
+const at = process.argv.indexOf('--print');
+if (at >= 0) print(process.argv.slice(at + 1));
+else void main();
