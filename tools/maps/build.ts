@@ -196,6 +196,7 @@ interface Target {
   readonly place: PlaceKey;
   readonly at: [number, number];
   readonly marker: boolean;
+  readonly anchor?: [number, number];
 }
 
 // Whole units lost to rounding must not bring two targets closer than a target.
@@ -245,10 +246,12 @@ function spreadMarkers(targets: readonly Target[], targetUnits: number): Target[
     }
     if (!moved) break;
   }
-  return targets.map((target, i) => ({
-    ...target,
-    at: [Math.round(at[i]![0]), Math.round(at[i]![1])] as [number, number],
-  }));
+  return targets.map((target, i) => {
+    const moved: [number, number] = [Math.round(at[i]![0]), Math.round(at[i]![1])];
+    const anchor: [number, number] = [Math.round(anchors[i]![0]), Math.round(anchors[i]![1])];
+    const aside = moved[0] !== anchor[0] || moved[1] !== anchor[1];
+    return { ...target, at: moved, ...(aside ? { anchor } : {}) };
+  });
 }
 
 /** The point deepest inside any drawn part of a place, and how deep it is, in map units. */
@@ -367,7 +370,13 @@ export function buildMaps(sheets: readonly MapSheet[]): BuiltMap[] {
         .slice(0, 6)
         .map((other) => other.place);
       const d = shapes.get(target.place);
-      places[target.place] = { ...(d ? { d } : {}), at: target.at, marker: target.marker, near };
+      places[target.place] = {
+        ...(d ? { d } : {}),
+        at: target.at,
+        marker: target.marker,
+        ...(target.anchor ? { anchor: target.anchor } : {}),
+        near,
+      };
     }
     const others = countries.geometries.filter((_, at) => ![...index.values()].includes(at));
     const land = pathData(projectedRings(projection, merge(simplified, others as never)));

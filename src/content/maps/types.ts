@@ -12,6 +12,12 @@ export interface MapPlace {
   readonly at: readonly [number, number];
   /** drawn with a round target because its shape is too small to tap */
   readonly marker: boolean;
+  /**
+   * For a marker pushed aside so that it does not crowd its neighbours on the smallest phone:
+   * the point it stands for. As the map grows the marker slides back towards it, keeping the
+   * same offset on screen, so that it always covers its place.
+   */
+  readonly anchor?: readonly [number, number];
   /** places of the same map that border it or lie nearest, nearest first */
   readonly near: readonly PlaceKey[];
 }

@@ -32,6 +32,8 @@ export interface CompiledPlace {
   /** each ring as x0, y0, x1, y1, ... in map units */
   readonly rings: readonly Float64Array[];
   readonly at: Point;
+  /** where a marker pushed aside points; the same as `at` for every other place */
+  readonly anchor: Point;
   readonly marker: boolean;
   readonly box: {
     readonly minX: number;
@@ -44,6 +46,8 @@ export interface CompiledPlace {
 export interface CompiledMap {
   readonly data: MapData;
   readonly places: readonly CompiledPlace[];
+  /** points per unit on the smallest phone at the start, where `at` is each target's centre */
+  readonly reference: number;
 }
 
 /** The rings of path data written by the map generator (M, l, L, z; implicit repeats). */
@@ -106,15 +110,15 @@ export function compileMap(data: MapData): CompiledMap {
         minY = Math.min(minY, ring[i + 1]!);
         maxY = Math.max(maxY, ring[i + 1]!);
       }
-    places.push({
-      key,
-      rings,
-      at: { x: place.at[0], y: place.at[1] },
-      marker: place.marker,
-      box: { minX, minY, maxX, maxY },
-    });
+    const at = { x: place.at[0], y: place.at[1] };
+    const anchor = place.anchor ? { x: place.anchor[0], y: place.anchor[1] } : at;
+    minX = Math.min(minX, anchor.x);
+    maxX = Math.max(maxX, anchor.x);
+    minY = Math.min(minY, anchor.y);
+    maxY = Math.max(maxY, anchor.y);
+    places.push({ key, rings, at, anchor, marker: place.marker, box: { minX, minY, maxX, maxY } });
   }
-  return { data, places };
+  return { data, places, reference: referenceScale(data) };
 }
 
 /** Points per map unit when the whole map is fitted into a frame. */
@@ -125,6 +129,19 @@ export function fitScale(data: Pick<MapData, 'width' | 'height'>, frame: Frame):
 /** Points per map unit on the smallest phone: the scale every target is sized for. */
 export function referenceScale(data: Pick<MapData, 'width' | 'height' | 'zoom'>): number {
   return fitScale(data, REFERENCE_FRAME) * data.zoom;
+}
+
+/**
+ * Where a place's target is drawn at a scale. A marker pushed aside keeps its offset from the
+ * point it stands for the same on screen, so as the map grows it slides back towards that point.
+ */
+export function targetCentre(map: CompiledMap, place: CompiledPlace, scale: number): Point {
+  if (place.anchor === place.at) return place.at;
+  const keep = Math.min(1, map.reference / scale);
+  return {
+    x: place.anchor.x + (place.at.x - place.anchor.x) * keep,
+    y: place.anchor.y + (place.at.y - place.anchor.y) * keep,
+  };
 }
 
 /** A marker's radius in map units at a scale: always half a target on screen. */
@@ -177,7 +194,8 @@ export function resolveTap(map: CompiledMap, point: Point, scale: number): Place
   let markedDistance = Infinity;
   for (const place of map.places) {
     if (!place.marker) continue;
-    const distance = Math.hypot(point.x - place.at.x, point.y - place.at.y);
+    const centre = targetCentre(map, place, scale);
+    const distance = Math.hypot(point.x - centre.x, point.y - centre.y);
     if (distance <= radius && distance < markedDistance) {
       marked = place;
       markedDistance = distance;

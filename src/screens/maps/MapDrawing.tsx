@@ -3,7 +3,13 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { PlaceKey } from '../../content';
 import type { MapData } from '../../content/maps';
-import { markerRadius, type CompiledMap, type Frame, type MapView } from '../../engine/maps';
+import {
+  markerRadius,
+  targetCentre,
+  type CompiledMap,
+  type Frame,
+  type MapView,
+} from '../../engine/maps';
 import type { MapColors } from './mapColors';
 
 export interface MapMarks {
@@ -158,11 +164,12 @@ export function MapDrawing({
           if (!place.marker) return null;
           const fill = fillOf(place.key, marks, colors);
           const marked = fill !== colors.place;
+          const centre = targetCentre(map, place, view.scale);
           return (
             <Circle
               key={place.key}
-              cx={place.at.x}
-              cy={place.at.y}
+              cx={centre.x}
+              cy={centre.y}
               r={radius - unit}
               fill={marked ? fill : colors.markerFill}
               fillOpacity={marked ? 0.85 : 1}
@@ -173,11 +180,12 @@ export function MapDrawing({
         })}
         {wrong?.map((key) => {
           const place = map.places.find((candidate) => candidate.key === key);
-          return place ? (
+          const centre = place ? targetCentre(map, place, view.scale) : null;
+          return centre ? (
             <Cross
               key={key}
-              x={place.at.x}
-              y={place.at.y}
+              x={centre.x}
+              y={centre.y}
               size={8 * unit}
               color={colors.mark}
               width={3 * unit}
@@ -188,7 +196,7 @@ export function MapDrawing({
           const ringed = map.places.find((place) => place.key === (right ?? highlighted));
           return ringed ? (
             <Ring
-              at={ringed.at}
+              at={targetCentre(map, ringed, view.scale)}
               r={radius + 4 * unit}
               unit={unit}
               color={colors.ring}
@@ -203,7 +211,7 @@ export function MapDrawing({
             : undefined;
           return place ? (
             <Ring
-              at={place.at}
+              at={targetCentre(map, place, view.scale)}
               r={radius + 9 * unit}
               unit={unit}
               color={colors.focusRing}

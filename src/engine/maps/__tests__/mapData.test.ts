@@ -4,6 +4,8 @@ import {
   distanceToRings,
   firstFocus,
   insideRings,
+  MAX_ZOOM,
+  targetCentre,
   nearestInDirection,
   NEAR_REACH,
   referenceScale,
@@ -60,21 +62,46 @@ describe.each(SHEETS)('the %s map', (key, sheet) => {
     }
   });
 
-  test('no two targets are closer than a target', () => {
+  // at the start on the smallest phone, and zoomed in from there as far as a player can
+  const ZOOMS = [1, 1.5, 2, 3, 5, MAX_ZOOM];
+
+  test('no two targets are closer than a target, at the start or zoomed in', () => {
     const { data, map } = get();
-    const scale = referenceScale(data);
-    for (const a of map.places)
-      for (const b of map.places) {
-        if (a.key >= b.key) continue;
-        const apart = Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y) * scale;
-        expect([a.key, b.key, apart >= TARGET_SIZE]).toEqual([a.key, b.key, true]);
+    for (const zoom of ZOOMS) {
+      const scale = referenceScale(data) * zoom;
+      const centres = map.places.map(
+        (place) => [place.key, targetCentre(map, place, scale)] as const,
+      );
+      for (const [a, at] of centres)
+        for (const [b, bt] of centres) {
+          if (a >= b) continue;
+          const apart = Math.hypot(at.x - bt.x, at.y - bt.y) * scale;
+          expect([zoom, a, b, apart >= TARGET_SIZE]).toEqual([zoom, a, b, true]);
+        }
+    }
+  });
+
+  test('a marker pushed aside still covers the point it stands for, at any zoom', () => {
+    const { data, map } = get();
+    for (const zoom of ZOOMS) {
+      const scale = referenceScale(data) * zoom;
+      for (const place of map.places) {
+        const centre = targetCentre(map, place, scale);
+        const off = Math.hypot(centre.x - place.anchor.x, centre.y - place.anchor.y) * scale;
+        expect([zoom, place.key, off < TARGET_SIZE / 2 - 1]).toEqual([zoom, place.key, true]);
+        expect(resolveTap(map, place.anchor, scale)).toBe(place.key);
       }
+    }
   });
 
   test('a tap at a target goes to its place, one in open sea to none', () => {
     const { data, map } = get();
     const scale = referenceScale(data);
-    for (const place of map.places) expect(resolveTap(map, place.at, scale)).toBe(place.key);
+    for (const zoom of ZOOMS)
+      for (const place of map.places) {
+        const centre = targetCentre(map, place, scale * zoom);
+        expect([zoom, resolveTap(map, centre, scale * zoom)]).toEqual([zoom, place.key]);
+      }
     // the point of the map farthest from every place
     let sea = { x: 0, y: 0 };
     let farthest = -1;
