@@ -28,27 +28,14 @@ export function RegionMap(props: RegionMapProps) {
   }, [answerName]);
 
   const gesture = useMemo(() => {
-    let last = { x: 0, y: 0 };
-    let lastScale = 1;
+    // each update carries what changed since the one before
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .onStart(() => {
-        last = { x: 0, y: 0 };
-      })
       .withTestId(`${testID}-pan`)
-      .onUpdate((event) => {
-        panBy(event.translationX - last.x, event.translationY - last.y);
-        last = { x: event.translationX, y: event.translationY };
-      });
+      .onChange((event) => panBy(event.changeX, event.changeY));
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(() => {
-        lastScale = 1;
-      })
-      .onUpdate((event) => {
-        zoomBy(event.scale / lastScale, { x: event.focalX, y: event.focalY });
-        lastScale = event.scale;
-      });
+      .onChange((event) => zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY }));
     const tap = Gesture.Tap()
       .withTestId(`${testID}-tap`)
       .runOnJS(true)

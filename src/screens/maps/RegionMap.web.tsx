@@ -56,7 +56,7 @@ export function RegionMap(props: RegionMapProps) {
   const onPan = useEffectEvent((dx: number, dy: number) => state.panBy(dx, dy));
   const onPinch = useEffectEvent((factor: number, at: Point) => state.zoomBy(factor, at));
   const onTap = useEffectEvent((at: Point) => state.tapAt(at));
-  const onBlur = useEffectEvent(() => state.setFocused(null));
+  const onBlur = useEffectEvent(() => state.clearFocus());
   // reached with the keyboard, the ring shows at once; a click focuses the map without it
   const onFocus = useEffectEvent((element: HTMLElement) => {
     if (!state.focused && element.matches(':focus-visible')) state.move('up');

@@ -28,9 +28,8 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
   const [frame, setFrame] = useState<Frame | null>(null);
   const [view, setView] = useState<MapView | null>(null);
   const [focused, setFocused] = useState<PlaceKey | null>(null);
-  // gestures read the latest view between renders
+  // gestures read the latest view between renders; every change goes through here first
   const latest = useRef<{ view: MapView | null; frame: Frame | null }>({ view: null, frame: null });
-  latest.current = { view, frame };
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -83,7 +82,10 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
   );
 
   const focus = useRef<PlaceKey | null>(null);
-  focus.current = focused;
+  const clearFocus = useCallback(() => {
+    focus.current = null;
+    setFocused(null);
+  }, []);
   const move = useCallback(
     (direction: Direction) => {
       const from = focus.current;
@@ -96,8 +98,8 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
     [map, change, data],
   );
   const pickFocused = useCallback(() => {
-    if (focused && onPick) onPick(focused);
-  }, [focused, onPick]);
+    if (focus.current && onPick) onPick(focus.current);
+  }, [onPick]);
 
   return {
     map,
@@ -111,6 +113,6 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
     placeAt,
     move,
     pickFocused,
-    setFocused,
+    clearFocus,
   };
 }
