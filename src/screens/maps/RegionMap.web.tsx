@@ -46,7 +46,9 @@ export function RegionMap(props: RegionMapProps) {
     else if (event.key === '+' || event.key === '=') state.zoomBy(ZOOM_STEP);
     else if (event.key === '-') state.zoomBy(1 / ZOOM_STEP);
     else return;
+    // the key is the map's: the screen's own shortcuts (Enter for the next question) wait
     event.preventDefault();
+    event.stopPropagation();
   });
   const onWheel = useEffectEvent((event: WheelEvent, at: Point) => {
     event.preventDefault();
@@ -59,7 +61,13 @@ export function RegionMap(props: RegionMapProps) {
   const onBlur = useEffectEvent(() => state.clearFocus());
   // reached with the keyboard, the ring shows at once; a click focuses the map without it
   const onFocus = useEffectEvent((element: HTMLElement) => {
-    if (!state.focused && element.matches(':focus-visible')) state.move('up');
+    let byKeyboard = false;
+    try {
+      byKeyboard = element.matches(':focus-visible');
+    } catch {
+      // a browser without the selector shows the ring at the first arrow key
+    }
+    if (!state.focused && byKeyboard) state.move('up');
   });
 
   useLayoutEffect(() => {
