@@ -40,7 +40,8 @@ export function RegionMap(props: RegionMapProps) {
 
   const onKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.ctrlKey || event.metaKey || event.altKey) return;
-    const direction = ARROWS[event.key];
+    // a map only shown (a question answered from names) takes no place keys
+    const direction = onPick ? ARROWS[event.key] : undefined;
     if (direction) state.move(direction);
     else if ((event.key === 'Enter' || event.key === ' ') && onPick) state.pickFocused();
     else if (event.key === '+' || event.key === '=') state.zoomBy(ZOOM_STEP);
@@ -67,7 +68,7 @@ export function RegionMap(props: RegionMapProps) {
     } catch {
       // a browser without the selector shows the ring at the first arrow key
     }
-    if (!state.focused && byKeyboard) state.move('up');
+    if (!state.focused && byKeyboard && onPick) state.move('up');
   });
 
   useLayoutEffect(() => {
@@ -150,7 +151,7 @@ export function RegionMap(props: RegionMapProps) {
         testID={testID}
         style={[styles.fill, styles.surface]}
         onLayout={state.onLayout}
-        tabIndex={0}
+        tabIndex={onPick ? 0 : -1}
         accessibilityRole="image"
         accessibilityLabel={mapLabel(props)}
       >

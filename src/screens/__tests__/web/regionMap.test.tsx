@@ -139,3 +139,28 @@ test('the + and − buttons zoom', async () => {
   await act(async () => get('region-map-zoom-out').click());
   expect(viewOf(map)).toBe(start);
 });
+
+test('a map only shown takes no focus and lets the arrows go on to the screen', async () => {
+  await mount(
+    <RegionMap
+      data={data}
+      name="Western Europe"
+      localeTag="en"
+      isDarkMode={false}
+      highlighted="belgium"
+    />,
+  );
+  await wait();
+  const map = get('region-map');
+  expect(map.getAttribute('tabindex')).toBe('-1');
+  const heard: string[] = [];
+  const listener = (event: KeyboardEvent) => heard.push(event.key);
+  document.addEventListener('keydown', listener);
+  try {
+    press(map, 'ArrowRight');
+    press(map, 'Enter');
+    expect(heard).toEqual(['ArrowRight', 'Enter']);
+  } finally {
+    document.removeEventListener('keydown', listener);
+  }
+});
