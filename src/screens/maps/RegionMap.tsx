@@ -7,8 +7,7 @@ import { useDisplayPreferences } from '../AppServices';
 import { MapDrawing } from './MapDrawing';
 import { mapColorsFor } from './mapColors';
 import { mapLabel, type RegionMapProps } from './regionMapProps';
-import { useRegionMap, ZOOM_STEP } from './useRegionMap';
-import { ZoomButtons } from './ZoomButtons';
+import { useRegionMap } from './useRegionMap';
 
 export type { RegionMapProps } from './regionMapProps';
 
@@ -17,7 +16,7 @@ export type { RegionMapProps } from './regionMapProps';
  * the app's touch handling as it is.
  */
 export function RegionMap(props: RegionMapProps) {
-  const { data, isDarkMode, onPick, localeTag, highlighted, wrong, right, answerName } = props;
+  const { data, isDarkMode, onPick, highlighted, wrong, right, answerName } = props;
   const testID = props.testID ?? 'region-map';
   const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
   const state = useRegionMap(data, onPick);
@@ -35,6 +34,7 @@ export function RegionMap(props: RegionMapProps) {
       .onChange((event) => panBy(event.changeX, event.changeY));
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId(`${testID}-pinch`)
       .onChange((event) => zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY }));
     const tap = Gesture.Tap()
       .withTestId(`${testID}-tap`)
@@ -71,12 +71,6 @@ export function RegionMap(props: RegionMapProps) {
           ) : null}
         </View>
       </GestureDetector>
-      <ZoomButtons
-        colors={colors}
-        localeTag={localeTag}
-        testID={testID}
-        onZoom={(direction) => zoomBy(direction > 0 ? ZOOM_STEP : 1 / ZOOM_STEP)}
-      />
     </GestureHandlerRootView>
   );
 }

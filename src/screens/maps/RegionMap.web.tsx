@@ -24,8 +24,9 @@ const TAP_SLOP = 8;
 const WHEEL_ZOOM = 1.25;
 
 /**
- * A region's map in the browser: the wheel and two fingers zoom, a drag pans, a click or tap picks,
- * and with the keyboard the arrows move a focus ring from place to place and Enter picks.
+ * A region's map in the browser: the wheel, two fingers and the + / − buttons under it zoom, a
+ * drag pans, a click or tap picks, and with the keyboard the arrows move a focus ring from place
+ * to place and Enter picks.
  */
 export function RegionMap(props: RegionMapProps) {
   const { data, isDarkMode, onPick, localeTag, highlighted, wrong, right, answerName } = props;

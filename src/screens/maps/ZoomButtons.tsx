@@ -35,7 +35,8 @@ export function ZoomButtons({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 8, top: 8, gap: 8 },
+  // under the map, never over a place
+  column: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 8 },
   button: {
     width: 44,
     height: 44,

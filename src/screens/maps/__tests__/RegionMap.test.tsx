@@ -62,7 +62,7 @@ test('a tap on a place picks it, a tap in open sea picks nothing', () => {
   expect(picks).toEqual(['luxembourg', 'france']);
 });
 
-test('a drag moves the map and is no tap', () => {
+test('a pinch zooms, a drag then moves the map and is no tap', () => {
   const picks = draw(westernEurope);
   // the group that carries the view; the drawing's own root group carries none
   const transform = () =>
@@ -70,7 +70,14 @@ test('a drag moves the map and is no tap', () => {
       .transform as string;
   const start = transform();
   // zoomed in first: at the start the whole map is in view and has nowhere to go
-  fireEvent.press(screen.getByTestId('region-map-zoom-in'));
+  act(() =>
+    fireGestureHandler(getByGestureTestId('region-map-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 160, focalY: 160 },
+      { state: State.ACTIVE, scale: 1, focalX: 160, focalY: 160 },
+      { state: State.ACTIVE, scale: 2, focalX: 160, focalY: 160 },
+      { state: State.END, scale: 2, focalX: 160, focalY: 160 },
+    ]),
+  );
   const before = transform();
   expect(before).not.toBe(start);
   act(() =>
