@@ -577,6 +577,13 @@ function rows(
   });
   out.push({ figure: '6. JS, all files, gzip', unit: 'KB', value: sizes.jsGzip / KB });
   out.push({
+    figure: `6. Map data, gzip (${sizes.mapJsFiles} maps, ${sizes.startMapJsFiles} loaded at start)`,
+    unit: 'KB',
+    value: sizes.mapJsGzip / KB,
+    target: '≤ 300 KB, none at start',
+    met: sizes.mapJsFiles > 0 && sizes.mapJsGzip <= 300 * KB && sizes.startMapJsFiles === 0,
+  });
+  out.push({
     figure: `6. All pictures in the build (${sizes.pictureFiles} files)`,
     unit: 'MB',
     value: sizes.picturesBytes / MB,

@@ -40,7 +40,7 @@ function settlePicture(i: number, how: 'load' | 'error') {
   const [image] = screen
     .getByTestId(`choice-${i}-image`)
     .findAll((node: { type: unknown }) => node.type === 'ViewManagerAdapter_ExpoImage');
-  act(() => fireEvent(image, how, { nativeEvent: {} }));
+  act(() => fireEvent(image!, how, { nativeEvent: {} }));
 }
 
 async function press(testID: string) {
