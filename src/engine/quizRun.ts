@@ -258,12 +258,13 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      if (!question) return;
+      // from the right pick to the next question nothing is taken, on every kind of question
+      if (!question || this.s.isCorrectVariantSelected) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
       if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
-      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const own = byPlayer;
       const firstOwnPick = own && this.ownPicks++ === 0;
       if (right) {
         // a review question answered at once, without the hint, is known again

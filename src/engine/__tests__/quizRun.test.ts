@@ -756,7 +756,42 @@ describe('answer feedback', () => {
     expect(feedback.told).toEqual(['wrong', 'wrong', 'right']);
   });
 
-  test('the picks of the 50/50 hint are not told; a press on a dimmed choice afterwards is', () => {
+  const capitalsLevel: QuizRunParams = {
+    chapter: 'capitals',
+    quizLevelKey: 'capitals_trainee',
+    quizContainer: content.get('capitals')!.groups[0]!.levels[0]!.questions,
+    answerInfo: mapOf(['capitals_trainee', fresh()]),
+  };
+
+  // a press in the pause after the right pick, at its start, its middle and its last moment
+  test.each([
+    ['flags', flagsLevel(), [0, RIGHT_ANSWER_PAUSE_MS / 2, NEXT_QUESTION_PAUSE_MS - 1]],
+    ['capitals', capitalsLevel, [0, RIGHT_ANSWER_PAUSE_MS / 2, NEXT_QUESTION_PAUSE_MS - 1]],
+    ['trivia', triviaLevel, [0, 5000, 5000]],
+  ] as const)(
+    'in %s: no press between the right pick and the next question is taken, told or remembered',
+    async (_c, level, waits) => {
+      const feedback = new RecordingFeedback();
+      const { run, store } = makeRun(content, level, { feedback });
+      run.open();
+      const at = run.getSnapshot().quizElementId;
+      answerRight(run);
+      const others = wrongUuids(run);
+      for (const [i, wait] of waits.entries()) {
+        jest.advanceTimersByTime(wait);
+        expect(run.getSnapshot().quizElementId).toBe(at);
+        run.validateByAnswerText(others[i % others.length]!);
+        answerRight(run);
+      }
+      expect(run.getSnapshot().chosenVariants.size).toBe(0);
+      expect(run.getSnapshot().correctAnswersCount).toBe(at + 1);
+      expect(feedback.told).toEqual(['right']);
+      await whenStoreSettled(store);
+      expect(store.data.get('missedInfo')).toBeUndefined();
+    },
+  );
+
+  test('the picks of the 50/50 hint are not told, nor is a press on a dimmed choice in the pause', () => {
     const feedback = new RecordingFeedback();
     const { run } = makeRun(content, flagsLevel(), { feedback });
     run.open();
@@ -768,12 +803,12 @@ describe('answer feedback', () => {
     answerRight(run);
     const untouched = wrongUuids(run).find((uuid) => !run.getSnapshot().chosenVariants.has(uuid));
     run.validateByAnswerText(untouched ?? '');
-    expect(feedback.told).toEqual(['right', 'wrong']);
+    expect(feedback.told).toEqual(['right']);
     const sizes = () => {
       const { chosenVariants, hintedVariants } = run.getSnapshot();
       return [chosenVariants.size, hintedVariants.size];
     };
-    expect(sizes()).toEqual([3, 2]);
+    expect(sizes()).toEqual([2, 2]);
     pauseAfterRightAnswer();
     expect(sizes()).toEqual([0, 0]);
   });
