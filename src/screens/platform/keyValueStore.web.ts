@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANSWER_INFO, mergeAnswerInfoText, type KeyValueStore } from '../../store';
+import { ANSWER_INFO, mergeAnswerInfoText, type KeyValueStore, type LevelSizes } from '../../store';
 
 // Held by one tab at a time (Web Locks are shared by every page of the origin).
 const PROGRESS_LOCK = 'kelvara-answerInfo';
@@ -17,19 +17,25 @@ function exclusive<T>(run: () => Promise<T>): Promise<T> {
 /**
  * Another tab (or window of the installed app) may have stored progress since this one read it,
  * and a write replaces the whole map: so each progress write reads what is stored and merges it
- * in, under a lock, and no tab wipes another's answers. A failed read means no write.
+ * in, under a lock, and no tab wipes another's answers. A failed read means no write. Given the
+ * levels' sizes, no position a level cannot have is carried over from what was stored.
  */
-async function setProgressMerged(value: string): Promise<void> {
+async function setProgressMerged(value: string, sizes: LevelSizes | undefined): Promise<void> {
   await exclusive(async () => {
     const stored = await AsyncStorage.getItem(ANSWER_INFO);
-    await AsyncStorage.setItem(ANSWER_INFO, mergeAnswerInfoText(stored, value));
+    await AsyncStorage.setItem(ANSWER_INFO, mergeAnswerInfoText(stored, value, sizes));
   });
 }
 
-/** AsyncStorage keeps each key as it is in localStorage. */
-export const asyncStorageStore = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    key === ANSWER_INFO ? setProgressMerged(value) : AsyncStorage.setItem(key, value),
-  multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
-} satisfies KeyValueStore;
+/** AsyncStorage keeps each key as it is in localStorage; every tab of the app shares it. */
+export function createAsyncStorageStore(sizes?: LevelSizes): KeyValueStore {
+  return {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: (key: string, value: string) =>
+      key === ANSWER_INFO ? setProgressMerged(value, sizes) : AsyncStorage.setItem(key, value),
+    multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
+    exclusive,
+  };
+}
+
+export const asyncStorageStore = createAsyncStorageStore();
