@@ -80,7 +80,9 @@ export function getLevelSizes(table: MasterDataGroups): LevelSizes {
     for (const [chapter, { groups }] of table) {
       for (const group of groups) {
         for (const level of group.levels) {
-          built.set(getLevelKey(chapter, level.id), level.questions.length);
+          // two levels under one key (not in the shipped content) keep the positions of either
+          const key = getLevelKey(chapter, level.id);
+          built.set(key, Math.max(built.get(key) ?? 0, level.questions.length));
         }
       }
     }

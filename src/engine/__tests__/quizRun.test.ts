@@ -1,5 +1,10 @@
 import { chapterOfLevelKey, QuizScreenType, type Question } from '../../content';
-import { whenStoreSettled, type LevelProgress } from '../../store';
+import {
+  FINISHED_LEVELS,
+  parseFinishedLevels,
+  whenStoreSettled,
+  type LevelProgress,
+} from '../../store';
 import {
   NEXT_QUESTION_PAUSE_MS,
   RIGHT_ANSWER_PAUSE_MS,
@@ -834,5 +839,65 @@ describe('answer feedback', () => {
     pauseAfterRightAnswer();
     expect(run.getSnapshot().quizElementId).toBe(1);
     expect(feedback.told).toEqual(['wrong', 'right']);
+  });
+});
+
+describe('a level finished in the language it is played in', () => {
+  const finishedStored = (store: { data: Map<string, string> }) =>
+    parseFinishedLevels(store.data.get(FINISHED_LEVELS) ?? null);
+
+  test.each<[string, QuizRunParams, number, string[]]>([
+    ['every question of the level answered', flagsLevel(), 10, ['flags_trainee']],
+    [
+      'a language that plays 6 of its questions: all 6 answered',
+      { ...flagsLevel(), quizContainer: traineeQuestions.slice(0, 6) },
+      6,
+      ['flags_trainee'],
+    ],
+    ['one question short of the end', flagsLevel(), 9, []],
+    [
+      'positions answered in an earlier run count',
+      flagsLevel(
+        mapOf(['flags_trainee', { ...fresh(), quizElementId: 4, answeredIds: [0, 1, 2, 3, 8, 9] }]),
+      ),
+      6,
+      ['flags_trainee'],
+    ],
+    [
+      'positions this language does not play do not count',
+      {
+        ...flagsLevel(
+          mapOf([
+            'flags_trainee',
+            { ...fresh(), quizElementId: 4, answeredIds: [0, 1, 2, 3, 8, 9] },
+          ]),
+        ),
+        quizContainer: traineeQuestions.slice(0, 6),
+      },
+      1,
+      [],
+    ],
+    [
+      'a review round',
+      {
+        chapter: 'flags',
+        quizLevelKey: 'flags_review',
+        quizContainer: traineeQuestions.slice(0, 2),
+      },
+      2,
+      [],
+    ],
+    ['a mix', { chapter: 'random', quizLevelKey: 'flags_random' }, 12, []],
+  ])('%s', async (_c, params, answers, marked) => {
+    const { run, store } = makeRun(content, params);
+    run.open();
+    for (let i = 0; i < answers; i++) {
+      answerRight(run);
+      pauseAfterRightAnswer();
+    }
+    await whenStoreSettled(store);
+    expect([...finishedStored(store)]).toEqual(marked);
+    // marked once, however many answers follow
+    expect(store.writes.filter((w) => w.key === FINISHED_LEVELS).length).toBe(marked.length);
   });
 });
