@@ -7,6 +7,7 @@ import {
   answerAndMoveOn,
   answerQuestion,
   choice,
+  choicesOnShow,
   progressEntry,
   progressText,
   waitForChoices,
@@ -272,4 +273,77 @@ test('analytics sends more than the README promises: a level end carries the cli
   } finally {
     await capture.close();
   }
+});
+
+test.describe('missedInfo from two tabs', () => {
+  // the misses' read in one tab takes this long, as on a busy device, while the other tab goes on
+  const STALL_MS = 3000;
+
+  test('a miss one tab records while the other tab review removes one: the removed miss stays removed, the new one is kept', async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const content = buildMasterDataGroups(await localeOf('en'));
+    const questions = at(at(getChapter(content, 'flags')?.groups ?? [], 0).levels, 0).questions;
+    const reviewed = at(questions, 0);
+    const seeded = JSON.stringify({ v: 1, entries: [{ question: reviewed.uuid, picked: [] }] });
+    // the playing tab stands at the trainee level's fourth question
+    await seedStore(page, {
+      answerInfo: progressText([progressEntry(trainee.key, 3, 3)]),
+      missedInfo: seeded,
+    });
+    await page.addInitScript((stallMs) => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        const value = read.call(this, key);
+        if (key === 'missedInfo' && (window as { __stall?: boolean }).__stall) {
+          (window as { __stall?: boolean }).__stall = false;
+          const until = Date.now() + stallMs;
+          while (Date.now() < until) {
+            // the page's thread is busy; the other tab's is not
+          }
+        }
+        return value;
+      };
+    }, STALL_MS);
+    await openHome(page);
+    await openFlagsLevel(page, trainee.key);
+    const asked = at(questions, 3);
+    const wrongPick = (await choicesOnShow(page, asked)).find((s) => !s.right)!.index;
+
+    // the reviewing tab, on the same storage, with its review round on show
+    const other = await context.newPage();
+    await other.goto('/');
+    await other.getByTestId('chapter-flags').tap();
+    await other.getByTestId('level-flags_review').tap();
+    const shown = await choicesOnShow(other, reviewed);
+
+    // a wrong first pick in the playing tab: its read of the misses stalls ...
+    await page.evaluate((index) => {
+      (window as { __stall?: boolean }).__stall = true;
+      const c = document.querySelector(`[data-testid="choice-${index}"]`) as HTMLElement;
+      setTimeout(() => c.click(), 0);
+    }, wrongPick);
+    // ... while the other tab's review answers the missed question right at once
+    await other.waitForTimeout(300);
+    await choice(other, shown.find((s) => s.right)!.index).tap();
+    await expect(other.getByTestId('check-mark')).toBeVisible();
+
+    await expect
+      .poll(
+        async () =>
+          parseMissedStrictly(await other.evaluate(() => localStorage.getItem('missedInfo'))).map(
+            (m) => m.question,
+          ),
+        { timeout: 15_000 },
+      )
+      .not.toContain(reviewed.uuid);
+    // both tabs are done writing: the playing tab's miss is there, the reviewed one is not
+    await page.waitForTimeout(STALL_MS);
+    const after = parseMissedStrictly(
+      await other.evaluate(() => localStorage.getItem('missedInfo')),
+    );
+    expect(after.map((m) => m.question)).toEqual([asked.uuid]);
+  });
 });
