@@ -132,7 +132,8 @@ const PROGRESS_CASES: readonly BadInput[] = [
     answerInfo: JSON.stringify([
       [T, entry(Number.MAX_SAFE_INTEGER, [0, Number.MAX_SAFE_INTEGER], Number.MAX_SAFE_INTEGER)],
     ]),
-    survivors: { [T]: [0, Number.MAX_SAFE_INTEGER] },
+    // a position the level cannot have is not kept
+    survivors: { [T]: [0] },
   },
   {
     name: 'NaN and Infinity, which JSON has not',
@@ -141,7 +142,7 @@ const PROGRESS_CASES: readonly BadInput[] = [
   {
     name: 'a position beyond the level and a start beyond its end',
     answerInfo: JSON.stringify([[T, entry(trainee.questions + 3, [0, 1, 500])], goodStudent]),
-    survivors: { ...studentSurvives, [T]: [0, 1, 500] },
+    survivors: { ...studentSurvives, [T]: [0, 1] },
   },
   {
     name: 'a start exactly at the level’s question count',
@@ -354,6 +355,8 @@ interface BadMisses {
   readonly missedInfo: string | (() => string);
   /** questions whose misses must outlive the bad text */
   readonly survivors?: readonly string[];
+  /** questions the content does not hold, gone from the store once a levels screen read them */
+  readonly dropped?: readonly string[];
   /** a later version's text: neither read nor replaced */
   readonly kept?: boolean;
 }
@@ -401,7 +404,9 @@ const MISSED_CASES: readonly BadMisses[] = [
     missedInfo:
       '{"v":1,"__proto__":{"polluted":true},"entries":[{"question":"__proto__",' +
       `"picked":["__proto__"],"__proto__":{"polluted":true}},${JSON.stringify(goodMiss)}]}`,
-    survivors: ['__proto__', goodMiss.question],
+    // no question of the content: dropped
+    survivors: goodSurvives,
+    dropped: ['__proto__'],
   },
   {
     name: '"constructor" and the names of built-in methods as questions and picks',
@@ -410,16 +415,18 @@ const MISSED_CASES: readonly BadMisses[] = [
       { question: 'hasOwnProperty', picked: [] },
       goodMiss,
     ]),
-    survivors: ['constructor', 'hasOwnProperty', goodMiss.question],
+    survivors: goodSurvives,
+    dropped: ['constructor', 'hasOwnProperty'],
   },
   {
-    name: 'questions the content does not hold, with a lone surrogate and control characters',
+    name: 'questions the content does not hold (dropped), with a lone surrogate and control characters',
     missedInfo: misses([
       { question: 'flags_nolevel_3', picked: [] },
       { question: 'flags_\ud800\u0000"x', picked: ['\u0001'] },
       goodMiss,
     ]),
-    survivors: ['flags_nolevel_3', 'flags_\ud800\u0000"x', goodMiss.question],
+    survivors: goodSurvives,
+    dropped: ['flags_nolevel_3', 'flags_\ud800\u0000"x'],
   },
   {
     name: 'a later version, kept as it is',
@@ -498,6 +505,7 @@ test.describe('bad stored misses', () => {
         expect(missed.at(-1)).toMatchObject({ question: traineeFirst.uuid });
         expect(missed.at(-1)?.picked).toHaveLength(1);
         expect(missed.map((m) => m.question)).toEqual(expect.arrayContaining([...survivors]));
+        for (const q of c.dropped ?? []) expect(missed.map((m) => m.question)).not.toContain(q);
       }
       const progress = parseStoredStrictly(await storedText(page, 'answerInfo'));
       expect(lostPositions(asStored(goodProgressSurvives), progress)).toEqual([]);

@@ -36,8 +36,10 @@ export {
 export {
   getLevelAnswersCount,
   getLevelGroups,
+  getLevelSizes,
   getQuizContainer,
   isLevelAvailable,
+  isLevelFinished,
   levelProgressShare,
   type LevelEntry,
   type LevelGroupEntry,

@@ -3,6 +3,7 @@ import { QuizScreenType, type LevelKey, type Question } from '../content';
 import {
   clearMiss,
   freshLevelProgress,
+  markLevelsFinished,
   predefinedPick,
   recordMiss,
   writeAnswerInfo,
@@ -115,6 +116,7 @@ export class QuizRun {
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
+  private finishMarked = false;
   private readonly isReview: boolean;
   private readonly pickedBefore: readonly (readonly Question[])[];
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
@@ -258,12 +260,13 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      if (!question) return;
+      // from the right pick to the next question nothing is taken, on every kind of question
+      if (!question || this.s.isCorrectVariantSelected) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
       if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
-      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const own = byPlayer;
       const firstOwnPick = own && this.ownPicks++ === 0;
       if (right) {
         // a review question answered at once, without the hint, is known again
@@ -305,6 +308,17 @@ export class QuizRun {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
       if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      // every question this language plays is answered: the level stays finished in all of them
+      const quizLength = this.s.quiz.length;
+      if (
+        !this.isReview &&
+        !this.finishMarked &&
+        this.s.chapter !== RANDOM_CHAPTER &&
+        entry.answeredIds.filter((id) => id < quizLength).length >= quizLength
+      ) {
+        this.finishMarked = true;
+        void markLevelsFinished(this.ports.store, [this.s.quizLevelKey]);
+      }
     });
   }
 

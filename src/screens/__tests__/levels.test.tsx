@@ -186,14 +186,16 @@ describe('LevelsScreen moves', () => {
 });
 
 describe('LevelsScreen reads and layout', () => {
-  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses are read; each didFocus reads the progress and the misses', async () => {
+  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses and finished levels are read; each didFocus reads all three again', async () => {
     const { services } = await openLevels('flags');
     // the home screen's own two reads come first
     expect(services.store.reads.slice(2)).toEqual([
       ['isDarkMode', 'answerInfo'],
       ['missedInfo'],
+      ['finishedLevels'],
       ['answerInfo'],
       ['missedInfo'],
+      ['finishedLevels'],
     ]);
   });
 

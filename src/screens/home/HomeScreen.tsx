@@ -8,10 +8,11 @@ import type { ChapterKey } from '../../content';
 import {
   CAPITALS_RANDOM_LEVEL_KEY,
   FLAGS_RANDOM_LEVEL_KEY,
+  getLevelSizes,
   RANDOM_CHAPTER,
   type MixLevelKey,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
+import { readAnswerInfo, readIsDarkMode, withinLevels, writeIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
@@ -38,7 +39,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, links, locale, startDarkMode } = useAppServices();
+  const { store, content, credits, links, locale, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
@@ -67,11 +68,14 @@ export function HomeScreen() {
   }, [store]);
 
   const updateStats = useCallback(() => {
-    progress.track(readAnswerInfo(store));
+    // a mix writes the whole map: positions a level cannot have are not written back
+    progress.track(
+      readAnswerInfo(store).then((read) => read && withinLevels(read, getLevelSizes(content))),
+    );
     // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
     // this read, or it would start from an empty map and its write would drop the stored progress.
     announceHomeLive();
-  }, [progress, store]);
+  }, [progress, store, content]);
   useDidFocus(navigator, updateStats);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());

@@ -14,12 +14,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
 import {
+  getLevelSizes,
   QuizRun,
   type AnswerFeedback,
   type QuizRunParams,
   type QuizRunSnapshot,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
+import {
+  readAnswerInfo,
+  readFinishedLevels,
+  readIsDarkMode,
+  withinLevels,
+  type AnswerInfo,
+} from '../../store';
 import { a11yText } from '../accessibilityTexts';
 import {
   useAppServices,
@@ -90,20 +97,26 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void readAnswerInfo(services.store).then((stored) => {
-      if (!alive) return;
-      const answerInfo: AnswerInfo = stored ?? new Map();
-      const level = addressedLevel(
-        services.content,
-        services.locale,
-        { chapter, quizLevelKey },
-        answerInfo,
-      );
-      if (level !== 'locked')
-        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-      else navigator.navigate('Home');
-    });
+    void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
+      ([stored, finished]) => {
+        if (!alive) return;
+        // positions a level cannot have are neither counted nor written back
+        const answerInfo: AnswerInfo = stored
+          ? withinLevels(stored, getLevelSizes(services.content))
+          : new Map();
+        const level = addressedLevel(
+          services.content,
+          services.locale,
+          { chapter, quizLevelKey },
+          answerInfo,
+          finished,
+        );
+        if (level !== 'locked')
+          setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+        else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+        else navigator.navigate('Home');
+      },
+    );
     return () => {
       alive = false;
     };

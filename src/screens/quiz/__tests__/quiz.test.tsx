@@ -202,7 +202,7 @@ describe('image-choice layout', () => {
     expect(checkMarkShown()).toBe(false);
   });
 
-  test('capitals levels caption every flag from the start; after the right one the rest dim but still take a press', async () => {
+  test('capitals levels caption every flag from the start; after the right one the rest dim and take no press', async () => {
     await openQuiz({
       chapter: 'capitals',
       quizLevelKey: 'capitals_trainee',
@@ -225,10 +225,8 @@ describe('image-choice layout', () => {
       expect(isDisabled(i)).toBe(false);
     }
     await press(`choice-${others[0]}`);
-    expect(isDisabled(others[0]!)).toBe(true);
-    expect(screen.getByTestId(`choice-${others[0]}-caption`)).toHaveTextContent(
-      captions[others[0]!]!,
-    );
+    expect(isDisabled(others[0]!)).toBe(false);
+    expect(checkMarkShown()).toBe(true);
   });
 
   test('the grid stays invisible until all four pictures have settled, a failed one included', async () => {
