@@ -3,6 +3,11 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  /**
+   * Runs a read-change-write alone among every writer of the storage (other tabs too), where the
+   * platform has more than one writer; the same lock progress writes take.
+   */
+  exclusive?<T>(run: () => Promise<T>): Promise<T>;
 }
 
 export const ANSWER_INFO = 'answerInfo';

@@ -32,4 +32,5 @@ export const asyncStorageStore = {
   setItem: (key: string, value: string) =>
     key === ANSWER_INFO ? setProgressMerged(value) : AsyncStorage.setItem(key, value),
   multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
+  exclusive,
 } satisfies KeyValueStore;
