@@ -18,13 +18,14 @@ import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
+import { readHomePractice } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { COLORS, moderateScale } from '../theme';
 
-type HomePractice = Awaited<ReturnType<typeof import('../practice/homePractice').readHomePractice>>;
+type HomePractice = Awaited<ReturnType<typeof readHomePractice>>;
 
 type ChapterEntry =
   | { key: ChapterKey; levels: true }
@@ -77,12 +78,10 @@ export function HomeScreen() {
   const showing = useRef(0);
   const readPractice = useCallback(() => {
     const read = ++showing.current;
-    void import('../practice/homePractice')
-      .then((chunk) => chunk.readHomePractice(services, Date.now()))
-      .then(
-        (line) => read === showing.current && setPractice(line),
-        () => undefined,
-      );
+    void readHomePractice(services, Date.now()).then(
+      (line) => read === showing.current && setPractice(line),
+      () => undefined,
+    );
   }, [services]);
   useEffect(
     () => () => {
