@@ -62,11 +62,33 @@ const byKey = (a: MemoryItem, b: MemoryItem) =>
  * equal texts.
  */
 export function serializeMemoryInfo(memory: MemoryInfo): string {
-  const items: Partial<Record<Skill, Tuple[]>> = {};
-  for (const item of [...memory.values()].sort(byKey)) {
-    (items[item.skill] ??= []).push(tupleOf(item));
+  const bySkill = new Map<Skill, string[]>();
+  for (const item of inKeyOrder(memory)) {
+    let texts = bySkill.get(item.skill);
+    if (!texts) bySkill.set(item.skill, (texts = []));
+    texts.push(tupleText(item));
   }
-  return JSON.stringify({ v: MEMORY_INFO_VERSION, items });
+  const items = [...bySkill].map(([skill, texts]) => `"${skill}":[${texts.join(',')}]`);
+  return `{"v":${MEMORY_INFO_VERSION},"items":{${items.join(',')}}}`;
+}
+
+// Items never change once made, so each one's text is made once: a write after an answer then
+// joins 2,000 ready texts instead of writing 2,000 tuples out again.
+const tupleTexts = new WeakMap<MemoryItem, string>();
+
+function tupleText(item: MemoryItem): string {
+  let text = tupleTexts.get(item);
+  if (text === undefined) tupleTexts.set(item, (text = JSON.stringify(tupleOf(item))));
+  return text;
+}
+
+/** The items in the text's order; the memories made here are in it already, so mostly no sort. */
+function inKeyOrder(memory: MemoryInfo): readonly MemoryItem[] {
+  const items = [...memory.values()];
+  for (let i = 1; i < items.length; i++) {
+    if (byKey(items[i - 1]!, items[i]!) > 0) return items.sort(byKey);
+  }
+  return items;
 }
 
 const member = (record: unknown, name: string): unknown =>
@@ -182,12 +204,33 @@ export function mergeMemoryInfo(a: MemoryInfo, b: MemoryInfo): MemoryInfo {
 
 /** The memory with one item's new state, unless the memory already holds a later review of it. */
 export function withItem(memory: MemoryInfo, item: MemoryItem): MemoryInfo {
-  return mergeMemoryInfo(memory, new Map([[itemKey(item.skill, item.subject), item]]));
+  const key = itemKey(item.skill, item.subject);
+  const held = memory.get(key);
+  if (!held) return mergeMemoryInfo(memory, new Map([[key, item]]));
+  // an item held already keeps its place: no new order, no cap to apply
+  const next = new Map(memory);
+  next.set(key, later(held, item));
+  return next;
+}
+
+// The text last read or written on each store, with what it reads as: a text read back unchanged
+// (no other tab wrote) is not parsed again. Memories are never changed in place, so sharing is safe.
+const lastSeen = new WeakMap<KeyValueStore, { text: string; memory: MemoryInfo }>();
+
+function parseSeen(store: KeyValueStore, text: string | null): MemoryInfo | undefined {
+  const seen = lastSeen.get(store);
+  if (seen && text === seen.text) return seen.memory;
+  const memory = parseStored(text);
+  if (memory && text !== null) lastSeen.set(store, { text, memory });
+  return memory;
 }
 
 /** The stored items, or nothing when the store failed or a later version wrote them. */
 export function readMemoryInfo(store: KeyValueStore): Promise<MemoryInfo | undefined> {
-  return enqueue(store, () => store.getItem(MEMORY_INFO)).then(parseStored, () => undefined);
+  return enqueue(store, () => store.getItem(MEMORY_INFO)).then(
+    (text) => parseSeen(store, text),
+    () => undefined,
+  );
 }
 
 const run = <T>(store: KeyValueStore, work: () => Promise<T>): Promise<T> =>
@@ -206,10 +249,13 @@ export function updateMemoryInfo(
   return enqueue(store, () =>
     run(store, async () => {
       const text = await store.getItem(MEMORY_INFO);
-      const memory = parseStored(text);
+      const memory = parseSeen(store, text);
       if (memory === undefined) return;
-      const next = serializeMemoryInfo(change(memory));
-      if (next !== text) await store.setItem(MEMORY_INFO, next);
+      const changed = change(memory);
+      const next = serializeMemoryInfo(changed);
+      if (next === text) return;
+      await store.setItem(MEMORY_INFO, next);
+      lastSeen.set(store, { text: next, memory: changed });
     }),
   ).then(
     () => undefined,
