@@ -186,9 +186,11 @@ async function storedMemory(page: Page, step: string): Promise<StoredMemoryItem[
   }
 }
 
-async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
+/** `tappedFirst`: what the player tapped before the monkey took over. */
+async function monkeyRun(page: Page, watch: PageWatch, seed: number, tappedFirst?: string) {
   const random = seededRandom(seed);
   const seen = new Seen();
+  if (tappedFirst) seen.tap(tappedFirst);
   let taps = 0;
   let reloads = 0;
   let before = await storedProgress(page, 'start');
@@ -305,14 +307,17 @@ test.describe('a monkey at the controls', () => {
       }
       await page.goto('/');
       await untilAScreen(page);
-      const { taps, reloads, seen } = await monkeyRun(page, watch, seed);
+      if (run.start === 'returning player') {
+        // items are due: the player takes up Practice first, and the monkey plays on from there
+        await page.getByTestId('home-practice').tap();
+        await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      }
+      const first = run.start === 'returning player' ? 'home-practice' : undefined;
+      const { taps, reloads, seen } = await monkeyRun(page, watch, seed, first);
       // not stuck on one screen; which other screens a run reaches is up to chance, and the
       // runner prints how often they all were seen
       const missed = ['home', 'levels'].filter((what) => !seen.has(what));
       if (![...seen.visits.keys()].some((what) => what.startsWith('quiz of '))) missed.push('quiz');
-      // a returning player has items due: Practice is on offer from the start
-      if (run.start === 'returning player' && !seen.has('quiz of practice'))
-        missed.push('practice');
       expect(missed, `seed ${seed} never reached`).toEqual([]);
       recordFigures({ taps, reloads });
       recordVisits(Object.fromEntries(seen.visits));
