@@ -30,6 +30,7 @@ export {
   type QuizRunParams,
   type QuizRunSnapshot,
   type QuizRunState,
+  type AskedAs,
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
@@ -52,3 +53,13 @@ export {
   type ReviewRound,
 } from './review';
 export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';
+export {
+  QUESTION_SKILLS,
+  SKILLS,
+  gradeOfFirstPick,
+  isSkill,
+  subjectOf,
+  type Grade,
+  type MemoryRecorder,
+  type Skill,
+} from './memory/skills';

@@ -1,10 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { MEMORY_TEXTS } from '../../content/modeTexts/memory';
+import { getChapterMastery } from '../../engine/memory';
+import { readMemoryInfo } from '../../store/memory';
 import {
   getLevelAnswersCount,
   getLevelGroups,
@@ -70,13 +74,20 @@ export function LevelsScreen() {
     [content, missed, chapter, locale],
   );
   const alive = useRef(true);
+  const [mastery, setMastery] = useState<string | undefined>(undefined);
   const refreshMissed = useCallback(() => {
     // a miss of a question the content no longer holds is dropped from the store as it is read
     const index = getQuestionIndex(content);
     void readKnownMissedInfo(store, (uuid) => index.has(uuid)).then((read) => {
       if (alive.current && read !== undefined) setMissed(read);
     });
-  }, [store, content]);
+    if (!chapter) return;
+    void readMemoryInfo(store).then((memory) => {
+      if (!alive.current || memory === undefined) return;
+      const { known, total } = getChapterMastery(content, chapter, memory, locale, Date.now());
+      setMastery(fillText(modeText(MEMORY_TEXTS, locale.tag, 'mastery'), { known, total }));
+    });
+  }, [store, chapter, content, locale]);
   const [finished, setFinished] = useState<FinishedLevels>(NO_FINISHED_LEVELS);
   const refreshFinished = useCallback(() => {
     void readFinishedLevels(store).then((read) => {
@@ -176,6 +187,17 @@ export function LevelsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
+        {chapter && mastery !== undefined && (
+          <Text
+            testID={`mastery-${chapter}`}
+            style={[
+              styles.mastery,
+              { color: colors.textAnswerLabel, fontSize: moderateScale(14, 0.25) },
+            ]}
+          >
+            {mastery}
+          </Text>
+        )}
         {chapter &&
           groups.map((group) => (
             <GroupSection
@@ -314,6 +336,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   group: { alignItems: 'center' },
+  mastery: { textAlign: 'center', marginTop: 4 },
   groupTitle: { borderBottomColor: COLORS.groupUnderline, alignItems: 'center' },
   groupName: { fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isChapterKey, type Question } from '../../content';
 import {
   getLevelSizes,
+  PRACTICE_CHAPTER,
   QuizRun,
   type AnswerFeedback,
   type QuizRunParams,
@@ -38,6 +39,8 @@ import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
+import { createMemoryRecorder } from '../../engine/memory';
+import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
 import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
@@ -97,6 +100,25 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
+    // a practice round is drawn from what is due when it opens, however it was opened
+    if (chapter === PRACTICE_CHAPTER) {
+      void readPracticeRound(services, Date.now()).then((round) => {
+        if (!alive) return;
+        if (round.questions.length === 0) navigator.navigate('Home');
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
+            askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
     void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
       ([stored, finished]) => {
         if (!alive) return;
@@ -128,7 +150,13 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
-    () => new QuizRun(params, { ...services, navigator, feedback: answerFeedback(services) }),
+    () =>
+      new QuizRun(params, {
+        ...services,
+        navigator,
+        feedback: answerFeedback(services),
+        memory: createMemoryRecorder(services.store, Date.now),
+      }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
 
@@ -151,7 +179,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
 
   // The screen itself redraws once per question; each part below follows only the fields it
   // draws, so a press redraws the choices it changed and no more.
-  const chapter = useRunValue(run, (s) => s.chapter);
+  const chapter = useRunValue(run, (s) => s.questionChapter);
   const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
@@ -161,11 +189,16 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
   useQuizKeys(run, useIsFocused());
-  const isCapitals = isCapitalsLevel(quizLevelKey);
+  const isCapitals = isCapitalsLevel(quizLevelKey) || chapter === 'capitals';
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
     upcoming
-      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
+      ? getQuestionPictures(
+          upcoming.questionChapter,
+          upcoming.question,
+          upcoming.quizScreenType,
+          upcoming.variants,
+        )
       : NO_PICTURES,
   );
 
@@ -239,7 +272,7 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     const s = run.getSnapshot();
     const variant = s.variants[index];
     if (!variant) return;
-    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
@@ -541,7 +574,7 @@ function TriviaLayout({
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
-          chapter={state.chapter}
+          chapter={state.questionChapter}
           quizElementId={state.quizElementId}
           analytics={analytics}
         />
