@@ -19,6 +19,8 @@ const RESCUED_AT = 'kelvara-update-rescued-at';
 // and on Home, at most this often (the browser itself asks only when a page loads).
 const UPDATE_CHECK_MS = 10 * 60 * 1000;
 const RESCUE_GAP_MS = UPDATE_CHECK_MS;
+// set once the player has been told that the offline install failed: told once a visit
+const NEEDS_NETWORK_TOLD = 'kelvara-needs-network-told';
 
 /**
  * The offline worker and its update policy. A new version installs in the background while the
@@ -61,6 +63,16 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       // without session storage a reload could not tell it had been tried: wait instead
       return false;
     }
+  };
+
+  const tellNeedsNetwork = () => {
+    try {
+      if (sessionStorage.getItem(NEEDS_NETWORK_TOLD) === '1') return;
+      sessionStorage.setItem(NEEDS_NETWORK_TOLD, '1');
+    } catch {
+      // told, once more than needed at worst
+    }
+    onNotice('needsNetwork');
   };
 
   const supported =
@@ -111,6 +123,8 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       const watch = (worker: ServiceWorker | null) =>
         worker?.addEventListener('statechange', () => {
           if (worker.state === 'installed') check();
+          // the first install failed (a file the host would not give): the app needs the network
+          if (worker.state === 'redundant' && firstWorker && !controlled) tellNeedsNetwork();
           if (worker.state === 'activated' && firstWorker) {
             firstWorker = false;
             // the first worker has every file: the app now opens without the network

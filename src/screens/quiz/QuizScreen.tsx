@@ -14,12 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
 import {
+  getReviewRound,
+  isReviewLevelKey,
   QuizRun,
   type AnswerFeedback,
   type QuizRunParams,
   type QuizRunSnapshot,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
+import { readAnswerInfo, readIsDarkMode, readMissedInfo, type AnswerInfo } from '../../store';
 import { a11yText } from '../accessibilityTexts';
 import {
   useAppServices,
@@ -90,6 +92,26 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
+    if (chapter && isChapterKey(chapter) && quizLevelKey && isReviewLevelKey(quizLevelKey)) {
+      // a review round reopened: the chapter's misses as the store has them now, none left
+      // shows the level map its tile sits on
+      void readMissedInfo(services.store).then((missed) => {
+        if (!alive) return;
+        const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
+        if (round.questions.length === 0) navigator.navigate('Levels', { chapter });
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
     void readAnswerInfo(services.store).then((stored) => {
       if (!alive) return;
       const answerInfo: AnswerInfo = stored ?? new Map();
