@@ -19,7 +19,6 @@ import { answerAndMoveOn, progressEntry, progressText, waitForChoices } from '..
 import {
   expect,
   keepInside,
-  NEXT_BUILD,
   PageWatch,
   PLAIN_BUILD,
   recordFigures,
@@ -40,8 +39,7 @@ test.beforeEach(({}, testInfo) => {
 });
 
 const V1 = () => buildDir(PLAIN_BUILD);
-const V2 = () => buildDir(NEXT_BUILD);
-/** V2 with its flag pictures and later-screens script under new names */
+/** the next version with its flag pictures and later-screens script under new names */
 const V3 = () => buildDir(RENAMED_BUILD);
 const INSTALL_MS = 30_000;
 const OFFLINE_READY = 'Ready to play offline';
@@ -159,13 +157,13 @@ test.describe('a stock web server never works offline, silently', () => {
       await untilControlled(page);
       await context.setOffline(true);
       try {
-        for (const path of ['/', '/flags', '/capitals/trainee']) {
+        for (const [path, screen] of [
+          ['/', 'home-screen'],
+          ['/flags', 'levels-screen'],
+          ['/capitals/trainee', 'quiz-screen'],
+        ] as const) {
           await page.goto(`${nginx.origin}${path}`);
-          await expect(
-            page
-              .getByTestId(path === '/' ? 'home-screen' : 'levels-screen')
-              .or(page.getByTestId('quiz-screen')),
-          ).toBeVisible();
+          await expect(page.getByTestId(screen), path).toBeVisible();
         }
       } finally {
         await context.setOffline(false);
@@ -250,7 +248,9 @@ test.describe('blank page on a slow network at any address but Home', () => {
     const { context, page } = await freshPage(browser);
     try {
       const release = held(context, /laterScreensChunk-[0-9a-f]+\.js$/);
-      await page.goto(`${plainOrigin}/`);
+      // the page's load waits for that script, fetched once Home is drawn
+      await page.goto(`${plainOrigin}/`, { waitUntil: 'commit' });
+      await expect(page.getByTestId('chapter-flags')).toBeVisible();
       await page.getByTestId('chapter-flags').tap();
       const sign = page.getByTestId('screen-loading');
       await expect(sign).toBeVisible({ timeout: 2000 });

@@ -34,6 +34,29 @@ precaching.addPlugins([
   },
 ]);
 
+// Before the precache's own listener: an answer given there ends the event's dispatch.
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.waitUntil(repairPrecache().catch(() => undefined));
+    return;
+  }
+  if (url.pathname.startsWith(MAIN_SCRIPT)) {
+    event.waitUntil(dropRetiredWhenUnused().catch(() => undefined));
+  }
+  // the precache answers its own files; an older version's come from the files kept aside
+  if (precaching.getCacheKeyForURL(request.url)) return;
+  event.respondWith(
+    caches
+      .open(RETIRED)
+      .then((retired) => retired.match(request))
+      .catch(() => undefined)
+      .then((kept) => kept || fetch(request)),
+  );
+});
+
 precaching.precacheAndRoute(MANIFEST);
 precaching.cleanupOutdatedCaches();
 // every page of the app is the one app shell, precached as "/"
@@ -99,28 +122,6 @@ function repairPrecache() {
   });
   return repairing;
 }
-
-self.addEventListener('fetch', (event) => {
-  const { request } = event;
-  const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    event.waitUntil(repairPrecache().catch(() => undefined));
-    return;
-  }
-  if (url.pathname.startsWith(MAIN_SCRIPT)) {
-    event.waitUntil(dropRetiredWhenUnused().catch(() => undefined));
-  }
-  // the precache answers its own files; an older version's come from the files kept aside
-  if (precaching.getCacheKeyForURL(request.url)) return;
-  event.respondWith(
-    caches
-      .open(RETIRED)
-      .then((retired) => retired.match(request))
-      .catch(() => undefined)
-      .then((kept) => kept || fetch(request)),
-  );
-});
 
 // The caches of the worker this one replaces ("kelvara-" and a 16-digit hash).
 const OLD_CACHE = /^kelvara-[0-9a-f]{16}$/;

@@ -19,6 +19,10 @@ const RESCUED_AT = 'kelvara-update-rescued-at';
 // and on Home, at most this often (the browser itself asks only when a page loads).
 const UPDATE_CHECK_MS = 10 * 60 * 1000;
 const RESCUE_GAP_MS = UPDATE_CHECK_MS;
+// The move back to Home may still be going back through the history, and the browser drops a
+// reload asked for meanwhile: the reload waits for Home's address, checked this often.
+const SETTLE_MS = 50;
+const SETTLE_TRIES = 20;
 // set once the player has been told that the offline install failed: told once a visit
 const NEEDS_NETWORK_TOLD = 'kelvara-needs-network-told';
 
@@ -41,6 +45,20 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       // the line after the reload is left out
     }
     window.location.reload();
+  };
+
+  // into the new version that took over, once Home's address is in place
+  const reloadOnHome = () => {
+    let tries = 0;
+    const go = () => {
+      if (!onHome) return;
+      if (window.location.pathname !== '/' && tries++ < SETTLE_TRIES) {
+        setTimeout(go, SETTLE_MS);
+        return;
+      }
+      reload(TAKEN);
+    };
+    setTimeout(go, SETTLE_MS * 2);
   };
 
   let toldIfTaken = false;
@@ -159,7 +177,7 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
     screenShown: (home) => {
       onHome = home;
       if (!home) return;
-      if (reloadPending) reload(TAKEN);
+      if (reloadPending) reloadOnHome();
       else if (switchNow) switchNow();
       else checkForUpdate?.();
     },
