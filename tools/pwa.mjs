@@ -21,7 +21,7 @@ import {
 import { modeText } from '../src/content/modeTexts/index.ts';
 import { WEB_HOST_TEXTS } from '../src/content/modeTexts/webHost.ts';
 import { allAddresses } from '../src/screens/navigation/addresses.ts';
-import { withoutHome } from './prerender/page.ts';
+import { LIGHT_CLASS, withoutHome } from './prerender/page.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -312,6 +312,8 @@ async function bootTexts() {
 const LOADING_STYLE =
   `#${LOADING_ID}{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;` +
   `pointer-events:none}#root:not(:empty)~#${LOADING_ID}{display:none}` +
+  // the dark mode's background, as the app will draw it (the head script marks the light mode)
+  `html:not(.${LIGHT_CLASS}) #${LOADING_ID}{background:${THEME_COLOR}}` +
   `#${LOADING_ID}>span{width:36px;height:36px;box-sizing:border-box;border-radius:50%;` +
   `border:4px solid rgba(32,117,243,0.25);border-top-color:#2075f3;` +
   `animation:kelvara-spin 0.9s linear infinite}` +

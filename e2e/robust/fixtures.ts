@@ -116,7 +116,10 @@ export type FigureName =
   | 'updates'
   | 'hostOpens'
   | 'filesRemoved'
-  | 'tabAnswers';
+  | 'tabAnswers'
+  | 'addressesReopened'
+  | 'nginxOpens'
+  | 'cacheRepairs';
 
 export const figuresFile = (dir: string) => join(dir, 'figures.jsonl');
 

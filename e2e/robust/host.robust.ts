@@ -136,7 +136,6 @@ test.describe('an update breaks the other tab', () => {
       });
       await openFlagsLevel(other, trainee.key);
       expect(await brokenPictures(other)).toEqual([]);
-      recordFigures({ updates: 1 });
     });
   });
 });
@@ -168,7 +167,7 @@ test.describe('a stock web server never works offline, silently', () => {
       } finally {
         await context.setOffline(false);
       }
-      recordFigures({ hostOpens: 4 });
+      recordFigures({ nginxOpens: 4 });
     } finally {
       await nginx.close();
     }
@@ -314,7 +313,7 @@ test.describe('addresses the app sets but cannot reopen', () => {
       }
       expect(opened).toBe(addresses.length);
       watch.expectClean();
-      recordFigures({ hostOpens: opened });
+      recordFigures({ addressesReopened: opened });
     });
   });
 });
@@ -367,7 +366,7 @@ test.describe('a damaged cache is never repaired', () => {
       } finally {
         await context.setOffline(false);
       }
-      recordFigures({ filesRemoved: 2 });
+      recordFigures({ cacheRepairs: 2 });
     });
   });
 });
@@ -398,7 +397,7 @@ test.describe('a stale later-screens script cannot recover', () => {
       await page.getByTestId('levels-close').tap();
       await expect(page.getByTestId('credits-open')).toHaveText('Credits, new');
       watch.expectClean();
-      recordFigures({ filesRemoved: 1, updates: 1 });
+      recordFigures({ filesRemoved: 1 });
     });
   });
 });
