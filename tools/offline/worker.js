@@ -50,8 +50,7 @@ self.addEventListener('fetch', (event) => {
   if (precaching.getCacheKeyForURL(request.url)) return;
   event.respondWith(
     caches
-      .open(RETIRED)
-      .then((retired) => retired.match(request))
+      .match(request, { cacheName: RETIRED })
       .catch(() => undefined)
       .then((kept) => kept || fetch(request)),
   );
@@ -74,15 +73,19 @@ const withoutRevision = (url) => {
 // kept aside: a page of that version plays on with them until it moves to this one.
 async function retireOldFiles() {
   const current = new Set(MANIFEST.map(keyOf));
-  const [precache, retired] = await Promise.all([caches.open(PRECACHE), caches.open(RETIRED)]);
-  for (const request of await precache.keys()) {
-    if (current.has(request.url)) continue;
+  const precache = await caches.open(PRECACHE);
+  const old = (await precache.keys()).filter((r) => !current.has(r.url));
+  // a first install, or the same files again: nothing to keep
+  if (old.length === 0) return;
+  const retired = await caches.open(RETIRED);
+  for (const request of old) {
     const response = await precache.match(request);
     if (response) await retired.put(withoutRevision(request.url), response);
   }
 }
 
 async function noteOldPages() {
+  if (!(await caches.has(RETIRED))) return;
   const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const retired = await caches.open(RETIRED);
   await retired.put(OLD_PAGES, new Response(JSON.stringify(pages.map((p) => p.id))));
@@ -90,6 +93,7 @@ async function noteOldPages() {
 
 // Once no page of the version before is open, its files go.
 async function dropRetiredWhenUnused() {
+  if (!(await caches.has(RETIRED))) return;
   const retired = await caches.open(RETIRED);
   const noted = await retired.match(OLD_PAGES);
   if (!noted) return;
