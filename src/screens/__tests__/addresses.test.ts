@@ -1,4 +1,5 @@
-import { buildMasterDataGroups, createLocale, ENGLISH_ONLY } from '../../content';
+import { buildMasterDataGroups, CHAPTER_KEYS, createLocale, ENGLISH_ONLY } from '../../content';
+import { getReviewLevelKey } from '../../engine';
 import { addressForRoutes, allAddresses, routesForAddress } from '../navigation';
 
 const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
@@ -21,6 +22,9 @@ describe('browser addresses', () => {
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
     ['/practice', ['Home', 'Quiz(practice,practice)']],
     ['/practice/trainee', ['Home']],
+    // a chapter's review round
+    ['/flags/review', ['Home', 'Levels(flags)', 'Quiz(flags,flags_review)']],
+    ['/capitals/review/', ['Home', 'Levels(capitals)', 'Quiz(capitals,capitals_review)']],
     // names no screen: Home
     ['/random', ['Home']],
     ['/random/trivia', ['Home']],
@@ -36,6 +40,7 @@ describe('browser addresses', () => {
 
   test('the facts chapter has no address where it is not offered', () => {
     expect(names('/trivia/trainee', false)).toEqual(['Home']);
+    expect(names('/trivia/review', false)).toEqual(['Home']);
     expect(names('/trivia/trainee', true)).toEqual([
       'Home',
       'Levels(trivia)',
@@ -50,6 +55,18 @@ describe('browser addresses', () => {
     );
     for (const address of addresses) {
       expect(addressForRoutes(routesForAddress(content, address, true))).toBe(address);
+    }
+  });
+
+  test('the address a review round sets is one of the app’s, in every chapter', () => {
+    const addresses = allAddresses(content);
+    for (const chapter of CHAPTER_KEYS) {
+      const set = addressForRoutes([
+        { name: 'Home' },
+        { name: 'Levels', params: { chapter } },
+        { name: 'Quiz', params: { chapter, quizLevelKey: getReviewLevelKey(chapter) } },
+      ]);
+      expect(addresses).toContain(set);
     }
   });
 

@@ -7,10 +7,12 @@ import {
   type MasterDataGroups,
 } from '../../content';
 import {
+  getReviewLevelKey,
   isMixLevelKey,
   PRACTICE_CHAPTER,
   PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
+  REVIEW_LEVEL_ID,
   type LevelsRouteParams,
   type QuizRunParams,
 } from '../../engine';
@@ -73,6 +75,13 @@ export function routesForAddress(
     { name: 'Levels', params: { chapter: first } },
   ];
   if (second === undefined) return levels;
+  // a chapter's review round: its screen reads the misses from the store
+  if (second === REVIEW_LEVEL_ID) {
+    return [
+      ...levels,
+      { name: 'Quiz', params: { chapter: first, quizLevelKey: getReviewLevelKey(first) } },
+    ];
+  }
   if (!hasLevel(content, first, second)) return HOME;
   return [
     ...levels,
@@ -116,7 +125,10 @@ export function addressForRoutes(
   }
 }
 
-/** Every address of the app, for the build to write a page at each. */
+/**
+ * Every address of the app, for the build to write a page at each (and for the tests to reopen
+ * each): an address added to the table above belongs here too.
+ */
 export function allAddresses(content: MasterDataGroups): string[] {
   const out = ['/'];
   for (const chapter of CHAPTER_KEYS) {
@@ -124,6 +136,7 @@ export function allAddresses(content: MasterDataGroups): string[] {
     for (const group of getChapter(content, chapter)?.groups ?? []) {
       for (const level of group.levels) out.push(`/${chapter}/${level.id}`);
     }
+    out.push(`/${chapter}/${REVIEW_LEVEL_ID}`);
   }
   for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
   out.push(`/${PRACTICE_CHAPTER}`);

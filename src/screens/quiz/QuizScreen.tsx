@@ -15,6 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isChapterKey, type Question } from '../../content';
 import {
   getLevelSizes,
+  getReviewRound,
+  isReviewLevelKey,
   PRACTICE_CHAPTER,
   QuizRun,
   type AnswerFeedback,
@@ -25,6 +27,7 @@ import {
   readAnswerInfo,
   readFinishedLevels,
   readIsDarkMode,
+  readMissedInfo,
   withinLevels,
   type AnswerInfo,
 } from '../../store';
@@ -111,6 +114,26 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
             quizLevelKey,
             quizContainer: round.questions,
             askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    if (chapter && isChapterKey(chapter) && quizLevelKey && isReviewLevelKey(quizLevelKey)) {
+      // a review round reopened: the chapter's misses as the store has them now, none left
+      // shows the level map its tile sits on
+      void readMissedInfo(services.store).then((missed) => {
+        if (!alive) return;
+        const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
+        if (round.questions.length === 0) navigator.navigate('Levels', { chapter });
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
             pickedBefore: round.pickedBefore,
           });
         }
