@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
+import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 
 import type { RunningServer } from './servers';
@@ -39,7 +39,10 @@ export async function startNginx(
   const conf = join(dir, 'nginx.conf');
   writeFileSync(
     conf,
+    // started as root, nginx hands its workers to another user, who could not read this run's
+    // private temporary folder; for anyone else the line is ignored
     `daemon off;
+user ${userInfo().username};
 worker_processes 1;
 pid ${join(dir, 'nginx.pid')};
 error_log ${join(dir, 'error.log')} warn;
