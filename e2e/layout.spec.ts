@@ -4,8 +4,8 @@ import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
 import { openQuizLayout, openSurvey } from './screens';
 
-// Phones and tablets both ways up, and two tablets at 200 % zoom: the page then lays out in half
-// the units at twice the pixel ratio.
+// Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
+// lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
 const SIZES = [
   { name: '320x568', width: 320, height: 568, zoom: 1 },
   { name: '568x320', width: 568, height: 320, zoom: 1 },
@@ -15,6 +15,8 @@ const SIZES = [
   { name: '1180x820', width: 1180, height: 820, zoom: 1 },
   { name: '1024x768 at 200%', width: 1024, height: 768, zoom: 2 },
   { name: '1180x820 at 200%', width: 1180, height: 820, zoom: 2 },
+  { name: '390x844 at 200%', width: 390, height: 844, zoom: 2, scale: 3 },
+  { name: '320x568 at 200%', width: 320, height: 568, zoom: 2, scale: 2 },
 ] as const;
 
 const SCREENS: readonly {
@@ -135,7 +137,7 @@ for (const size of SIZES) {
   test.describe(`every screen whole at ${size.name}`, () => {
     test.use({
       viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
-      deviceScaleFactor: 2 * size.zoom,
+      deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
       hasTouch: true,
       isMobile: true,
     });

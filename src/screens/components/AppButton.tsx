@@ -40,6 +40,7 @@ export function AppButton({
         styles.button,
         {
           width: moderateScale(260),
+          maxWidth: '94%',
           height: moderateScale(58),
           borderRadius: moderateScale(7),
           marginVertical: moderateScale(5, 0.25),

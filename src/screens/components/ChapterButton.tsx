@@ -29,6 +29,8 @@ export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterBu
         styles.button,
         {
           width: moderateScale(300, 0.5),
+          // a zoomed page has fewer units across than the design: the button narrows with it
+          maxWidth: '94%',
           height,
           borderRadius: moderateScale(8, 0.25),
           marginVertical: moderateScale(7, 0.25),

@@ -142,8 +142,10 @@ export function HomeScreen() {
           // it opens the credits over this screen; the browser's Enter does not press a link
           accessibilityRole="button"
           onPress={() => setShowCredits(true)}
-          hitSlop={8}
-          style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}
+          style={[
+            styles.creditsOpen,
+            { padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) },
+          ]}
         >
           <Text
             style={[
@@ -178,5 +180,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: COLORS.accentBlue,
   },
+  // a target a finger can find: the padding around the small text takes the press
+  creditsOpen: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   creditsLink: { color: COLORS.accentBlue, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureRef } from '../../content';
 import { TextCatalog } from '../textCatalog';
-import { FitText, FlagImage, Icon } from '../components';
+import { FitText, FlagImage, hitArea, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';
@@ -24,6 +24,9 @@ export const HintRow = memo(function HintRow({
 }) {
   // the hint's colours are the same in both modes
   const colors = usePalette(true);
+  const hintWidth = moderateScale(60, 0.25);
+  const hintHeight = moderateScale(30, 0.25);
+  const area = hitArea(hintWidth, hintHeight);
   return (
     <View
       style={[
@@ -37,25 +40,30 @@ export const HintRow = memo(function HintRow({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={a11yText('a11yFiftyFiftyHint')}
-          style={[
-            styles.hintButton,
-            {
-              backgroundColor: colors.hintFill,
-              width: moderateScale(60, 0.25),
-              height: moderateScale(30, 0.25),
-              borderRadius: moderateScale(5, 0.25),
-            },
-          ]}
+          hitSlop={area.hitSlop}
+          style={area.style}
         >
-          <Text
-            allowFontScaling={false}
+          <View
             style={[
-              styles.hintLabel,
-              { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
+              styles.hintButton,
+              {
+                backgroundColor: colors.hintFill,
+                width: hintWidth,
+                height: hintHeight,
+                borderRadius: moderateScale(5, 0.25),
+              },
             ]}
           >
-            50/50?
-          </Text>
+            <Text
+              allowFontScaling={false}
+              style={[
+                styles.hintLabel,
+                { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
+              ]}
+            >
+              50/50?
+            </Text>
+          </View>
         </Pressable>
       )}
     </View>
@@ -88,6 +96,9 @@ export const CheckMarkArea = memo(function CheckMarkArea({
 
 /** The design height of the question's picture box, scaled. */
 export const QUESTION_PICTURE_HEIGHT = () => moderateScale(180, 0.75);
+export const QUESTION_PICTURE_WIDTH = () => moderateScale(310, 0.75);
+/** What a picture leaves free at the window's sides, once it has to shrink to fit across. */
+export const PAGE_GUTTER = 16;
 
 /**
  * The flag asked about, stretched to its box, with its place's name in capitals levels. The box
@@ -102,7 +113,7 @@ export const QuestionPicture = memo(function QuestionPicture({
   caption: string | undefined;
   share?: number;
 }) {
-  const width = moderateScale(310, 0.75) * share;
+  const width = QUESTION_PICTURE_WIDTH() * share;
   const height = QUESTION_PICTURE_HEIGHT() * share;
   return (
     <View style={styles.centered}>
@@ -175,6 +186,7 @@ export function ContinueButton({
         {
           backgroundColor: colors.actionFill,
           width: moderateScale(265, 0.25),
+          maxWidth: '90%',
           height: moderateScale(60, 0.25),
           borderRadius: moderateScale(8, 0.25),
           marginTop: moderateScale(10, 0.25),

@@ -32,8 +32,13 @@ import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
 import { addressedLevel } from './addressedLevel';
-import { useFitToHeight } from './fitToHeight';
-import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight, useWidthShare } from './fitToHeight';
+import {
+  GRID_PICTURE_HEIGHT,
+  GRID_ROW_MARGINS,
+  GRID_ROW_WIDTH,
+  ImageVariantGrid,
+} from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -41,7 +46,9 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  PAGE_GUTTER,
   QUESTION_PICTURE_HEIGHT,
+  QUESTION_PICTURE_WIDTH,
 } from './QuizParts';
 import {
   getQuestionPictures,
@@ -163,7 +170,11 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
-      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
+      <RunHintRow
+        run={run}
+        onPress={actions.fiftyFiftyHint}
+        hideOnceAnswered={layout === 'trivia'}
+      />
       {layout === 'trivia' && (
         <TriviaLayout
           run={run}
@@ -311,11 +322,17 @@ const RunLevelStatus = memo(function RunLevelStatus({
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
+  hideOnceAnswered,
 }: {
   run: QuizRun;
   onPress: () => void;
+  /** an answered fact stays on show with its explanation: a hint has nothing left to remove */
+  hideOnceAnswered: boolean;
 }) {
-  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
+  const allowed = useRunValue(
+    run,
+    (s) => s.isFiftyFiftyHintAllowed && !(hideOnceAnswered && s.isCorrectVariantSelected),
+  );
   return <HintRow allowed={allowed} onPress={onPress} />;
 });
 
@@ -404,6 +421,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout } = fit;
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -424,7 +442,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
         <QuestionPicture
           picture={question?.img}
           caption={isCapitals ? question?.hintText : undefined}
-          share={fit.share}
+          share={Math.min(fit.share, across)}
         />
       </QuestionFocus>
       <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
@@ -448,6 +466,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
 }) {
   // the grid's two rows shrink first; what still does not fit scrolls
   const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -464,7 +483,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         run={run}
         question={question}
         isCapitals={isCapitals}
-        share={fit.share}
+        share={Math.min(fit.share, across)}
         actions={actions}
         isDarkMode={isDarkMode}
       />
@@ -494,6 +513,7 @@ function TriviaLayout({
   // "Continue" fit under it; only where they still cannot does the area scroll, to bring
   // "Continue" into view.
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout, onContentSizeChange: fitContent } = fit;
   const viewport = useRef(0);
   const onLayout = useCallback(
@@ -524,7 +544,7 @@ function TriviaLayout({
     >
       <QuestionFocus questionKey={state.question?.uuid ?? ''}>
         <TriviaQuestionBlock
-          pictureShare={fit.share}
+          pictureShare={Math.min(fit.share, across)}
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
@@ -560,7 +580,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
-  answered: { alignItems: 'center' },
+  // as wide as the window, so that "Continue" can narrow to it
+  answered: { alignItems: 'center', alignSelf: 'stretch' },
   questionFocus: { alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },

@@ -98,6 +98,7 @@ export function TriviaQuestionBlock({
 const textBlockSize = () => ({
   height: moderateScale(200, 0.75),
   width: textWidth(),
+  maxWidth: '100%' as const,
   alignSelf: 'center' as const,
 });
 

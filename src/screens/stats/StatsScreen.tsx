@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextKey } from '../../content';
@@ -53,39 +53,46 @@ export function StatsScreen() {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <SafeAreaView style={styles.center}>
-        {view === 'survey' && (
-          <TextBlock
-            text={TextCatalog.text('doYouEnjoyThisGame')}
-            buttons={[
-              { key: 'yes', testID: 'stats-yes', onPress: () => end.enjoysTheGame() },
-              { key: 'no', testID: 'stats-no', onPress: () => end.doesNotLikeTheApp() },
-            ]}
-          />
-        )}
-        {view === 'ratePrompt' && (
-          <TextBlock
-            text={TextCatalog.text('rateThisApp')}
-            buttons={[
-              {
-                key: 'ok',
-                testID: 'stats-ok',
-                onPress: () => redirect.toApp(GlobalProperties.APP_TYPE),
-              },
-              { key: 'notNow', testID: 'stats-not-now', onPress: () => end.cancelsRating() },
-            ]}
-          />
-        )}
-        {view === 'congratulation' && (
-          <View style={styles.block}>
-            <Text style={[styles.text, styles.congrats]} testID="stats-congrats">
-              {TextCatalog.text('congrats')}
-            </Text>
-            <FitText style={[styles.text, styles.completed]} boxStyle={styles.lineBox}>
-              {TextCatalog.text('levelIsCompleted')}
-            </FitText>
-          </View>
-        )}
+      <SafeAreaView style={styles.fill}>
+        {/* a zoomed page or large text can make the block taller than the window: it scrolls */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.center}>
+          {view === 'survey' && (
+            <TextBlock
+              text={TextCatalog.text('doYouEnjoyThisGame')}
+              buttons={[
+                { key: 'yes', testID: 'stats-yes', onPress: () => end.enjoysTheGame() },
+                { key: 'no', testID: 'stats-no', onPress: () => end.doesNotLikeTheApp() },
+              ]}
+            />
+          )}
+          {view === 'ratePrompt' && (
+            <TextBlock
+              text={TextCatalog.text('rateThisApp')}
+              buttons={[
+                {
+                  key: 'ok',
+                  testID: 'stats-ok',
+                  onPress: () => redirect.toApp(GlobalProperties.APP_TYPE),
+                },
+                { key: 'notNow', testID: 'stats-not-now', onPress: () => end.cancelsRating() },
+              ]}
+            />
+          )}
+          {view === 'congratulation' && (
+            <View style={styles.block}>
+              <FitText
+                style={[styles.text, styles.congrats]}
+                boxStyle={styles.lineBox}
+                testID="stats-congrats"
+              >
+                {TextCatalog.text('congrats')}
+              </FitText>
+              <FitText style={[styles.text, styles.completed]} boxStyle={styles.lineBox}>
+                {TextCatalog.text('levelIsCompleted')}
+              </FitText>
+            </View>
+          )}
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -100,6 +107,7 @@ function TextBlock({
 }) {
   // the same colours in both modes: this screen has none of its own
   const colors = usePalette(true);
+  const { width } = useWindowDimensions();
   const first = useRef<View>(null);
   // a question that just showed takes the focus, so its first answer is one key away
   useEffect(() => moveFocusTo(first.current), [text]);
@@ -117,7 +125,8 @@ function TextBlock({
           accessibilityRole="button"
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: colors.actionFill },
+            // never wider than the block, where a zoomed window is narrower than the design
+            { backgroundColor: colors.actionFill, minWidth: Math.min(180, width * 0.9) },
             pressed && styles.pressed,
           ]}
         >
@@ -133,7 +142,8 @@ function TextBlock({
 // Plain sizes: this screen is not scaled.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.statsBackdrop },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   block: { alignItems: 'center', width: '90%', maxWidth: 480 },
   lineBox: { alignSelf: 'stretch' },
   text: { color: COLORS.statsText, fontWeight: 'bold', textAlign: 'center' },
@@ -142,7 +152,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 24, marginBottom: 20 },
   button: {
     backgroundColor: COLORS.actionBlue,
-    minWidth: 180,
+    maxWidth: '100%',
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 8,
