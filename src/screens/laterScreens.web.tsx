@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenNavigator } from './navigation';
 import { TextCatalog } from './textCatalog';
-import { COLORS, DARK_COLORS } from './theme';
+import { COLORS, DARK_COLORS, textScale } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
@@ -82,14 +82,18 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const navigator = useScreenNavigator();
   return (
     <View style={styles.screen} testID="load-failed">
-      <Text style={styles.text}>{TextCatalog.text('loadFailed')}</Text>
+      <Text style={[styles.text, { fontSize: 18 * textScale() }]}>
+        {TextCatalog.text('loadFailed')}
+      </Text>
       <Pressable
         testID="load-retry"
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
+        <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+          {TextCatalog.text('tryAgain')}
+        </Text>
       </Pressable>
       <Pressable
         testID="load-home"
@@ -97,7 +101,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         onPress={() => navigator.navigate('Home')}
         style={styles.button}
       >
-        <Text style={styles.label}>{TextCatalog.text('toHome')}</Text>
+        <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+          {TextCatalog.text('toHome')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -111,7 +117,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: DARK_COLORS.homeBackground,
   },
-  text: { color: DARK_COLORS.levelsText, fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  text: { color: DARK_COLORS.levelsText, textAlign: 'center', marginBottom: 16 },
   button: {
     backgroundColor: COLORS.actionBlue,
     minWidth: 180,
@@ -121,5 +127,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     alignItems: 'center',
   },
-  label: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 17 },
+  label: { color: COLORS.actionLabel, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { a11yText } from '../accessibilityTexts';
 import { TextCatalog } from '../textCatalog';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { FitText } from './FitText';
 import { IconButton } from './IconButton';
 
@@ -28,7 +28,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
   const close = useRef<View>(null);
   // the keyboard and the screen reader start inside the sheet, on its close button
   useEffect(() => moveFocusTo(close.current), []);
-  const text = { color: colors.overlayText, fontSize: moderateScale(13, 0.25) };
+  const text = { color: colors.overlayText, fontSize: textSize(13, 0.25) };
   let links = 0;
   const block = (b: CreditBlock, key: string) => {
     switch (b.kind) {
@@ -87,7 +87,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
         <View style={[styles.topRow, { paddingLeft: moderateScale(14, 0.25) }]}>
           <Text
             accessibilityRole="header"
-            style={[styles.title, { color: colors.overlayText, fontSize: moderateScale(18, 0.25) }]}
+            style={[styles.title, { color: colors.overlayText, fontSize: textSize(18, 0.25) }]}
           >
             {credits.title}
           </Text>
@@ -120,10 +120,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             >
               <Text
                 accessibilityRole="header"
-                style={[
-                  styles.bold,
-                  { color: colors.overlayText, fontSize: moderateScale(16, 0.25) },
-                ]}
+                style={[styles.bold, { color: colors.overlayText, fontSize: textSize(16, 0.25) }]}
               >
                 {source.heading}
               </Text>

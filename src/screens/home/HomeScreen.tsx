@@ -20,7 +20,7 @@ import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 
 type ChapterEntry =
   | { key: ChapterKey; levels: true }
@@ -150,7 +150,7 @@ export function HomeScreen() {
           <Text
             style={[
               styles.creditsLink,
-              { color: colors.creditsLink, fontSize: moderateScale(13, 0.25) },
+              { color: colors.creditsLink, fontSize: textSize(13, 0.25) },
             ]}
           >
             {TextCatalog.text('credits')}

@@ -5,7 +5,7 @@ import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
 import type { LevelEntry } from '../../engine';
 import { usePalette } from '../AppServices';
-import { moderateScale, OPACITY } from '../theme';
+import { moderateScale, OPACITY, textSize } from '../theme';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;
@@ -107,7 +107,7 @@ export function LevelTile({
           styles.name,
           {
             color: available ? colors.levelsText : colors.lockedLevelText,
-            fontSize: moderateScale(15, 0.25),
+            fontSize: textSize(15, 0.25),
           },
         ]}
         boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 4 }}

@@ -29,7 +29,7 @@ import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
 
@@ -219,10 +219,7 @@ function GroupSection({
         ]}
       >
         <FitText
-          style={[
-            styles.groupName,
-            { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
-          ]}
+          style={[styles.groupName, { color: colors.levelsText, fontSize: textSize(22, 0.25) }]}
           numberOfLines={1}
           accessibilityRole="header"
         >

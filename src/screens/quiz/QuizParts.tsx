@@ -7,7 +7,7 @@ import { FitText, FlagImage, hitArea, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { getQuestionNameLines } from './quizRules';
 
@@ -31,7 +31,7 @@ export const HintRow = memo(function HintRow({
     <View
       style={[
         styles.hintRow,
-        { height: moderateScale(35, 0.25), paddingLeft: moderateScale(10, 0.25) },
+        { minHeight: moderateScale(35, 0.25), paddingLeft: moderateScale(10, 0.25) },
       ]}
     >
       {allowed && (
@@ -48,18 +48,18 @@ export const HintRow = memo(function HintRow({
               styles.hintButton,
               {
                 backgroundColor: colors.hintFill,
-                width: hintWidth,
-                height: hintHeight,
+                // larger text makes the button larger, never cut
+                minWidth: hintWidth,
+                minHeight: hintHeight,
+                paddingHorizontal: moderateScale(4, 0.25),
                 borderRadius: moderateScale(5, 0.25),
               },
             ]}
           >
             <Text
-              allowFontScaling={false}
-              style={[
-                styles.hintLabel,
-                { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
-              ]}
+              // "50/50?" cannot wrap: it grows only so far
+              maxFontSizeMultiplier={1.5}
+              style={[styles.hintLabel, { color: colors.hintLabel, fontSize: textSize(14, 0.25) }]}
             >
               50/50?
             </Text>
@@ -152,10 +152,10 @@ export const QuestionName = memo(function QuestionName({
     <View style={[styles.nameBox, { paddingHorizontal: moderateScale(12, 0.25) }]}>
       <FitText
         testID="question-name"
-        style={[styles.name, { color, fontSize: moderateScale(50, 0.25) }]}
+        style={[styles.name, { color, fontSize: textSize(50, 0.25) }]}
         boxStyle={styles.stretch}
         numberOfLines={getQuestionNameLines(name)}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={2}
         accessibilityRole="header"
       >
         {name}
@@ -187,18 +187,17 @@ export function ContinueButton({
           backgroundColor: colors.actionFill,
           width: moderateScale(265, 0.25),
           maxWidth: '90%',
-          height: moderateScale(60, 0.25),
+          minHeight: moderateScale(60, 0.25),
+          paddingVertical: moderateScale(4, 0.25),
           borderRadius: moderateScale(8, 0.25),
           marginTop: moderateScale(10, 0.25),
         },
       ]}
     >
       <FitText
-        style={[
-          styles.continueLabel,
-          { color: colors.actionLabel, fontSize: moderateScale(20, 0.25) },
-        ]}
-        allowFontScaling={false}
+        style={[styles.continueLabel, { color: colors.actionLabel, fontSize: textSize(20, 0.25) }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={2}
       >
         {TextCatalog.text('continue')}
       </FitText>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../AppServices';
 import { FitText, Icon } from '../components';
 import { GlobalProperties } from '../constants';
-import { COLORS, moderateScale, OPACITY } from '../theme';
+import { COLORS, moderateScale, OPACITY, textScale, textSize } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
 
 const DEFAULT_FONT_SIZE = 22;
@@ -95,13 +95,13 @@ export const TextVariantButton = memo(function TextVariantButton({
           styles.label,
           {
             color: colors.textAnswerLabel,
-            fontSize: moderateScale(fontSize, 0.25),
+            fontSize: textSize(fontSize, 0.25),
           },
           marked && styles.struck,
         ]}
         boxStyle={styles.labelBox}
-        numberOfLines={2}
-        allowFontScaling={false}
+        numberOfLines={textScale() > 1 ? 3 : 2}
+        maxFontSizeMultiplier={2}
       >
         {textValue}
       </FitText>

@@ -12,7 +12,7 @@ import { GlobalProperties } from '../constants';
 import { useBackAction, useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
-import { COLORS } from '../theme';
+import { COLORS, textScale } from '../theme';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
 
@@ -81,13 +81,16 @@ export function StatsScreen() {
           {view === 'congratulation' && (
             <View style={styles.block}>
               <FitText
-                style={[styles.text, styles.congrats]}
+                style={[styles.text, styles.congrats, { fontSize: 44 * textScale() }]}
                 boxStyle={styles.lineBox}
                 testID="stats-congrats"
               >
                 {TextCatalog.text('congrats')}
               </FitText>
-              <FitText style={[styles.text, styles.completed]} boxStyle={styles.lineBox}>
+              <FitText
+                style={[styles.text, { fontSize: 26 * textScale() }]}
+                boxStyle={styles.lineBox}
+              >
                 {TextCatalog.text('levelIsCompleted')}
               </FitText>
             </View>
@@ -113,7 +116,12 @@ function TextBlock({
   useEffect(() => moveFocusTo(first.current), [text]);
   return (
     <View style={styles.block}>
-      <FitText style={[styles.text, styles.question]} boxStyle={styles.lineBox} numberOfLines={2}>
+      <FitText
+        style={[styles.text, styles.question, { fontSize: 24 * textScale() }]}
+        boxStyle={styles.lineBox}
+        // larger text wraps onto more lines before it shrinks
+        numberOfLines={textScale() > 1 ? 4 : 2}
+      >
         {text}
       </FitText>
       {buttons.map((b, i) => (
@@ -130,7 +138,9 @@ function TextBlock({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.buttonLabel, { color: colors.actionLabel }]}>
+          <Text
+            style={[styles.buttonLabel, { color: colors.actionLabel, fontSize: 18 * textScale() }]}
+          >
             {TextCatalog.text(b.key)}
           </Text>
         </Pressable>
@@ -147,9 +157,9 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', width: '90%', maxWidth: 480 },
   lineBox: { alignSelf: 'stretch' },
   text: { color: COLORS.statsText, fontWeight: 'bold', textAlign: 'center' },
-  congrats: { fontSize: 44, marginBottom: 12 },
-  completed: { fontSize: 26 },
-  question: { fontSize: 24, marginBottom: 20 },
+  // font sizes follow the player's text size where they are drawn
+  congrats: { marginBottom: 12 },
+  question: { marginBottom: 20 },
   button: {
     backgroundColor: COLORS.actionBlue,
     maxWidth: '100%',
@@ -160,5 +170,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonLabel: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 18 },
+  buttonLabel: { color: COLORS.actionLabel, fontWeight: 'bold', textAlign: 'center' },
 });
