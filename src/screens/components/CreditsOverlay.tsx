@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CreditBlock, PictureCredits } from '../../content';
 import { a11yText } from '../accessibilityTexts';
-import { TextCatalog } from '../textCatalog';
-import { usePalette } from '../AppServices';
-import { moveFocusTo } from '../platform';
+import { useAppServices, usePalette } from '../AppServices';
+import { moveFocusTo, useModal } from '../platform';
+import { creditsIn } from './creditsTexts';
 import { COLORS, moderateScale, textSize } from '../theme';
 import { FitText } from './FitText';
 import { IconButton } from './IconButton';
@@ -16,18 +16,33 @@ export interface CreditsOverlayProps {
   readonly onClose: () => void;
   /** opens a link's address outside the app */
   readonly onOpenLink: (url: string) => void;
+  /** the screen the sheet lies over: the rest of it is inert while the sheet is open */
+  readonly behind?: { readonly current: unknown };
 }
+
+const NOWHERE = { current: null };
 
 /**
  * The picture credits over the screen that opened them, in a scrolling sheet: per source a
  * heading, its licence, its notes and licence texts as paragraphs, and its links, each on a line
  * of its own and shrunk to fit it, so no address breaks.
  */
-export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: CreditsOverlayProps) {
+export function CreditsOverlay({
+  credits,
+  isDarkMode,
+  onClose,
+  onOpenLink,
+  behind,
+}: CreditsOverlayProps) {
   const colors = usePalette(isDarkMode);
+  const { locale } = useAppServices();
+  const shown = creditsIn(credits, locale.tag);
   const close = useRef<View>(null);
+  const dialog = useRef<View>(null);
   // the keyboard and the screen reader start inside the sheet, on its close button
   useEffect(() => moveFocusTo(close.current), []);
+  // the page under the sheet is out of reach while it is open; Tab goes round the sheet
+  useModal(dialog, behind ?? NOWHERE, true);
   const text = { color: colors.overlayText, fontSize: textSize(13, 0.25) };
   let links = 0;
   const block = (b: CreditBlock, key: string) => {
@@ -51,7 +66,8 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             key={key}
             testID={testID}
             accessibilityRole="link"
-            accessibilityLabel={b.url}
+            // the name a player hears holds the words they see, then where the link leads
+            accessibilityLabel={b.label === b.url ? b.url : `${b.label}, ${b.url}`}
             onPress={() => onOpenLink(b.url)}
             style={{ paddingVertical: moderateScale(5, 0.25) }}
           >
@@ -68,11 +84,13 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
   };
   return (
     <View
+      ref={dialog}
       style={styles.shade}
       testID="credits-overlay"
       role="dialog"
       aria-modal
-      aria-label={TextCatalog.text('credits')}
+      aria-label={shown.title}
+      accessibilityViewIsModal
     >
       <View
         style={[
@@ -89,7 +107,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             accessibilityRole="header"
             style={[styles.title, { color: colors.overlayText, fontSize: textSize(18, 0.25) }]}
           >
-            {credits.title}
+            {shown.title}
           </Text>
           <IconButton
             ref={close}
@@ -111,8 +129,8 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             paddingBottom: moderateScale(14, 0.25),
           }}
         >
-          <Text style={[styles.paragraph, text]}>{credits.intro}</Text>
-          {credits.sources.map((source, s) => (
+          <Text style={[styles.paragraph, text]}>{shown.intro}</Text>
+          {shown.sources.map((source, s) => (
             <View
               key={s}
               style={{ marginTop: moderateScale(14, 0.25) }}
@@ -124,9 +142,7 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
               >
                 {source.heading}
               </Text>
-              <Text style={[styles.paragraph, styles.licence, text]}>
-                {`${credits.licenceLabel}: ${source.licence}`}
-              </Text>
+              <Text style={[styles.paragraph, styles.licence, text]}>{source.licenceLine}</Text>
               {source.blocks.map((b, i) => block(b, `${s}.${i}`))}
             </View>
           ))}

@@ -47,6 +47,7 @@ export function HomeScreen() {
   const focused = useIsFocused();
   useKeyboardShortcuts({ Escape: () => setShowCredits(false) }, focused && showCredits);
   const creditsLink = useRef<View>(null);
+  const homeContent = useRef<ScrollView>(null);
   const creditsWereShown = useRef(false);
   // back to the link that opened the credits once they close
   useEffect(() => {
@@ -102,7 +103,14 @@ export function HomeScreen() {
       testID="home-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
+      <ScrollView
+        ref={homeContent}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+        // under the open credits: out of a screen reader's reach
+        importantForAccessibility={showCredits ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={showCredits}
+      >
         <View
           style={[
             styles.topBar,
@@ -163,6 +171,7 @@ export function HomeScreen() {
           onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
+          behind={homeContent}
         />
       )}
     </SafeAreaView>

@@ -7,6 +7,7 @@ export {
   installKeyboardSupport,
   moveFocusTo,
   useKeyboardShortcuts,
+  useModal,
   type Shortcuts,
 } from './keyboard';
 export { startTranslations } from './translations';

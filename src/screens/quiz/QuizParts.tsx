@@ -7,7 +7,7 @@ import { FitText, FlagImage, hitArea, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';
-import { COLORS, moderateScale, textSize } from '../theme';
+import { COLORS, moderateScale, textScale, textSize } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { getQuestionNameLines } from './quizRules';
 
@@ -18,9 +18,19 @@ const CHECK_MARK_AREA_HEIGHT = 58;
 export const HintRow = memo(function HintRow({
   allowed,
   onPress,
+  instruction,
+  count,
+  spokenCount,
+  textColor,
 }: {
   allowed: boolean;
   onPress: () => void;
+  /** what the question asks for, in the player's language; none for facts */
+  instruction?: string;
+  /** the question's number in the level ("3 / 11") and how a screen reader says it */
+  count?: string;
+  spokenCount?: string;
+  textColor?: string;
 }) {
   // the hint's colours are the same in both modes
   const colors = usePalette(true);
@@ -34,7 +44,7 @@ export const HintRow = memo(function HintRow({
         { minHeight: moderateScale(35, 0.25), paddingLeft: moderateScale(10, 0.25) },
       ]}
     >
-      {allowed && (
+      {allowed ? (
         <Pressable
           testID="hint-5050"
           onPress={onPress}
@@ -65,6 +75,38 @@ export const HintRow = memo(function HintRow({
             </Text>
           </View>
         </Pressable>
+      ) : (
+        // the button's place stays, so the instruction does not move when it goes
+        <View style={{ width: hintWidth }} />
+      )}
+      <View style={[styles.instruction, { paddingHorizontal: moderateScale(8, 0.25) }]}>
+        {instruction !== undefined && (
+          <FitText
+            testID="quiz-instruction"
+            numberOfLines={textScale() > 1 ? 3 : 2}
+            style={[styles.instructionText, { color: textColor, fontSize: textSize(14, 0.25) }]}
+            boxStyle={styles.stretch}
+          >
+            {instruction}
+          </FitText>
+        )}
+      </View>
+      {count !== undefined && (
+        <Text
+          testID="quiz-count"
+          accessibilityLabel={spokenCount}
+          maxFontSizeMultiplier={2}
+          style={[
+            styles.count,
+            {
+              color: textColor,
+              fontSize: textSize(14, 0.25),
+              paddingRight: moderateScale(12, 0.25),
+            },
+          ]}
+        >
+          {count}
+        </Text>
       )}
     </View>
   );
@@ -207,6 +249,9 @@ export function ContinueButton({
 
 const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center' },
+  instruction: { flex: 1 },
+  instructionText: { textAlign: 'center' },
+  count: { fontWeight: 'bold' },
   hintButton: {
     backgroundColor: COLORS.accentBlue,
     alignItems: 'center',

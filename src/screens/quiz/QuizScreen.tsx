@@ -13,6 +13,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { ACCESSIBILITY_TEXTS } from '../../content/modeTexts/accessibility';
 import {
   QuizRun,
   type AnswerFeedback,
@@ -53,6 +55,7 @@ import {
 import {
   getQuestionPictures,
   getQuizLayout,
+  type QuizLayout,
   isCapitalsLevel,
   isImageGridShown,
   isPreviouslySelectedWrongVariant,
@@ -174,6 +177,9 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
         run={run}
         onPress={actions.fiftyFiftyHint}
         hideOnceAnswered={layout === 'trivia'}
+        instruction={instructionFor(layout, isCapitals, services.locale.tag)}
+        tag={services.locale.tag}
+        textColor={colors.quizFactText}
       />
       {layout === 'trivia' && (
         <TriviaLayout
@@ -319,21 +325,52 @@ const RunLevelStatus = memo(function RunLevelStatus({
   return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
+/** What the question on show asks for, in the player's language; facts ask in their own words. */
+function instructionFor(layout: QuizLayout, isCapitals: boolean, tag: string): string | undefined {
+  if (layout === 'trivia') return undefined;
+  const key =
+    layout === 'imageChoice' ? 'quizFindFlag' : isCapitals ? 'quizCapital' : 'quizFlagName';
+  return modeText(ACCESSIBILITY_TEXTS, tag, key);
+}
+
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
   hideOnceAnswered,
+  instruction,
+  tag,
+  textColor,
 }: {
   run: QuizRun;
   onPress: () => void;
   /** an answered fact stays on show with its explanation: a hint has nothing left to remove */
   hideOnceAnswered: boolean;
+  instruction: string | undefined;
+  tag: string;
+  textColor: string;
 }) {
   const allowed = useRunValue(
     run,
     (s) => s.isFiftyFiftyHintAllowed && !(hideOnceAnswered && s.isCorrectVariantSelected),
   );
-  return <HintRow allowed={allowed} onPress={onPress} />;
+  // the question on show by its number: the one being asked, or the one just answered
+  const n = useRunValue(run, (s) =>
+    Math.min(s.quiz.length, s.correctAnswersCount + (s.isCorrectVariantSelected ? 0 : 1)),
+  );
+  const total = useRunValue(run, (s) => s.quiz.length);
+  const values = { n, total };
+  return (
+    <HintRow
+      allowed={allowed}
+      onPress={onPress}
+      instruction={instruction}
+      count={
+        total > 0 ? fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgress'), values) : undefined
+      }
+      spokenCount={fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgressSpoken'), values)}
+      textColor={textColor}
+    />
+  );
 });
 
 const RunCheckMarkArea = memo(function RunCheckMarkArea({

@@ -10,7 +10,7 @@ import { screen, settle } from '../../__tests__/harness';
 import { levelTileLabel } from '../../accessibilityTexts';
 import { bindTextCatalog } from '../../textCatalog';
 import { HIGH_CONTRAST_DARK_PALETTE, paletteFor } from '../../theme';
-import { FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
+import { CAPITALS_TRAINEE, FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -199,5 +199,77 @@ describe('feedback you can see', () => {
     expect(look(`choice-${wrong}`)).toMatchObject({
       borderColor: HIGH_CONTRAST_DARK_PALETTE.wrongPick,
     });
+  });
+});
+
+describe('the instruction and the count', () => {
+  const capitalsAt = (quizElementId: number) => ({
+    chapter: 'capitals',
+    quizLevelKey: 'capitals_trainee',
+    quizContainer: CAPITALS_TRAINEE,
+    answerInfo: new Map([
+      ['capitals_trainee', { quizElementId, answeredIds: [], hintsUsedCount: 0 }],
+    ]),
+  });
+  test.each([
+    [
+      'en-US',
+      'a flag to name',
+      () => flagsAt(1),
+      "Which country's flag is this?",
+      '2 / 4',
+      'Question 2 of 4',
+    ],
+    [
+      'en-US',
+      'a name to find the flag of',
+      () => flagsAt(0),
+      'Find its flag',
+      '1 / 4',
+      'Question 1 of 4',
+    ],
+    [
+      'de-DE',
+      'a flag to name',
+      () => flagsAt(1),
+      'Welches Land hat diese Flagge?',
+      '2 / 4',
+      'Frage 2 von 4',
+    ],
+    [
+      'ru-RU',
+      'a name to find the flag of',
+      () => flagsAt(0),
+      'Найдите её флаг',
+      '1 / 4',
+      'Вопрос 1 из 4',
+    ],
+    [
+      'de-DE',
+      'a capital to pick',
+      () => capitalsAt(1),
+      'Welche ist die Hauptstadt?',
+      '2 / 5',
+      'Frage 2 von 5',
+    ],
+  ])('in %s, %s: "%s", "%s"', async (tag, _what, params, instruction, count, spoken) => {
+    const { services } = servicesWith(false, await localeIn(tag));
+    await openQuiz(params(), services);
+    expect(screen.getByTestId('quiz-instruction')).toHaveTextContent(instruction);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent(count);
+    expect(screen.getByTestId('quiz-count').props.accessibilityLabel).toBe(spoken);
+  });
+
+  test('the count moves on with the right answer, and stays while a wrong one is picked', async () => {
+    const { services } = servicesWith();
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    await press(`choice-${CHOICES.find((i) => i !== right)!}`);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('2 / 4');
+    await press(`choice-${right}`);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('2 / 4');
+    await act(() => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('3 / 4');
   });
 });
