@@ -4,10 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CreditBlock, PictureCredits } from '../../content';
 import { a11yText } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
+import { TextCatalog } from '../textCatalog';
 import { moveFocusTo, useModal } from '../platform';
 import { creditsIn } from './creditsTexts';
 import { COLORS, moderateScale, textSize } from '../theme';
 import { FitText } from './FitText';
+import { MIN_TARGET } from './hitArea';
 import { IconButton } from './IconButton';
 
 export interface CreditsOverlayProps {
@@ -69,7 +71,7 @@ export function CreditsOverlay({
             // the name a player hears holds the words they see, then where the link leads
             accessibilityLabel={b.label === b.url ? b.url : `${b.label}, ${b.url}`}
             onPress={() => onOpenLink(b.url)}
-            style={{ paddingVertical: moderateScale(5, 0.25) }}
+            style={[styles.linkTarget, { paddingVertical: moderateScale(5, 0.25) }]}
           >
             <FitText
               style={[styles.link, { color: colors.creditsLink, fontSize: text.fontSize }]}
@@ -89,7 +91,7 @@ export function CreditsOverlay({
       testID="credits-overlay"
       role="dialog"
       aria-modal
-      aria-label={shown.title}
+      aria-label={TextCatalog.text('credits')}
       accessibilityViewIsModal
     >
       <View
@@ -162,4 +164,6 @@ const styles = StyleSheet.create({
   licence: { fontStyle: 'italic' },
   stretch: { alignSelf: 'stretch', alignItems: 'flex-start' },
   link: { textDecorationLine: 'underline' },
+  // a line of small text, but a finger's height to tap
+  linkTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { COLORS, moderateScale, textSize } from '../theme';
 
@@ -47,7 +47,7 @@ export function HomeScreen() {
   const focused = useIsFocused();
   useKeyboardShortcuts({ Escape: () => setShowCredits(false) }, focused && showCredits);
   const creditsLink = useRef<View>(null);
-  const homeContent = useRef<ScrollView>(null);
+  const homeScreen = useRef<View>(null);
   const creditsWereShown = useRef(false);
   // back to the link that opened the credits once they close
   useEffect(() => {
@@ -67,8 +67,11 @@ export function HomeScreen() {
     };
   }, [store]);
 
+  // the chapter that opened the screen just left: the keyboard comes back to it
+  const openedFrom = useRef<string | undefined>(undefined);
   const updateStats = useCallback(() => {
     progress.track(readAnswerInfo(store));
+    if (openedFrom.current) focusControl(openedFrom.current);
     // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
     // this read, or it would start from an empty map and its write would drop the stored progress.
     announceHomeLive();
@@ -99,12 +102,12 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView
+      ref={homeScreen}
       style={[styles.screen, { backgroundColor: colors.homeBackground }]}
       testID="home-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <ScrollView
-        ref={homeContent}
         contentContainerStyle={styles.content}
         testID="home-scroll"
         // under the open credits: out of a screen reader's reach
@@ -139,7 +142,11 @@ export function HomeScreen() {
             testID={`chapter-${c.key}`}
             levelName={TextCatalog.text(c.key)}
             enabled
-            onPress={() => ('mix' in c ? toRandomQuiz(c.mix) : toLevel(c.key))}
+            onPress={() => {
+              openedFrom.current = `chapter-${c.key}`;
+              if ('mix' in c) toRandomQuiz(c.mix);
+              else toLevel(c.key);
+            }}
           />
         ))}
         <View style={{ height: moderateScale(16, 0.25) }} />
@@ -171,7 +178,7 @@ export function HomeScreen() {
           onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
-          behind={homeContent}
+          behind={homeScreen}
         />
       )}
     </SafeAreaView>

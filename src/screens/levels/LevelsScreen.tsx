@@ -27,7 +27,7 @@ import { a11yText, levelTileLabel } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
-import { useKeyboardShortcuts } from '../platform';
+import { focusControl, useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale, textSize } from '../theme';
 import { LevelTile } from './LevelTile';
@@ -84,10 +84,23 @@ export function LevelsScreen() {
   }, []);
 
   // the misses come and go with every review, so they are read at each showing, like progress
+  // The level that opened the quiz just left: the keyboard comes back to it, or to the level after
+  // it once it is finished.
+  const opened = useRef<{ key: string; levelId: string; next?: string; total: number } | undefined>(
+    undefined,
+  );
   const refreshStateWithAnswerInfo = useCallback(() => {
-    progress.track(readAnswerInfo(store));
+    const read = readAnswerInfo(store);
+    progress.track(read);
     refreshMissed();
-  }, [progress, store, refreshMissed]);
+    const from = opened.current;
+    if (from && chapter) {
+      void read.then(() => {
+        const done = getLevelAnswersCount(progress.current(), chapter, from.levelId) >= from.total;
+        focusControl(`level-${done && from.next ? from.next : from.key}`);
+      });
+    }
+  }, [progress, store, refreshMissed, chapter]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -150,7 +163,17 @@ export function LevelsScreen() {
               width={size.width}
               isDarkMode={isDarkMode}
               progress={progress}
-              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+              onLevel={(level) => {
+                const at = group.levels.indexOf(level);
+                const next = group.levels[at + 1];
+                opened.current = {
+                  key: getLevelKey(chapter, level.levelId),
+                  levelId: level.levelId,
+                  next: next ? getLevelKey(chapter, next.levelId) : undefined,
+                  total: level.questionsTotal,
+                };
+                toQuiz(chapter, level.levelId, level.groupId);
+              }}
             />
           ))}
         {chapter && review && review.count > 0 && (
@@ -160,7 +183,10 @@ export function LevelsScreen() {
               count={review.count}
               isDarkMode={isDarkMode}
               width={size.width / columnsCount}
-              onPress={() => toReview(chapter)}
+              onPress={() => {
+                opened.current = undefined;
+                toReview(chapter);
+              }}
             />
           </View>
         )}

@@ -4,6 +4,7 @@ export { startMetrics } from './windowMetrics';
 export { announceHomeLive, startDarkMode } from './startDarkMode';
 export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
 export {
+  focusControl,
   installKeyboardSupport,
   moveFocusTo,
   useKeyboardShortcuts,

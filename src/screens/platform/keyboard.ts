@@ -25,3 +25,6 @@ export function useModal(
   _behind: { readonly current: unknown },
   _open: boolean,
 ): void {}
+
+/** On phones the screen reader finds its own way back; nothing to move here. */
+export function focusControl(_testID: string): void {}

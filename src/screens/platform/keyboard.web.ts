@@ -139,3 +139,18 @@ export function useModal(
     };
   }, [dialog, behind, open]);
 }
+
+/**
+ * Puts the keyboard's focus back on a control of a screen that shows again (the chapter or level
+ * that opened the screen just left), once it is drawn; nothing when it is not there.
+ */
+export function focusControl(testID: string): void {
+  if (typeof document === 'undefined') return;
+  // two frames: the screen coming back is drawn and its controls enabled by then
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const el = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+      if (el && el.getClientRects().length > 0) el.focus({ preventScroll: false });
+    }),
+  );
+}
