@@ -13,12 +13,14 @@ import { useBackAction, useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { COLORS, textScale } from '../theme';
+import { fillText, modeText } from '../../content/modeTexts';
+import { ACCESSIBILITY_TEXTS } from '../../content/modeTexts/accessibility';
 
 export const SPACE_BACKGROUND = { family: 'appLevel', name: 'space-min' } as const;
 
 /** The level-complete screen: it draws the level end's view and hands it the presses. */
 export function StatsScreen() {
-  const { analytics, timers } = useAppServices();
+  const { analytics, timers, locale } = useAppServices();
   const redirect = useRedirectToStore();
   const navigator = useScreenNavigator<'Stats'>();
   const [end] = useState(
@@ -32,6 +34,7 @@ export function StatsScreen() {
       ),
   );
   const view = useSyncExternalStore(end.subscribe, end.getSnapshot);
+  const [firstPicks] = useState(() => navigator.getParam('firstPicks', undefined));
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -93,6 +96,17 @@ export function StatsScreen() {
               >
                 {TextCatalog.text('levelIsCompleted')}
               </FitText>
+              {firstPicks !== undefined && firstPicks.asked > 0 && (
+                <Text
+                  testID="stats-first-picks"
+                  style={[styles.text, styles.tally, { fontSize: 18 * textScale() }]}
+                >
+                  {fillText(
+                    modeText(ACCESSIBILITY_TEXTS, locale.tag, 'levelFirstPicks'),
+                    firstPicks,
+                  )}
+                </Text>
+              )}
             </View>
           )}
         </ScrollView>
@@ -160,6 +174,7 @@ const styles = StyleSheet.create({
   // font sizes follow the player's text size where they are drawn
   congrats: { marginBottom: 12 },
   question: { marginBottom: 20 },
+  tally: { marginTop: 12, fontWeight: 'normal' },
   button: {
     backgroundColor: COLORS.actionBlue,
     maxWidth: '100%',
