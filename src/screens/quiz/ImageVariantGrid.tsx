@@ -7,7 +7,7 @@ import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
-import { PictureCaption } from './PictureCaption';
+import { captionUnder, PictureCaption } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
 export interface ImageVariantGridProps {
@@ -67,6 +67,12 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   hintedVariants,
 }: ImageVariantGridProps) {
   const list = listNumber(variants);
+  // every caption of the grid on its flag, or every one under it: the cells keep one size
+  const width = GRID_PICTURE_WIDTH() * share;
+  const height = GRID_PICTURE_HEIGHT() * share;
+  const captionsUnder = variants.some((v) =>
+    captionUnder(isCapitals ? v.hintText : v.name, v.img, width, height),
+  );
   const rows: { variant: Variant; index: number }[][] = [];
   variants.forEach((variant, index) => {
     if (index % 2 === 0) rows.push([]);
@@ -103,6 +109,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                 }
                 pickedRight={isCorrectVariantSelected && variant.uuid === currentQuizElementUuid}
                 isDarkMode={isDarkMode}
+                captionUnder={captionsUnder}
               />
             );
           })}
@@ -131,6 +138,7 @@ interface ImageVariantProps {
   readonly pickedWrong: boolean;
   /** the right one, found: outlined in the success colour */
   readonly pickedRight: boolean;
+  readonly captionUnder: boolean;
 }
 
 // A picked flag ignores presses; after the right one is found the others are dimmed but still
@@ -149,6 +157,7 @@ const ImageVariant = memo(function ImageVariant({
   isDarkMode,
   pickedWrong,
   pickedRight,
+  captionUnder: under,
 }: ImageVariantProps) {
   const margin = GRID_MARGIN();
   const width = GRID_PICTURE_WIDTH() * share;
@@ -203,6 +212,7 @@ const ImageVariant = memo(function ImageVariant({
           picture={variant.img}
           width={width}
           height={height}
+          under={under}
           testID={captionShown ? `${testID}-caption` : undefined}
         />
       )}

@@ -19,6 +19,43 @@ export function captionOnFrame(frameHeight: number): boolean {
   return frameHeight * MAX_LINE_SHARE >= MIN_CAPTION_SIZE;
 }
 
+// A generous width of a character, as a share of the font size: an estimate that errs towards
+// putting a caption under its flag rather than cutting it.
+const CHAR_WIDTH = 0.6;
+
+/**
+ * Whether a caption of this text, at no less than the smallest readable size, fits two lines on
+ * a flag drawn in this box; where it would not, it goes under the flag.
+ */
+export function captionFitsFlag(text: string, box: { width: number; height: number }): boolean {
+  const inner = box.width - 2 * moderateScale(4, 0.25) - 2 * moderateScale(2, 0.25);
+  if (inner <= 0 || box.height * MAX_LINE_SHARE < MIN_CAPTION_SIZE) return false;
+  let lines = 1;
+  let line = 0;
+  for (const word of text.split(/\s+/)) {
+    const w = word.length * CHAR_WIDTH * MIN_CAPTION_SIZE;
+    if (w > inner) return false;
+    const next = line === 0 ? w : line + CHAR_WIDTH * MIN_CAPTION_SIZE + w;
+    if (next <= inner) line = next;
+    else {
+      lines += 1;
+      line = w;
+    }
+  }
+  return lines <= 2;
+}
+
+/** Whether a caption goes under its flag: on its own, or with the others of its grid. */
+export function captionUnder(
+  text: string | undefined,
+  picture: PictureRef | string | undefined,
+  width: number,
+  height: number,
+): boolean {
+  if (!captionOnFrame(height)) return true;
+  return text !== undefined && !captionFitsFlag(text, flagBox(picture, width, height));
+}
+
 /** The height a caption under its frame takes: two lines, whether it needs them or not. */
 export function captionUnderHeight(): number {
   return Math.ceil(2 * moderateScale(12, 0.25) * LINE_HEIGHT + 2 * moderateScale(2, 0.25));
@@ -36,7 +73,10 @@ export function PictureCaption({
   width,
   height,
   testID,
+  under = captionUnder(text, picture, width, height),
 }: {
+  /** under the flag rather than on it: where it would be too small there (decided per grid) */
+  under?: boolean;
   text: string;
   /** laid out and fitted, but neither seen nor read until it is shown */
   hidden?: boolean;
@@ -53,7 +93,7 @@ export function PictureCaption({
     accessibilityElementsHidden: hidden,
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
-  if (!captionOnFrame(height)) {
+  if (under) {
     const fontSize = Math.max(MIN_CAPTION_SIZE, moderateScale(12, 0.25));
     return (
       <View

@@ -550,6 +550,8 @@ describe('moves and level end', () => {
       expect(navigationRef.current!.getCurrentRoute()?.params).toEqual({
         chapter: 'flags',
         isRedirectToRate: rate,
+        // the one question this run asked, right at the first pick
+        firstPicks: { right: 1, asked: 1 },
       });
       expect(services.analytics.names()).toEqual([`Finish_${key}`]);
     },
