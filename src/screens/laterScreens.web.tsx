@@ -5,7 +5,7 @@ import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
 import { TextCatalog } from './textCatalog';
-import { COLORS, DARK_COLORS } from './theme';
+import { COLORS, DARK_COLORS, textScale } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
@@ -143,7 +143,7 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
     modeText(WEB_HOST_TEXTS, TextCatalog.tag(), key);
   return (
     <View style={styles.screen} testID="load-failed">
-      <Text style={styles.text}>
+      <Text style={[styles.text, { fontSize: 18 * textScale() }]}>
         {replaced ? text('newVersionOut') : TextCatalog.text('loadFailed')}
       </Text>
       {replaced && (
@@ -153,7 +153,7 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
           onPress={() => window.location.reload()}
           style={styles.button}
         >
-          <Text style={styles.label}>{text('reloadNew')}</Text>
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>{text('reloadNew')}</Text>
         </Pressable>
       )}
       {!replaced && (
@@ -163,7 +163,9 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
           onPress={onRetry}
           style={styles.button}
         >
-          <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+            {TextCatalog.text('tryAgain')}
+          </Text>
         </Pressable>
       )}
       <Pressable
@@ -172,7 +174,9 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
         onPress={() => navigator.navigate('Home')}
         style={styles.button}
       >
-        <Text style={styles.label}>{TextCatalog.text('toHome')}</Text>
+        <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+          {TextCatalog.text('toHome')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -186,7 +190,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: DARK_COLORS.homeBackground,
   },
-  text: { color: DARK_COLORS.levelsText, fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  text: { color: DARK_COLORS.levelsText, textAlign: 'center', marginBottom: 16 },
   button: {
     backgroundColor: COLORS.actionBlue,
     minWidth: 180,
@@ -196,5 +200,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     alignItems: 'center',
   },
-  label: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 17 },
+  label: { color: COLORS.actionLabel, fontWeight: 'bold' },
 });

@@ -4,9 +4,11 @@ export { startMetrics } from './windowMetrics';
 export { announceHomeLive, startDarkMode } from './startDarkMode';
 export { announce, deviceHaptics, systemDisplayPreferences } from './accessibility';
 export {
+  focusControl,
   installKeyboardSupport,
   moveFocusTo,
   useKeyboardShortcuts,
+  useModal,
   type Shortcuts,
 } from './keyboard';
 export { startTranslations } from './translations';

@@ -13,6 +13,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { ACCESSIBILITY_TEXTS } from '../../content/modeTexts/accessibility';
 import {
   getLevelSizes,
   getReviewRound,
@@ -45,8 +47,13 @@ import { moderateScale, type ModeColors } from '../theme';
 import { createMemoryRecorder } from '../../engine/memory';
 import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
-import { useFitToHeight } from './fitToHeight';
-import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight, useWidthShare } from './fitToHeight';
+import {
+  GRID_PICTURE_HEIGHT,
+  GRID_ROW_MARGINS,
+  GRID_ROW_WIDTH,
+  ImageVariantGrid,
+} from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -54,11 +61,14 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  PAGE_GUTTER,
   QUESTION_PICTURE_HEIGHT,
+  QUESTION_PICTURE_WIDTH,
 } from './QuizParts';
 import {
   getQuestionPictures,
   getQuizLayout,
+  type QuizLayout,
   isCapitalsLevel,
   isImageGridShown,
   isPreviouslySelectedWrongVariant,
@@ -232,7 +242,14 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
-      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
+      <RunHintRow
+        run={run}
+        onPress={actions.fiftyFiftyHint}
+        hideOnceAnswered={layout === 'trivia'}
+        instruction={instructionFor(layout, isCapitals, services.locale.tag)}
+        tag={services.locale.tag}
+        textColor={colors.quizFactText}
+      />
       {layout === 'trivia' && (
         <TriviaLayout
           run={run}
@@ -377,15 +394,52 @@ const RunLevelStatus = memo(function RunLevelStatus({
   return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
+/** What the question on show asks for, in the player's language; facts ask in their own words. */
+function instructionFor(layout: QuizLayout, isCapitals: boolean, tag: string): string | undefined {
+  if (layout === 'trivia') return undefined;
+  const key =
+    layout === 'imageChoice' ? 'quizFindFlag' : isCapitals ? 'quizCapital' : 'quizFlagName';
+  return modeText(ACCESSIBILITY_TEXTS, tag, key);
+}
+
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
+  hideOnceAnswered,
+  instruction,
+  tag,
+  textColor,
 }: {
   run: QuizRun;
   onPress: () => void;
+  /** an answered fact stays on show with its explanation: a hint has nothing left to remove */
+  hideOnceAnswered: boolean;
+  instruction: string | undefined;
+  tag: string;
+  textColor: string;
 }) {
-  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
-  return <HintRow allowed={allowed} onPress={onPress} />;
+  const allowed = useRunValue(
+    run,
+    (s) => s.isFiftyFiftyHintAllowed && !(hideOnceAnswered && s.isCorrectVariantSelected),
+  );
+  // the question on show by its number: the one being asked, or the one just answered
+  const n = useRunValue(run, (s) =>
+    Math.min(s.quiz.length, s.correctAnswersCount + (s.isCorrectVariantSelected ? 0 : 1)),
+  );
+  const total = useRunValue(run, (s) => s.quiz.length);
+  const values = { n, total };
+  return (
+    <HintRow
+      allowed={allowed}
+      onPress={onPress}
+      instruction={instruction}
+      count={
+        total > 0 ? fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgress'), values) : undefined
+      }
+      spokenCount={fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgressSpoken'), values)}
+      textColor={textColor}
+    />
+  );
 });
 
 const RunCheckMarkArea = memo(function RunCheckMarkArea({
@@ -473,6 +527,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout } = fit;
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -493,7 +548,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
         <QuestionPicture
           picture={question?.img}
           caption={isCapitals ? question?.hintText : undefined}
-          share={fit.share}
+          share={Math.min(fit.share, across)}
         />
       </QuestionFocus>
       <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
@@ -517,6 +572,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
 }) {
   // the grid's two rows shrink first; what still does not fit scrolls
   const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -533,7 +589,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         run={run}
         question={question}
         isCapitals={isCapitals}
-        share={fit.share}
+        share={Math.min(fit.share, across)}
         actions={actions}
         isDarkMode={isDarkMode}
       />
@@ -563,6 +619,7 @@ function TriviaLayout({
   // "Continue" fit under it; only where they still cannot does the area scroll, to bring
   // "Continue" into view.
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout, onContentSizeChange: fitContent } = fit;
   const viewport = useRef(0);
   const onLayout = useCallback(
@@ -593,7 +650,7 @@ function TriviaLayout({
     >
       <QuestionFocus questionKey={state.question?.uuid ?? ''}>
         <TriviaQuestionBlock
-          pictureShare={fit.share}
+          pictureShare={Math.min(fit.share, across)}
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
@@ -629,7 +686,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
-  answered: { alignItems: 'center' },
+  // as wide as the window, so that "Continue" can narrow to it
+  answered: { alignItems: 'center', alignSelf: 'stretch' },
   questionFocus: { alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },
