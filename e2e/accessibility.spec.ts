@@ -454,7 +454,7 @@ test.describe('the credits as a dialog', () => {
       await page.getByTestId('credits-open').click();
       const sheet = page.getByTestId('credits-overlay');
       await expect(sheet.getByRole('heading', { name: 'Bildnachweise von Kelvara' })).toBeVisible();
-      await expect(sheet.getByText(/^Die Bilder dieser App/)).toBeVisible();
+      await expect(sheet.getByText(/^Die Bilder und Ortsnamen dieser App/)).toBeVisible();
       await expect(
         sheet.getByRole('heading', { name: 'Flaggen: region-flags 1.1.0' }),
       ).toBeVisible();
