@@ -7,7 +7,7 @@ import { COLORS, DARK_COLORS } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
-// Levels, Quiz and Stats are not needed to draw Home: in the browser they come in their own
+// Levels, Quiz, Stats and the daily screens are not needed to draw Home: in the browser they come in their own
 // script, fetched once Home is on screen and the page is idle, so a tap never waits for it.
 let loading: Promise<Chunk> | undefined;
 let loaded: Chunk | undefined;
@@ -77,6 +77,32 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
 export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
+export const DailyScreen = laterScreen((chunk) => chunk.DailyScreen);
+
+/**
+ * Home's entry to today's set: nothing until its script is in, fetched when the page is idle, so
+ * the page's first drawing (and its take-over) holds exactly Home's build-time markup.
+ */
+export function DailyEntry(props: { readonly onPress: () => void; readonly isDarkMode: boolean }) {
+  const [chunk, setChunk] = useState(() => loaded);
+  useEffect(() => {
+    if (chunk) return;
+    let alive = true;
+    whenIdle(
+      () =>
+        void load().then(
+          (c) => alive && setChunk(c),
+          () => undefined,
+        ),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [chunk]);
+  if (!chunk) return null;
+  const Entry = chunk.DailyEntry;
+  return <Entry {...props} />;
+}
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const navigator = useScreenNavigator();

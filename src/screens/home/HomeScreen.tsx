@@ -14,6 +14,7 @@ import {
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
+import { DailyEntry } from '../laterScreens';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
@@ -115,6 +116,7 @@ export function HomeScreen() {
             },
           ]}
         >
+          <DailyEntry onPress={() => navigator.navigate('Daily', {})} isDarkMode={isDarkMode} />
           <IconButton
             name="settings-brightness"
             size={moderateScale(28, 0.25)}

@@ -1,0 +1,2 @@
+export { DailyScreen } from './DailyScreen';
+export { DailyEntry } from './DailyEntry';
