@@ -19,6 +19,7 @@ const indexOf = (uuid: string) => Number(uuid.slice('daily-choice-'.length));
  * choice but the right one is dimmed, the wrong pick marked, and no press counts any more.
  */
 export function DailyQuestionView({
+  number,
   question,
   answered,
   hidden,
@@ -27,6 +28,8 @@ export function DailyQuestionView({
   onPick,
   isDarkMode,
 }: {
+  /** its place in the set, from 0 */
+  number: number;
   question: DailyQuestion;
   answered: DailyAnswer | undefined;
   hidden: readonly number[];
@@ -61,7 +64,7 @@ export function DailyQuestionView({
   const answeredRight = answered !== undefined && answered.pick === question.answer;
 
   return (
-    <View testID="daily-question" style={styles.fill}>
+    <View testID={`daily-question-${number}`} style={styles.fill}>
       <HintRow allowed={hintAllowed} onPress={onHint} />
       {question.item.kind === 'nameToFlag' ? (
         <>

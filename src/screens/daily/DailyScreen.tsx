@@ -228,6 +228,7 @@ function DailyRound({
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
           <DailyQuestionView
             key={session.shown}
+            number={session.shown}
             question={question}
             answered={session.answered}
             hidden={hidden}

@@ -22,6 +22,8 @@ export interface DailySession {
   /** the time the stored run had taken, and when this sitting's clock started */
   readonly elapsedBefore: number;
   readonly startedAt: number;
+  /** when the stored run last changed: each answer's run is stored as changed after it */
+  readonly updatedAt: number;
 }
 
 /** The set resumed at the stored run's position (with its answers and time), or begun afresh. */
@@ -39,6 +41,7 @@ export function startSession(
     hintUsed: false,
     elapsedBefore: position.elapsedMs,
     startedAt: nowMs,
+    updatedAt: position.answers.length > 0 ? (info?.run?.updatedAt ?? 0) : 0,
   };
 }
 
@@ -66,12 +69,23 @@ export function withPick(
 ): { readonly session: DailySession; readonly run: DailyRun } | undefined {
   if (session.answered || session.shown !== session.position.next) return undefined;
   const answer: DailyAnswer = { pick, hint: session.hintUsed };
+  // Of two stored runs the later-changed stands (two tabs): a clock that stood still or went back
+  // must not let the run before this answer win over the run with it.
+  const changedAt = Math.max(nowMs, session.updatedAt + 1);
   const next = withAnswer(set, session.position, answer, {
-    nowMs,
+    nowMs: changedAt,
     elapsedMs: elapsedOf(session, nowMs),
   });
   if (!next) return undefined;
-  return { session: { ...session, position: next.position, answered: answer }, run: next.run };
+  return {
+    session: {
+      ...session,
+      position: next.position,
+      answered: answer,
+      updatedAt: next.run.updatedAt,
+    },
+    run: next.run,
+  };
 }
 
 /** After the pause: the next question in view, its hint not yet used. */
