@@ -12,6 +12,8 @@ const NOON = new Date('2027-01-05T12:00:00+01:00');
 const ZONE = 'Europe/Berlin';
 
 test.use({ timezoneId: ZONE, locale: 'en-US' });
+// a set is ten questions, each with its pause; some tests play two
+test.describe.configure({ timeout: 90_000 });
 
 function setOf(date: IsoDate): DailySet {
   const set = dailySetOf(date);
@@ -89,6 +91,29 @@ test("today's challenge from Home to its result card", async ({ page }) => {
   await playAll(page, SET, []);
   await expect(page.getByTestId('daily-score')).toHaveText('Score: 10/10');
   await expect(page.getByTestId('daily-streak')).toHaveText('Days in a row: 1');
+});
+
+test("a tap on Home's entry before the app has taken over opens today's set once it runs", async ({
+  page,
+}) => {
+  await atNoon(page);
+  let release!: () => void;
+  const released = new Promise<void>((ok) => (release = ok));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // the page's load waits for the held script
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('home-daily')).toHaveText("Today's challenge");
+  await page.getByTestId('home-daily').tap();
+  // a tap after it is not replayed on Home behind the daily screen
+  await page.getByTestId('brightness-toggle').tap();
+  await expect(page.getByTestId('home-daily')).toHaveClass(/kelvara-held/);
+  release();
+  await shows(page, 0);
+  expect(new URL(page.url()).pathname).toBe('/daily');
+  expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBeNull();
 });
 
 async function germanContext(browser: Browser) {

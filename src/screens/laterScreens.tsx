@@ -3,7 +3,7 @@
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
-export { DailyEntry, DailyScreen } from './daily';
+export { DailyScreen } from './daily';
 
 /** Nothing to fetch here: the screens are in the bundle. */
 export function preloadLaterScreens(): void {}

@@ -79,31 +79,6 @@ export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
 export const DailyScreen = laterScreen((chunk) => chunk.DailyScreen);
 
-/**
- * Home's entry to today's set: nothing until its script is in, fetched when the page is idle, so
- * the page's first drawing (and its take-over) holds exactly Home's build-time markup.
- */
-export function DailyEntry(props: { readonly onPress: () => void; readonly isDarkMode: boolean }) {
-  const [chunk, setChunk] = useState(() => loaded);
-  useEffect(() => {
-    if (chunk) return;
-    let alive = true;
-    whenIdle(
-      () =>
-        void load().then(
-          (c) => alive && setChunk(c),
-          () => undefined,
-        ),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [chunk]);
-  if (!chunk) return null;
-  const Entry = chunk.DailyEntry;
-  return <Entry {...props} />;
-}
-
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const navigator = useScreenNavigator();
   return (

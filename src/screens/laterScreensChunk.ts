@@ -2,4 +2,4 @@
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
-export { DailyEntry, DailyScreen } from './daily';
+export { DailyScreen } from './daily';

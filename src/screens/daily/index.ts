@@ -1,2 +1,1 @@
 export { DailyScreen } from './DailyScreen';
-export { DailyEntry } from './DailyEntry';

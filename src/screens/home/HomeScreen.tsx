@@ -14,13 +14,13 @@ import {
 import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
-import { DailyEntry } from '../laterScreens';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
+import { DailyEntry } from './DailyEntry';
 import { COLORS, moderateScale } from '../theme';
 
 type ChapterEntry =

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../AppServices';
+import { modeText } from '../../content/modeTexts';
+import { DAILY_ENTRY_TEXTS } from '../../content/modeTexts/dailyEntry';
+import { useAppServices, usePalette } from '../AppServices';
 import { FitText } from '../components';
 import { moderateScale } from '../theme';
-import { useDailyText } from './dailyParts';
 
 export interface DailyEntryProps {
   readonly onPress: () => void;
@@ -11,13 +12,13 @@ export interface DailyEntryProps {
 }
 
 /**
- * Today's set, from Home's top bar. The bar keeps its height and its switch on the right, so the
- * entry showing there (once this code is in) moves nothing already drawn.
+ * Today's set, from Home's top bar, on the left of the colour switch; drawn in Home's build-time
+ * markup like the rest of Home. The daily screens' own script comes once it is pressed.
  */
 export function DailyEntry({ onPress, isDarkMode }: DailyEntryProps) {
   const colors = usePalette(isDarkMode);
-  const text = useDailyText();
-  const label = text('todaysChallenge');
+  const { locale } = useAppServices();
+  const label = modeText(DAILY_ENTRY_TEXTS, locale.tag, 'todaysChallenge');
   return (
     <Pressable
       testID="home-daily"
