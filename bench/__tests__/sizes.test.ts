@@ -51,4 +51,35 @@ describe('sizes', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  test('a region map is counted wherever it lies, and whether the page loads it at start', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvara-sizes-'));
+    try {
+      mkdirSync(join(dir, '_expo', 'js'), { recursive: true });
+      const map =
+        'e.MAP={key:"oceania",width:2e3,height:1490,zoom:1,land:"M12 40l3-4z",places:{}};';
+      const lookalike = 'const text = "the land: Mountains";';
+      writeFileSync(join(dir, '_expo', 'js', 'index-1.js'), lookalike);
+      writeFileSync(join(dir, '_expo', 'js', 'oceania-2.js'), map);
+      writeFileSync(
+        join(dir, '_expo', 'js', 'westernEurope-3.js'),
+        map.replace('oceania', 'westernEurope'),
+      );
+      writeFileSync(join(dir, 'index.html'), '<script src="/_expo/js/index-1.js" defer></script>');
+      const gz = (text: string) => gzipSync(Buffer.from(text), { level: 9 }).length;
+      const apart = await measureSizes(dir, join(dir, 'no-flags'));
+      expect(apart).toMatchObject({
+        mapJsFiles: 2,
+        startMapJsFiles: 0,
+        mapJsGzip: gz(map) + gz(map.replace('oceania', 'westernEurope')),
+      });
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<script src="/_expo/js/oceania-2.js" defer></script>',
+      );
+      expect(await measureSizes(dir, join(dir, 'no-flags'))).toMatchObject({ startMapJsFiles: 1 });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -10,6 +10,10 @@ export interface SizeFigures {
   readonly startJsRaw: number;
   readonly startJsGzip: number;
   readonly startJsFiles: number;
+  /** The scripts that hold a region map's drawing, and how many of them the page loads at start. */
+  readonly mapJsGzip: number;
+  readonly mapJsFiles: number;
+  readonly startMapJsFiles: number;
   readonly picturesBytes: number;
   readonly pictureFiles: number;
   readonly fontsBytes: number;
@@ -19,6 +23,9 @@ export interface SizeFigures {
   readonly flagFiles: number;
   readonly largest: { readonly path: string; readonly bytes: number } | undefined;
 }
+
+// A map's drawing, as the bundler writes the data object: its other places' land as path data.
+const MAP_DATA = /\b(?:land|"land"):"M-?\d/;
 
 const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.ico']);
 const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
@@ -66,6 +73,9 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
   let startJsRaw = 0;
   let startJsGzip = 0;
   let startJsFiles = 0;
+  let mapJsGzip = 0;
+  let mapJsFiles = 0;
+  let startMapJsFiles = 0;
   for (const file of await listFiles(buildDir)) {
     const ext = extname(file).toLowerCase();
     const bytes = (await fs.stat(file)).size;
@@ -75,12 +85,19 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
       jsFiles += 1;
       jsRaw += bytes;
       // level 9, as size reports usually quote it
-      const gzip = gzipSync(await fs.readFile(file), { level: 9 }).length;
+      const script = await fs.readFile(file);
+      const gzip = gzipSync(script, { level: 9 }).length;
       jsGzip += gzip;
-      if (atStart.has(relative(buildDir, file).split(sep).join('/'))) {
+      const loadedAtStart = atStart.has(relative(buildDir, file).split(sep).join('/'));
+      if (loadedAtStart) {
         startJsFiles += 1;
         startJsRaw += bytes;
         startJsGzip += gzip;
+      }
+      if (MAP_DATA.test(script.toString('utf8'))) {
+        mapJsFiles += 1;
+        mapJsGzip += gzip;
+        if (loadedAtStart) startMapJsFiles += 1;
       }
     } else if (PICTURES.has(ext)) {
       pictureFiles += 1;
@@ -110,6 +127,9 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
     startJsRaw,
     startJsGzip,
     startJsFiles,
+    mapJsGzip,
+    mapJsFiles,
+    startMapJsFiles,
     picturesBytes,
     pictureFiles,
     fontsBytes,

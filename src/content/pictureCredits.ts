@@ -218,6 +218,10 @@ export const PICTURE_CREDITS: PictureCredits = {
           text: 'Made with Natural Earth. Free vector and raster map data @ naturalearthdata.com. Natural Earth data is in the public domain. Countries at 1:50m, from world-atlas.',
         },
         {
+          kind: 'text',
+          text: 'The maps of the map questions are drawn from the same countries: projected with d3-geo, simplified with topojson-simplify and given their aiming points with polylabel (each ISC License) when the app is built. Gibraltar and Tuvalu, which the 1:50m countries leave out, are marked where they lie.',
+        },
+        {
           kind: 'link',
           label: 'naturalearthdata.com',
           url: 'https://www.naturalearthdata.com/',

@@ -1,8 +1,9 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type LevelKey, type Question } from '../content';
+import { QuizScreenType, type ChapterKey, type LevelKey, type Question } from '../content';
 import {
   clearMiss,
   freshLevelProgress,
+  markLevelsFinished,
   predefinedPick,
   recordMiss,
   writeAnswerInfo,
@@ -14,6 +15,8 @@ import {
   MAX_IMAGE_VARIANTS_ALLOWED,
   MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   RANDOM_QUESTIONS_PER_LEVEL,
   REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
@@ -23,18 +26,36 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
+import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf } from './memory/skills';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
-import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
+import {
+  getChoiceList,
+  getQuizScreenType,
+  getRandomElements,
+  getSourceChapter,
+  type Variant,
+} from './variants';
+
+/** How one question of a practice round is asked: as in its own chapter, by the item's skill. */
+export interface AskedAs {
+  readonly chapter: ChapterKey;
+  readonly quizScreenType: QuizScreenType;
+}
 
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
   readonly chapter?: QuizChapter;
-  readonly quizLevelKey?: LevelKey;
+  readonly quizLevelKey?: LevelKey | typeof PRACTICE_LEVEL_KEY;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
-  /** a review round's choices picked wrongly before, one list per question of the container */
+  /**
+   * a review or practice round's choices picked wrongly before, one list per question of the
+   * container
+   */
   readonly pickedBefore?: readonly (readonly Question[])[];
+  /** a practice round's chapter and kind for each question of the container */
+  readonly askedAs?: readonly AskedAs[];
 }
 
 /** The parameters the run opens "Stats" with. */
@@ -45,6 +66,8 @@ export type StatsRouteParams = {
 
 export interface QuizRunState {
   readonly chapter: RunChapter;
+  /** the chapter whose rules the question on show follows: the run's own but in practice */
+  readonly questionChapter: RunChapter;
   readonly quizLevelKey: RunLevelKey;
   readonly quiz: readonly Question[];
   /** the map the run was handed (not a copy), or its own when it was handed none */
@@ -74,6 +97,7 @@ export interface QuizRunState {
 /** The next question of the list and the choices it will show with. */
 export interface UpcomingQuestion {
   readonly quizElementId: number;
+  readonly questionChapter: RunChapter;
   readonly question: Question;
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
@@ -115,7 +139,10 @@ export class QuizRun {
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
+  private finishMarked = false;
   private readonly isReview: boolean;
+  private readonly isPractice: boolean;
+  private readonly askedAs: readonly AskedAs[];
   private readonly pickedBefore: readonly (readonly Question[])[];
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
@@ -129,11 +156,13 @@ export class QuizRun {
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
     this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
-    this.pickedBefore = (this.isReview && params.pickedBefore) || [];
+    this.isPractice = chapter === PRACTICE_CHAPTER && quizLevelKey === PRACTICE_LEVEL_KEY;
+    this.askedAs = (this.isPractice && params.askedAs) || [];
+    this.pickedBefore = ((this.isReview || this.isPractice) && params.pickedBefore) || [];
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
-    if (this.isReview) {
+    if (this.keepsNoProgress()) {
       answerInfo = handed ?? new Map();
     } else {
       answerInfo =
@@ -143,25 +172,23 @@ export class QuizRun {
         answerInfo.set(quizLevelKey, freshLevelProgress());
       }
     }
-    const entry = this.isReview ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
-    const quizElementId = this.isReview
+    const entry = this.keepsNoProgress() ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.keepsNoProgress()
       ? 0
       : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
 
+    const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question);
     this.s = {
       chapter,
+      questionChapter: shown?.questionChapter ?? chapter,
       quizLevelKey,
       quiz,
       answerInfo,
       quizElementId,
-      quizScreenType: question
-        ? getQuizScreenType(question, quizLevelKey)
-        : QuizScreenType.ChooseTextVariant,
-      variants: question
-        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
-        : [],
+      quizScreenType: shown?.quizScreenType ?? QuizScreenType.ChooseTextVariant,
+      variants: shown?.variants ?? [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
@@ -229,7 +256,9 @@ export class QuizRun {
   /** Back to the screen the run came from; nothing is written, progress went with each answer. */
   exit(): void {
     const { chapter } = this.s;
-    if (chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
+    if (chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      this.ports.navigator.navigate('Home');
+    }
     // a run opened without a chapter returns to the levels entry below it as it is
     else this.ports.navigator.navigate('Levels', chapter ? { chapter } : undefined);
   }
@@ -258,13 +287,15 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      if (!question) return;
+      // from the right pick to the next question nothing is taken, on every kind of question
+      if (!question || this.s.isCorrectVariantSelected) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
       if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
-      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const own = byPlayer;
       const firstOwnPick = own && this.ownPicks++ === 0;
+      if (firstOwnPick) this.remember(question, gradeOfFirstPick(right, this.s.hintWasUsed));
       if (right) {
         // a review question answered at once, without the hint, is known again
         if (firstOwnPick && this.isReview && !this.s.hintWasUsed) {
@@ -284,6 +315,18 @@ export class QuizRun {
     });
   }
 
+  /** Tells the memory how the question on show went, as the item its chapter asks it as. */
+  private remember(question: Question, grade: ReturnType<typeof gradeOfFirstPick>): void {
+    const { memory } = this.ports;
+    const chapter = getSourceChapter(this.s.questionChapter, this.s.quizLevelKey);
+    if (!memory || chapter === '' || chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      return;
+    }
+    const skill = QUESTION_SKILLS[chapter][this.s.quizScreenType];
+    // the memory must not cost the player the answer
+    callQuietly(() => memory.record(subjectOf(chapter, question), skill, grade));
+  }
+
   /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
   private onValid(): void {
     this.act(() => {
@@ -301,10 +344,21 @@ export class QuizRun {
         isCorrectVariantSelected: true,
       });
       this.tell((f) => f.rightAnswer());
-      if (this.s.chapter !== TRIVIA_CHAPTER) {
+      if (this.s.questionChapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
-      if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      if (!this.keepsNoProgress()) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      // every question this language plays is answered: the level stays finished in all of them
+      const quizLength = this.s.quiz.length;
+      if (
+        !this.keepsNoProgress() &&
+        !this.finishMarked &&
+        this.s.chapter !== RANDOM_CHAPTER &&
+        entry.answeredIds.filter((id) => id < quizLength).length >= quizLength
+      ) {
+        this.finishMarked = true;
+        void markLevelsFinished(this.ports.store, [this.s.quizLevelKey]);
+      }
     });
   }
 
@@ -344,6 +398,7 @@ export class QuizRun {
       this.isMissed = false;
       this.update({
         quizElementId: position,
+        questionChapter: shown.questionChapter,
         quizScreenType: shown.quizScreenType,
         variants: shown.variants,
         upcoming: undefined,
@@ -370,7 +425,7 @@ export class QuizRun {
   updateDataOnValidV2(): void {
     this.act(() => {
       if (
-        this.s.chapter !== TRIVIA_CHAPTER ||
+        this.s.questionChapter !== TRIVIA_CHAPTER ||
         !this.s.isCorrectVariantSelected ||
         this.continuePressed
       ) {
@@ -446,24 +501,43 @@ export class QuizRun {
     if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
-  // every kind gets the normal choice list, so no question is left without choices
   private prepare(position: number, question: Question): UpcomingQuestion {
+    return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question);
+  }
+
+  // every kind gets the normal choice list, so no question is left without choices; a practice
+  // question is asked in its own chapter, as its item's skill asks it
+  private prepareFor(
+    chapter: RunChapter,
+    levelKey: RunLevelKey,
+    position: number,
+    question: Question,
+  ): UpcomingQuestion {
+    const asked = this.askedAs[position];
+    const questionChapter = asked?.chapter ?? chapter;
     return {
       quizElementId: position,
+      questionChapter,
       question,
-      quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
+      quizScreenType: asked?.quizScreenType ?? getQuizScreenType(question, levelKey),
       variants: getChoiceList(
         question,
-        this.s.chapter,
-        this.s.quizLevelKey,
+        questionChapter,
+        levelKey,
         this.ports,
         this.pickedBefore[position],
       ),
     };
   }
 
+  // A review's or practice's set is made anew each time, so a resume position would mean nothing;
+  // neither locks nor unlocks a level.
+  private keepsNoProgress(): boolean {
+    return this.isReview || this.isPractice;
+  }
+
   private levelEntry(): LevelProgress {
-    if (this.isReview) return this.reviewEntry;
+    if (this.keepsNoProgress()) return this.reviewEntry;
     let entry = this.s.answerInfo.get(this.s.quizLevelKey);
     if (!entry) {
       entry = freshLevelProgress();

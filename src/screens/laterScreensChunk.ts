@@ -3,3 +3,4 @@ export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
 export { DailyScreen } from './daily';
+export { readHomePractice } from './practice/homePractice';

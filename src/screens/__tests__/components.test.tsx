@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS, FLAG_OUTLINE_WIDTH, FlagImage, Picture } from '..';
 
@@ -11,7 +12,7 @@ describe('flag outline', () => {
     const { UNSAFE_getAllByType } = render(
       <FlagImage testID="f" picture={GERMANY} width={154} height={92} />,
     );
-    const [flag, outline] = UNSAFE_getAllByType(Image);
+    const [flag, outline] = UNSAFE_getAllByType(Image) as [ReactTestInstance, ReactTestInstance];
     expect(outline.props.tintColor).toBe(COLORS.flagOutline);
     expect(outline.props.source).toBe(flag.props.source);
     expect(StyleSheet.flatten(flag.props.style)).toMatchObject({
@@ -27,7 +28,7 @@ describe('flag outline', () => {
     const { UNSAFE_getAllByType } = render(
       <FlagImage picture={GERMANY} width={154} height={92} onSettled={(ok) => settled.push(ok)} />,
     );
-    const [flag, outline] = UNSAFE_getAllByType(Image);
+    const [flag, outline] = UNSAFE_getAllByType(Image) as [ReactTestInstance, ReactTestInstance];
     expect(outline.props.onLoad).toBeUndefined();
     act(() => flag.props.onLoad());
     act(() => flag.props.onError());
@@ -40,7 +41,7 @@ describe('flag outline', () => {
     );
     const images = UNSAFE_getAllByType(Image);
     expect(images).toHaveLength(1);
-    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 80, height: 80 });
+    expect(StyleSheet.flatten(images[0]!.props.style)).toMatchObject({ width: 80, height: 80 });
   });
 });
 

@@ -14,12 +14,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
 import {
+  getLevelSizes,
+  PRACTICE_CHAPTER,
   QuizRun,
   type AnswerFeedback,
   type QuizRunParams,
   type QuizRunSnapshot,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
+import {
+  readAnswerInfo,
+  readFinishedLevels,
+  readIsDarkMode,
+  withinLevels,
+  type AnswerInfo,
+} from '../../store';
 import { a11yText } from '../accessibilityTexts';
 import {
   useAppServices,
@@ -31,6 +39,8 @@ import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
+import { createMemoryRecorder } from '../../engine/memory';
+import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
 import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
@@ -90,20 +100,45 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void readAnswerInfo(services.store).then((stored) => {
-      if (!alive) return;
-      const answerInfo: AnswerInfo = stored ?? new Map();
-      const level = addressedLevel(
-        services.content,
-        services.locale,
-        { chapter, quizLevelKey },
-        answerInfo,
-      );
-      if (level !== 'locked')
-        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-      else navigator.navigate('Home');
-    });
+    // a practice round is drawn from what is due when it opens, however it was opened
+    if (chapter === PRACTICE_CHAPTER) {
+      void readPracticeRound(services, Date.now()).then((round) => {
+        if (!alive) return;
+        if (round.questions.length === 0) navigator.navigate('Home');
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
+            askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
+      ([stored, finished]) => {
+        if (!alive) return;
+        // positions a level cannot have are neither counted nor written back
+        const answerInfo: AnswerInfo = stored
+          ? withinLevels(stored, getLevelSizes(services.content))
+          : new Map();
+        const level = addressedLevel(
+          services.content,
+          services.locale,
+          { chapter, quizLevelKey },
+          answerInfo,
+          finished,
+        );
+        if (level !== 'locked')
+          setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+        else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+        else navigator.navigate('Home');
+      },
+    );
     return () => {
       alive = false;
     };
@@ -115,7 +150,13 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
-    () => new QuizRun(params, { ...services, navigator, feedback: answerFeedback(services) }),
+    () =>
+      new QuizRun(params, {
+        ...services,
+        navigator,
+        feedback: answerFeedback(services),
+        memory: createMemoryRecorder(services.store, Date.now),
+      }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
 
@@ -138,7 +179,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
 
   // The screen itself redraws once per question; each part below follows only the fields it
   // draws, so a press redraws the choices it changed and no more.
-  const chapter = useRunValue(run, (s) => s.chapter);
+  const chapter = useRunValue(run, (s) => s.questionChapter);
   const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
@@ -148,11 +189,16 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
   useQuizKeys(run, useIsFocused());
-  const isCapitals = isCapitalsLevel(quizLevelKey);
+  const isCapitals = isCapitalsLevel(quizLevelKey) || chapter === 'capitals';
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
     upcoming
-      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
+      ? getQuestionPictures(
+          upcoming.questionChapter,
+          upcoming.question,
+          upcoming.quizScreenType,
+          upcoming.variants,
+        )
       : NO_PICTURES,
   );
 
@@ -226,7 +272,7 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     const s = run.getSnapshot();
     const variant = s.variants[index];
     if (!variant) return;
-    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
@@ -528,7 +574,7 @@ function TriviaLayout({
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
-          chapter={state.chapter}
+          chapter={state.questionChapter}
           quizElementId={state.quizElementId}
           analytics={analytics}
         />

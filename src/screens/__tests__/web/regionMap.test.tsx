@@ -1,0 +1,166 @@
+// The map's browser file in a page: the keyboard, a click and the wheel, as a player uses them.
+import { act } from 'react';
+
+import { MAP_SHEETS, type MapData } from '../../../content/maps';
+import {
+  compileMap,
+  firstFocus,
+  initialView,
+  nearestInDirection,
+  type Frame,
+} from '../../../engine/maps';
+import { RegionMap } from '../../maps';
+
+// The page lays nothing out: every box is the map's frame, and a resize notice says so at once.
+const FRAME: Frame = { width: 320, height: 320 };
+globalThis.ResizeObserver = class {
+  constructor(private readonly notice: ResizeObserverCallback) {}
+  observe(target: Element) {
+    this.notice([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+for (const [side, size] of [
+  ['offsetWidth', FRAME.width],
+  ['offsetHeight', FRAME.height],
+] as const)
+  Object.defineProperty(HTMLElement.prototype, side, { configurable: true, get: () => size });
+Element.prototype.getBoundingClientRect = function () {
+  return {
+    x: 0,
+    y: 0,
+    left: 0,
+    top: 0,
+    right: FRAME.width,
+    bottom: FRAME.height,
+    ...FRAME,
+    toJSON() {},
+  };
+};
+
+// eslint-disable-next-line import/first -- after the layout stand-ins above, which it must not replace
+import { get, mount, wait } from './page';
+
+let data: MapData;
+beforeAll(async () => {
+  data = await MAP_SHEETS.find((sheet) => sheet.key === 'westernEurope')!.load();
+});
+
+async function drawn(picks: string[]) {
+  await mount(
+    <RegionMap
+      data={data}
+      name="Western Europe"
+      localeTag="en"
+      isDarkMode={false}
+      onPick={(place) => picks.push(place)}
+    />,
+  );
+  await wait();
+  const map = get('region-map');
+  expect(map.querySelector('svg')).not.toBeNull();
+  return map;
+}
+
+const press = (element: HTMLElement, key: string) =>
+  act(() => {
+    element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  });
+
+const viewOf = (map: HTMLElement) => map.querySelector('g[transform]')?.getAttribute('transform');
+
+test('the arrows move from place to place, the nearest that way, and Enter picks; the screen hears none of it', async () => {
+  const picks: string[] = [];
+  const map = await drawn(picks);
+  const heard: string[] = [];
+  const listener = (event: KeyboardEvent) => heard.push(event.key);
+  document.addEventListener('keydown', listener);
+  try {
+    const compiled = compileMap(data);
+    let expected = firstFocus(compiled)!;
+    press(map, 'ArrowRight');
+    for (const [key, direction] of [
+      ['ArrowRight', 'right'],
+      ['ArrowDown', 'down'],
+      ['ArrowLeft', 'left'],
+    ] as const) {
+      press(map, key);
+      expected = nearestInDirection(compiled, expected, direction) ?? expected;
+    }
+    expect(picks).toEqual([]);
+    press(map, 'Enter');
+    expect(picks).toEqual([expected]);
+    expect(heard).toEqual([]);
+    // keys that are not the map's go on to the screen
+    press(map, '2');
+    expect(heard).toEqual(['2']);
+  } finally {
+    document.removeEventListener('keydown', listener);
+  }
+});
+
+test('a click on a place picks it; a drag does not, and the wheel zooms', async () => {
+  const picks: string[] = [];
+  const map = await drawn(picks);
+  const view = initialView(data, FRAME);
+  const [x, y] = data.places.luxembourg!.at;
+  const at = { clientX: x * view.scale + view.x, clientY: y * view.scale + view.y };
+  const pointer = (type: string, point: { clientX: number; clientY: number }) =>
+    act(() => {
+      map.dispatchEvent(new MouseEvent(type, { ...point, bubbles: true }));
+    });
+  pointer('pointerdown', at);
+  pointer('pointerup', at);
+  expect(picks).toEqual(['luxembourg']);
+
+  const before = viewOf(map);
+  act(() => {
+    map.dispatchEvent(
+      new WheelEvent('wheel', { ...at, deltaY: -200, bubbles: true, cancelable: true }),
+    );
+  });
+  const zoomed = viewOf(map);
+  expect(zoomed).not.toBe(before);
+
+  pointer('pointerdown', at);
+  pointer('pointermove', { clientX: at.clientX + 30, clientY: at.clientY + 20 });
+  pointer('pointerup', { clientX: at.clientX + 30, clientY: at.clientY + 20 });
+  expect(picks).toEqual(['luxembourg']);
+  expect(viewOf(map)).not.toBe(zoomed);
+});
+
+test('the + and − buttons zoom', async () => {
+  const map = await drawn([]);
+  const start = viewOf(map);
+  await act(async () => get('region-map-zoom-in').click());
+  const zoomed = viewOf(map);
+  expect(zoomed).not.toBe(start);
+  await act(async () => get('region-map-zoom-out').click());
+  expect(viewOf(map)).toBe(start);
+});
+
+test('a map only shown takes no focus and lets the arrows go on to the screen', async () => {
+  await mount(
+    <RegionMap
+      data={data}
+      name="Western Europe"
+      localeTag="en"
+      isDarkMode={false}
+      highlighted="belgium"
+    />,
+  );
+  await wait();
+  const map = get('region-map');
+  expect(map.getAttribute('tabindex')).toBe('-1');
+  const heard: string[] = [];
+  const listener = (event: KeyboardEvent) => heard.push(event.key);
+  document.addEventListener('keydown', listener);
+  try {
+    press(map, 'ArrowRight');
+    press(map, 'Enter');
+    expect(heard).toEqual(['ArrowRight', 'Enter']);
+  } finally {
+    document.removeEventListener('keydown', listener);
+  }
+});

@@ -1,0 +1,225 @@
+import { memo } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import type { PlaceKey } from '../../content';
+import type { MapData } from '../../content/maps';
+import {
+  markerRadius,
+  targetCentre,
+  type CompiledMap,
+  type Frame,
+  type MapView,
+} from '../../engine/maps';
+import type { MapColors } from './mapColors';
+
+export interface MapMarks {
+  /** the place asked about, drawn in the highlight colour */
+  readonly highlighted?: PlaceKey;
+  /** places tapped wrongly, each marked with a cross */
+  readonly wrong?: readonly PlaceKey[];
+  /** the right place, shown once the question is answered */
+  readonly right?: PlaceKey;
+}
+
+interface DrawingProps extends MapMarks {
+  readonly map: CompiledMap;
+  readonly view: MapView;
+  readonly frame: Frame;
+  readonly colors: MapColors;
+  readonly focused: PlaceKey | null;
+}
+
+function fillOf(place: PlaceKey, marks: MapMarks, colors: MapColors): string {
+  if (place === marks.right) return colors.right;
+  if (marks.wrong?.includes(place)) return colors.wrong;
+  if (place === marks.highlighted) return colors.highlight;
+  return colors.place;
+}
+
+// The outlines stay the same while the map moves: only the group's transform and the markers,
+// which keep their size on screen, are drawn again for a pan or zoom frame.
+const Outlines = memo(function Outlines({
+  data,
+  colors,
+  highlighted,
+  wrong,
+  right,
+  strokeWidth,
+}: MapMarks & { data: MapData; colors: MapColors; strokeWidth: number }) {
+  const marks = { highlighted, wrong, right };
+  return (
+    <>
+      {data.land ? (
+        <Path d={data.land} fill={colors.land} stroke={colors.border} strokeWidth={strokeWidth} />
+      ) : null}
+      {(Object.keys(data.places) as PlaceKey[]).map((place) => {
+        const d = data.places[place]?.d;
+        return d ? (
+          <Path
+            key={place}
+            d={d}
+            fill={fillOf(place, marks, colors)}
+            stroke={colors.border}
+            strokeWidth={strokeWidth}
+            strokeLinejoin="round"
+          />
+        ) : null;
+      })}
+    </>
+  );
+});
+
+/** A cross over a place, in map units at the view's scale. */
+function Cross({
+  x,
+  y,
+  size,
+  color,
+  width,
+}: {
+  x: number;
+  y: number;
+  size: number;
+  color: string;
+  width: number;
+}) {
+  return (
+    <Path
+      d={`M${x - size} ${y - size}L${x + size} ${y + size}M${x + size} ${y - size}L${x - size} ${y + size}`}
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+    />
+  );
+}
+
+/** A ring on a halo of the opposite lightness, so it shows over sea, land and any fill alike. */
+function Ring({
+  at,
+  r,
+  unit,
+  color,
+  halo,
+  dashed = false,
+}: {
+  at: { x: number; y: number };
+  r: number;
+  unit: number;
+  color: string;
+  halo: string;
+  dashed?: boolean;
+}) {
+  return (
+    <>
+      <Circle cx={at.x} cy={at.y} r={r} fill="none" stroke={halo} strokeWidth={5 * unit} />
+      <Circle
+        cx={at.x}
+        cy={at.y}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.5 * unit}
+        strokeDasharray={dashed ? `${6 * unit} ${4 * unit}` : undefined}
+      />
+    </>
+  );
+}
+
+export function MapDrawing({
+  map,
+  view,
+  frame,
+  colors,
+  focused,
+  highlighted,
+  wrong,
+  right,
+}: DrawingProps) {
+  const unit = 1 / view.scale;
+  const radius = markerRadius(view.scale);
+  const marks = { highlighted, wrong, right };
+  // outlines are drawn a fixed width on screen at the starting zoom; they thin as the map grows
+  const outlineWidth = Math.max(unit, 0.6 / view.scale);
+  return (
+    <Svg width={frame.width} height={frame.height} pointerEvents="none">
+      <G transform={`translate(${view.x} ${view.y}) scale(${view.scale})`}>
+        {/* the map is a card of sea and land: beyond it, the screen's own background */}
+        <Rect
+          x={0}
+          y={0}
+          width={map.data.width}
+          height={map.data.height}
+          rx={8 * unit}
+          fill={colors.sea}
+        />
+        <Outlines
+          data={map.data}
+          colors={colors}
+          highlighted={highlighted}
+          wrong={wrong}
+          right={right}
+          strokeWidth={outlineWidth}
+        />
+        {map.places.map((place) => {
+          if (!place.marker) return null;
+          const fill = fillOf(place.key, marks, colors);
+          const marked = fill !== colors.place;
+          const centre = targetCentre(map, place, view.scale);
+          return (
+            <Circle
+              key={place.key}
+              cx={centre.x}
+              cy={centre.y}
+              r={radius - unit}
+              fill={marked ? fill : colors.markerFill}
+              fillOpacity={marked ? 0.85 : 1}
+              stroke={marked ? colors.ring : colors.marker}
+              strokeWidth={1.5 * unit}
+            />
+          );
+        })}
+        {wrong?.map((key) => {
+          const place = map.places.find((candidate) => candidate.key === key);
+          const centre = place ? targetCentre(map, place, view.scale) : null;
+          return centre ? (
+            <Cross
+              key={key}
+              x={centre.x}
+              y={centre.y}
+              size={8 * unit}
+              color={colors.mark}
+              width={3 * unit}
+            />
+          ) : null;
+        })}
+        {(() => {
+          const ringed = map.places.find((place) => place.key === (right ?? highlighted));
+          return ringed ? (
+            <Ring
+              at={targetCentre(map, ringed, view.scale)}
+              r={radius + 4 * unit}
+              unit={unit}
+              color={colors.ring}
+              halo={colors.halo}
+              dashed={!right}
+            />
+          ) : null;
+        })()}
+        {(() => {
+          const place = focused
+            ? map.places.find((candidate) => candidate.key === focused)
+            : undefined;
+          return place ? (
+            <Ring
+              at={targetCentre(map, place, view.scale)}
+              r={radius + 9 * unit}
+              unit={unit}
+              color={colors.focusRing}
+              halo={colors.halo}
+            />
+          ) : null;
+        })()}
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,3 @@
+export { RegionMap, type RegionMapProps } from './RegionMap';
+export { mapLabel, mapName } from './regionMapProps';
+export { mapColorsFor, type MapColors } from './mapColors';

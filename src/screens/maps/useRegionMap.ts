@@ -1,0 +1,118 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { PlaceKey } from '../../content';
+import type { MapData } from '../../content/maps';
+import {
+  compileMap,
+  firstFocus,
+  initialView,
+  nearestInDirection,
+  panView,
+  resolveTap,
+  revealPoint,
+  toMapPoint,
+  zoomView,
+  type Direction,
+  type Frame,
+  type MapView,
+  type Point,
+} from '../../engine/maps';
+
+/** One press of + or −. */
+export const ZOOM_STEP = 1.5;
+
+/** The map's view and what a player can do to it, whatever the platform's events. */
+export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) | undefined) {
+  const map = useMemo(() => compileMap(data), [data]);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [view, setView] = useState<MapView | null>(null);
+  const [focused, setFocused] = useState<PlaceKey | null>(null);
+  // gestures read the latest view between renders; every change goes through here first
+  const latest = useRef<{ view: MapView | null; frame: Frame | null }>({ view: null, frame: null });
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width <= 0 || height <= 0) return;
+      const current = latest.current.frame;
+      if (current && current.width === width && current.height === height) return;
+      const next = { width, height };
+      latest.current = { view: initialView(data, next), frame: next };
+      setFrame(next);
+      setView(latest.current.view);
+    },
+    [data],
+  );
+
+  const change = useCallback((next: (view: MapView, frame: Frame) => MapView) => {
+    const { view: now, frame: within } = latest.current;
+    if (!now || !within) return;
+    const moved = next(now, within);
+    latest.current = { view: moved, frame: within };
+    setView(moved);
+  }, []);
+
+  const zoomBy = useCallback(
+    (factor: number, focus?: Point) =>
+      change((now, within) =>
+        zoomView(now, factor, focus ?? { x: within.width / 2, y: within.height / 2 }, data, within),
+      ),
+    [change, data],
+  );
+  const panBy = useCallback(
+    (dx: number, dy: number) => change((now, within) => panView(now, dx, dy, data, within)),
+    [change, data],
+  );
+
+  /** The place under a point of the frame, if any. */
+  const placeAt = useCallback(
+    (point: Point): PlaceKey | null => {
+      const now = latest.current.view;
+      return now ? resolveTap(map, toMapPoint(now, point), now.scale) : null;
+    },
+    [map],
+  );
+  const tapAt = useCallback(
+    (point: Point) => {
+      const place = placeAt(point);
+      if (place && onPick) onPick(place);
+    },
+    [placeAt, onPick],
+  );
+
+  const focus = useRef<PlaceKey | null>(null);
+  const clearFocus = useCallback(() => {
+    focus.current = null;
+    setFocused(null);
+  }, []);
+  const move = useCallback(
+    (direction: Direction) => {
+      const from = focus.current;
+      const to = from ? (nearestInDirection(map, from, direction) ?? from) : firstFocus(map);
+      const target = map.places.find((place) => place.key === to);
+      if (target) change((now, within) => revealPoint(now, target.at, data, within));
+      focus.current = to;
+      setFocused(to);
+    },
+    [map, change, data],
+  );
+  const pickFocused = useCallback(() => {
+    if (focus.current && onPick) onPick(focus.current);
+  }, [onPick]);
+
+  return {
+    map,
+    frame,
+    view,
+    focused,
+    onLayout,
+    zoomBy,
+    panBy,
+    tapAt,
+    placeAt,
+    move,
+    pickFocused,
+    clearFocus,
+  };
+}
