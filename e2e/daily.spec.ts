@@ -82,6 +82,15 @@ test("today's challenge from Home to its result card", async ({ page }) => {
   expect(await marksShown(page)).toEqual(MIXED_LABELS);
   await expect(page.getByTestId('daily-streak')).toHaveText('Days in a row: 1');
   await expect(page.getByTestId('daily-best')).toHaveText('Best streak: 1');
+  // each first pick is in the memory, under its item's skill
+  const memory = await page.evaluate(() => localStorage.getItem('memoryInfo'));
+  const items = (JSON.parse(memory ?? '{}') as { items?: Record<string, [string][]> }).items ?? {};
+  const remembered = Object.entries(items).flatMap(([skill, rows]) =>
+    rows.map(([subject]) => `${skill}/${subject}`),
+  );
+  expect(remembered.sort()).toEqual(
+    SET.questions.map((q) => `${q.item.kind}/${q.item.key}`).sort(),
+  );
   await page.getByTestId('daily-home').click();
   await expect(page.getByTestId('chapter-flags')).toBeVisible();
 

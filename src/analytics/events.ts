@@ -39,18 +39,12 @@ export function logFinishLevel(sink: AnalyticsSink | undefined, levelKey: string
   });
 }
 
-/** A daily set or a friend's challenge played to its end; "practice" is 1 when not counted. */
-export function logFinishDaily(
-  sink: AnalyticsSink | undefined,
-  score: number,
-  practice: boolean,
-): void {
+/** A daily set or a friend's challenge played to its end; the score stays on the device. */
+export function logFinishDaily(sink: AnalyticsSink | undefined): void {
   fire(sink, FINISH_DAILY_EVENT, {
     name: 'where',
     screen: 'DailyScreen',
     purpose: 'identify finish',
-    score,
-    practice: practice ? 1 : 0,
   });
 }
 

@@ -3,9 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logFinishDaily } from '../../analytics';
+import { callQuietly, logFinishDaily } from '../../analytics';
 import { fillText } from '../../content/modeTexts';
 import { RIGHT_ANSWER_PAUSE_MS, type TimerHandle } from '../../engine';
+import { createMemoryRecorder } from '../../engine/memory';
 import {
   openChallenge,
   openDaily,
@@ -19,7 +20,6 @@ import {
   readDailyInfo,
   recordDailyPlay,
   saveDailyRun,
-  scoreOf,
   type DailyInfo,
   type IsoDate,
 } from '../../store';
@@ -35,6 +35,7 @@ import {
   afterPause,
   hiddenChoices,
   questionOf,
+  reviewOf,
   startSession,
   withHint,
   withPick,
@@ -129,6 +130,7 @@ function DailyRound({
   const [replay] = useState(
     () => set.date !== undefined && !session.position.practice && info?.days.has(set.date) === true,
   );
+  const [memory] = useState(() => createMemoryRecorder(store, () => clock.now()));
   const pause = useRef<TimerHandle | undefined>(undefined);
   useEffect(() => () => timers.clearTimeout(pause.current), [timers]);
 
@@ -143,6 +145,11 @@ function DailyRound({
     const right = pick === question?.answer;
     if (right) haptics?.rightAnswer();
     else haptics?.wrongPick();
+    if (question && next.session.answered) {
+      const review = reviewOf(question, next.session.answered);
+      // the memory must not cost the player the answer
+      callQuietly(() => memory.record(review.subject, review.skill, review.grade));
+    }
     const saved = saveDailyRun(store, next.run);
     const position = next.session.position;
     // the play is kept at once, not after the pause: a reload then cannot lose it
@@ -150,7 +157,7 @@ function DailyRound({
       ? (async () => {
           const play = playOf(set, position, now);
           const stored = play ? (await recordDailyPlay(store, play))?.info : await saved;
-          logFinishDaily(analytics, scoreOf(position.marks), position.practice);
+          logFinishDaily(analytics);
           return stored;
         })()
       : undefined;

@@ -5,6 +5,7 @@ import {
   type DailyQuestion,
   type DailySet,
 } from '../../engine/daily';
+import { gradeOfFirstPick, type Grade, type Skill } from '../../engine/memory';
 import type { DailyAnswer, DailyInfo, DailyRun } from '../../store';
 
 /**
@@ -99,4 +100,19 @@ export function hiddenChoices(set: DailySet, session: DailySession): readonly nu
   const question = questionOf(set, session);
   const hinted = session.answered ? session.answered.hint : session.hintUsed;
   return hinted && question ? question.hintHides : [];
+}
+
+/**
+ * The answer as the memory grades it: the item its chapter would ask (a place, or a capital, by
+ * its content key) under the skill of its kind, graded by the first pick and the hint.
+ */
+export function reviewOf(
+  question: DailyQuestion,
+  answer: DailyAnswer,
+): { readonly subject: string; readonly skill: Skill; readonly grade: Grade } {
+  return {
+    subject: question.item.key,
+    skill: question.item.kind,
+    grade: gradeOfFirstPick(answer.pick === question.answer, answer.hint),
+  };
 }

@@ -1,4 +1,12 @@
-import { dailySetOf, type DailySet } from '../../../engine/daily';
+import {
+  buildMasterDataGroups,
+  createLocale,
+  ENGLISH_ONLY,
+  getChapterPool,
+  type ChapterKey,
+} from '../../../content';
+import { dailySetOf, type DailyKind, type DailySet } from '../../../engine/daily';
+import { subjectOf } from '../../../engine/memory';
 import {
   mergeDailyInfoText,
   parseDailyInfo,
@@ -12,6 +20,7 @@ import {
   afterPause,
   elapsedOf,
   hiddenChoices,
+  reviewOf,
   startSession,
   withHint,
   withPick,
@@ -192,4 +201,42 @@ describe('resuming after a reload', () => {
     expect(startSession(SET, begun(true), false, 0).position.practice).toBe(true);
     expect(startSession(SET, begun(false), true, 0).position.practice).toBe(false);
   });
+});
+
+describe('the memory', () => {
+  test.each([
+    ['right at the first pick', { pick: right(0), hint: false }, 'good'],
+    ['right with the hint', { pick: right(0), hint: true }, 'hard'],
+    ['wrong', { pick: wrong(0), hint: false }, 'again'],
+    ['wrong with the hint', { pick: wrongKept(0), hint: true }, 'again'],
+  ] as const)('%s grades %s', (_name, answer, grade) => {
+    const question = SET.questions[0];
+    if (!question) throw new Error('no question');
+    expect(reviewOf(question, answer).grade).toBe(grade);
+  });
+
+  // the item is the one its chapter's runs grade: the same subject and skill
+  const CHAPTER_OF: Readonly<Record<DailyKind, ChapterKey>> = {
+    flagToName: 'regionFlags',
+    nameToFlag: 'regionFlags',
+    capital: 'capitals',
+  };
+  const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
+  const sets = (['2027-01-03', '2027-02-14', '2027-06-30'] as const).map(
+    (d) => dailySetOf(d) as DailySet,
+  );
+  test.each(sets.flatMap((set) => set.questions.map((q) => [set.id, q] as const)))(
+    '%s: %j is graded as its chapter grades it',
+    (_id, question) => {
+      const chapter = CHAPTER_OF[question.item.kind];
+      const asked = getChapterPool(content, chapter).find((q) => q.nameKey === question.item.key);
+      if (!asked) throw new Error(`${question.item.key} is not in ${chapter}`);
+      const review = reviewOf(question, { pick: question.answer, hint: false });
+      expect(review).toEqual({
+        subject: subjectOf(chapter, asked),
+        skill: question.item.kind,
+        grade: 'good',
+      });
+    },
+  );
 });
