@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fillText } from '../../content/modeTexts';
 import {
-  MARK_SYMBOLS,
   challengeShareText,
   dailyShareText,
   formatDuration,
@@ -13,6 +12,7 @@ import {
 } from '../../engine/daily';
 import { scoreOf, type IsoDate, type Mark } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
+import { Icon } from '../components';
 import { shareOrigin, shareText, type ShareOutcome } from '../platform';
 import { moderateScale } from '../theme';
 import { DailyButton, useDailyText } from './dailyParts';
@@ -98,14 +98,12 @@ export function DailyResult({
         </Text>
         <View style={styles.marks} testID="daily-marks">
           {marks.map((mark, i) => (
-            <Text
+            <MarkTile
               key={i}
+              mark={mark}
               testID={`daily-mark-${i}`}
-              accessibilityLabel={`${i + 1}: ${text(MARK_TEXT[mark])}`}
-              style={styles.mark}
-            >
-              {MARK_SYMBOLS[mark]}
-            </Text>
+              label={`${i + 1}: ${text(MARK_TEXT[mark])}`}
+            />
           ))}
         </View>
         {outcome.streak !== undefined && (
@@ -155,6 +153,40 @@ export function DailyResult({
   );
 }
 
+// Drawn, not typed: a device without a colour emoji font still tells the three apart, by colour
+// and by shape (a square with a tick, a round tick, a square with a cross).
+const MARK_LOOK: Readonly<
+  Record<Mark, { fill: string; icon: 'check-circle' | 'close'; round: boolean }>
+> = {
+  right: { fill: '#2BAE66', icon: 'check-circle', round: false },
+  hint: { fill: '#E0A800', icon: 'check-circle', round: true },
+  wrong: { fill: '#D7263D', icon: 'close', round: false },
+};
+
+function MarkTile({ mark, label, testID }: { mark: Mark; label: string; testID: string }) {
+  const look = MARK_LOOK[mark];
+  const size = moderateScale(26, 0.25);
+  return (
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={label}
+      style={[
+        styles.tile,
+        {
+          width: size,
+          height: size,
+          borderRadius: look.round ? size / 2 : moderateScale(4, 0.25),
+          backgroundColor: look.fill,
+        },
+      ]}
+    >
+      <Icon name={look.icon} size={size * 0.7} color="white" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 16, flexGrow: 1, justifyContent: 'center' },
   card: {
@@ -171,6 +203,6 @@ const styles = StyleSheet.create({
   score: { fontSize: 34, fontWeight: 'bold', marginVertical: 8 },
   line: { fontSize: 16, marginVertical: 3, textAlign: 'center' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
-  mark: { fontSize: 24, marginHorizontal: 1 },
+  tile: { alignItems: 'center', justifyContent: 'center', margin: 2 },
   link: { fontSize: 14, marginVertical: 6, textAlign: 'center' },
 });
