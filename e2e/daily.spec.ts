@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { DAILY_TEXTS } from '../src/content/modeTexts/daily';
 import { dailySetOf, faceOf, type DailySet } from '../src/engine/daily';
 import type { IsoDate } from '../src/store';
 import { localeOf, openHome } from './helpers';
@@ -254,4 +255,31 @@ test('a past day plays as practice: the streak does not count it', async ({ page
   await expect(page.getByTestId('daily-notice')).toHaveCount(0);
   await playAll(page, SET, []);
   await expect(page.getByTestId('daily-streak')).toHaveText('Days in a row: 1');
+});
+
+test("the script that paints Home carries none of the daily screens' texts; theirs does", async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.url());
+  });
+  await atNoon(page);
+  await page.goto('/daily');
+  await shows(page, 0);
+  const home = scripts.find((u) => /\/index-[^/]*\.js$/.test(u));
+  const later = scripts.find((u) => /\/laterScreensChunk-[^/]*\.js$/.test(u));
+  if (!home || !later) throw new Error(`scripts: ${scripts.join(', ')}`);
+  const texts = [
+    DAILY_TEXTS.en.practiceRound,
+    DAILY_TEXTS.en.replayRound,
+    DAILY_TEXTS.en.notOpenYet,
+  ];
+  const homeText = await (await request.get(home)).text();
+  const laterText = await (await request.get(later)).text();
+  for (const text of texts) {
+    expect(homeText).not.toContain(text);
+    expect(laterText).toContain(text);
+  }
 });
