@@ -9,7 +9,7 @@ import { COLORS, DARK_COLORS, textScale } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
-// Levels, Quiz and Stats are not needed to draw Home: in the browser they come in their own
+// Levels, Quiz, Stats and the daily screens are not needed to draw Home: in the browser they come in their own
 // script, fetched once Home is on screen and the page is idle, so a tap never waits for it.
 let loading: Promise<Chunk> | undefined;
 let loaded: Chunk | undefined;
@@ -122,6 +122,7 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
 export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
+export const DailyScreen = laterScreen((chunk) => chunk.DailyScreen);
 
 /** While the screen's script is on its way. */
 function Loading() {

@@ -79,7 +79,7 @@ export function bootScript(appScript: string): string {
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
-  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){fetchApp();requestAnimationFrame(run)})})();`;
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open"||id==="home-daily")break}held=[]},0)});requestAnimationFrame(function(){fetchApp();requestAnimationFrame(run)})})();`;
 }
 
 // Home's skeleton in the root, as written and as found again: the data block follows it at once

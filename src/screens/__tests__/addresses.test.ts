@@ -20,6 +20,13 @@ describe('browser addresses', () => {
     ],
     ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    // the daily screen tells a bad date or code itself
+    ['/daily', ['Home', 'Daily()']],
+    ['/daily/2027-01-03', ['Home', 'Daily(2027-01-03)']],
+    ['/daily/2027-13-45', ['Home', 'Daily(2027-13-45)']],
+    ['/daily/2027-01-03/more', ['Home', 'Daily(2027-01-03/more)']],
+    ['/challenge/1M0GZY80', ['Home', 'Daily(1M0GZY80)']],
+    ['/challenge', ['Home']],
     ['/practice', ['Home', 'Quiz(practice,practice)']],
     ['/practice/trainee', ['Home']],
     // a chapter's review round
@@ -72,6 +79,9 @@ describe('browser addresses', () => {
 
   test.each([
     [[{ name: 'Home' }], '/'],
+    [[{ name: 'Home' }, { name: 'Daily', params: {} }], '/daily'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { date: '2027-01-03' } }], '/daily/2027-01-03'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { code: '1M0GZY80' } }], '/challenge/1M0GZY80'],
     [[{ name: 'Home' }, { name: 'Levels', params: { chapter: 'capitals' } }], '/capitals'],
     // the level-complete screen shows where it moves on to
     [

@@ -24,6 +24,7 @@ import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
+import { DailyEntry } from './DailyEntry';
 import { COLORS, moderateScale, textSize } from '../theme';
 
 type HomePractice = Awaited<ReturnType<typeof readHomePractice>>;
@@ -155,6 +156,7 @@ export function HomeScreen() {
             },
           ]}
         >
+          <DailyEntry onPress={() => navigator.navigate('Daily', {})} isDarkMode={isDarkMode} />
           <IconButton
             name="settings-brightness"
             size={moderateScale(28, 0.25)}

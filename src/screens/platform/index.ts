@@ -13,3 +13,5 @@ export {
 } from './keyboard';
 export { startTranslations } from './translations';
 export { showDocumentLanguage, startWebApp, type AppNoticeKind, type WebApp } from './webApp';
+export { systemClock } from './clock';
+export { shareOrigin, shareText, type ShareOutcome } from './share';
