@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   ANSWER_INFO,
+  ANSWER_MODE_INFO,
   DAILY_INFO,
   mergeAnswerInfoText,
+  mergeAnswerModeInfoText,
   mergeDailyInfoText,
   type KeyValueStore,
 } from '../../store';
@@ -26,6 +28,7 @@ type Merge = (stored: string | null, mine: string) => string;
 const MERGED_KEYS: ReadonlyMap<string, Merge> = new Map([
   [ANSWER_INFO, mergeAnswerInfoText],
   [DAILY_INFO, mergeDailyInfoText],
+  [ANSWER_MODE_INFO, mergeAnswerModeInfoText],
 ]);
 
 /**
