@@ -31,6 +31,7 @@ export {
   type QuizRunSnapshot,
   type QuizRunState,
   type StatsRouteParams,
+  type TypedNamesStatus,
   type UpcomingQuestion,
 } from './quizRun';
 export {

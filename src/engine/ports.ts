@@ -1,6 +1,7 @@
 import type { AnalyticsSink } from '../analytics';
 import type { ChapterKey, Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
+import type { TypedNames } from './typed';
 import type { QuizRunParams, StatsRouteParams } from './quizRun';
 
 export interface LevelsRouteParams {
@@ -52,6 +53,8 @@ export type WindowSize = () => { readonly width: number; readonly height: number
 export interface AnswerFeedback {
   rightAnswer(): void;
   wrongPick(): void;
+  /** a typed answer was near a name, which the player is asked about */
+  didYouMean?(name: string): void;
 }
 
 /** Everything a run needs from outside; passed in, never imported. */
@@ -67,4 +70,6 @@ export interface QuizRunPorts {
   readonly feedback?: AnswerFeedback;
   /** the locale the content was built in; it decides which questions sit out */
   readonly locale: Locale;
+  /** the accepted names of the locale's language, fetched when typed questions start */
+  readonly typedNames?: () => Promise<TypedNames>;
 }

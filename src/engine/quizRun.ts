@@ -25,6 +25,15 @@ import {
 } from './constants';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
+import {
+  firstLettersHint,
+  foldName,
+  isTypableChapter,
+  matchTyped,
+  typedQuestionOf,
+  type TypedNames,
+  type TypedQuestion,
+} from './typed';
 import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -35,7 +44,12 @@ export interface QuizRunParams {
   readonly answerInfo?: AnswerInfo;
   /** a review round's choices picked wrongly before, one list per question of the container */
   readonly pickedBefore?: readonly (readonly Question[])[];
+  /** the chapter's "Type the answers" switch is on: its levels' questions are typed */
+  readonly typedAnswers?: boolean;
 }
+
+/** Whether a run's accepted names are needed, on their way, there, or failed to come. */
+export type TypedNamesStatus = 'unused' | 'loading' | 'ready' | 'failed';
 
 /** The parameters the run opens "Stats" with. */
 export type StatsRouteParams = {
@@ -69,6 +83,9 @@ export interface QuizRunState {
    * due.
    */
   readonly upcoming: UpcomingQuestion | undefined;
+  /** the question on show asked typed; nothing when it is asked with choices */
+  readonly typed: TypedQuestion | undefined;
+  readonly typedNames: TypedNamesStatus;
 }
 
 /** The next question of the list and the choices it will show with. */
@@ -77,6 +94,7 @@ export interface UpcomingQuestion {
   readonly question: Question;
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
+  readonly typed: TypedQuestion | undefined;
 }
 
 /** The state at one moment plus what a screen derives from it. */
@@ -120,6 +138,10 @@ export class QuizRun {
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
+  // typed questions only in a chapter's own levels: a review and a mix keep their choices
+  private readonly typedMode: boolean;
+  private names: TypedNames | undefined;
+  private loadingNames = false;
 
   constructor(
     params: QuizRunParams,
@@ -149,6 +171,12 @@ export class QuizRun {
       : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
+    this.typedMode =
+      params.typedAnswers === true &&
+      !this.isReview &&
+      !isMixLevelKey(quizLevelKey) &&
+      isTypableChapter(chapter);
+    const typed = question && this.typedMode ? typedQuestionOf(question, chapter) : undefined;
 
     this.s = {
       chapter,
@@ -159,9 +187,10 @@ export class QuizRun {
       quizScreenType: question
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
-      variants: question
-        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
-        : [],
+      variants:
+        question && !typed
+          ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
+          : [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
@@ -172,6 +201,8 @@ export class QuizRun {
       isLandscape: width > height,
       _isMounted: false,
       upcoming: undefined,
+      typed,
+      typedNames: this.typedMode ? 'loading' : 'unused',
     };
   }
 
@@ -195,7 +226,97 @@ export class QuizRun {
   };
 
   open(): void {
-    this.act(() => this.update({ _isMounted: true }));
+    this.act(() => {
+      this.update({ _isMounted: true });
+      if (this.typedMode && !this.names && !this.loadingNames) this.loadTypedNames();
+    });
+  }
+
+  // The accepted names come when typing starts, never before: a run with choices never asks.
+  private loadTypedNames(): void {
+    const load = this.ports.typedNames;
+    this.update({ typedNames: 'loading' });
+    if (!load) {
+      this.update({ typedNames: 'failed' });
+      return;
+    }
+    this.loadingNames = true;
+    load().then(
+      (names) =>
+        this.act(() => {
+          this.loadingNames = false;
+          this.names = names;
+          this.update({ typedNames: 'ready' });
+        }),
+      () =>
+        this.act(() => {
+          this.loadingNames = false;
+          this.update({ typedNames: 'failed' });
+        }),
+    );
+  }
+
+  /** Tries the accepted names again after they failed to load. */
+  retryTypedNames(): void {
+    this.act(() => {
+      if (this.typedMode && this.s.typedNames === 'failed') this.loadTypedNames();
+    });
+  }
+
+  /**
+   * A typed answer. Right goes on as a right pick does; a near miss offers the name it was taken
+   * for; anything else is wrong: the right name shows and the question counts as missed.
+   */
+  answerTyped(input: string): void {
+    this.act(() => {
+      const question = this.s.quiz[this.s.quizElementId];
+      const typed = this.s.typed;
+      if (!question || !typed || typed.phase !== 'asking' || !this.names) return;
+      // an empty field is no answer
+      if (foldName(input, this.names.locale).length === 0) return;
+      const match = matchTyped(this.names, typed.subject, input);
+      if (match.result === 'right') {
+        const grade = this.s.hintWasUsed ? 'hard' : 'good';
+        this.update({ typed: { ...typed, phase: 'right', grade } });
+        this.onValid();
+      } else if (match.result === 'suggest') {
+        this.update({ typed: { ...typed, phase: 'suggest', suggestion: match.name } });
+        this.tell((f) => f.didYouMean?.(match.name));
+      } else {
+        this.isMissed = true;
+        void recordMiss(this.ports.store, question.uuid, []);
+        this.update({ typed: { ...typed, phase: 'wrong', grade: 'again' } });
+        this.tell((f) => f.wrongPick());
+      }
+    });
+  }
+
+  /** "Yes" to "Did you mean …?": right, though only just. */
+  confirmSuggestion(): void {
+    this.act(() => {
+      const typed = this.s.typed;
+      if (!typed || typed.phase !== 'suggest') return;
+      const { suggestion: _, ...rest } = typed;
+      this.update({ typed: { ...rest, phase: 'right', grade: 'hard' } });
+      this.onValid();
+    });
+  }
+
+  /** "Type again" after "Did you mean …?": back to the empty question, nothing counted. */
+  typeAgain(): void {
+    this.act(() => {
+      const typed = this.s.typed;
+      if (!typed || typed.phase !== 'suggest') return;
+      const { suggestion: _, ...asking } = typed;
+      this.update({ typed: { ...asking, phase: 'asking' } });
+    });
+  }
+
+  /** On from a typed question answered wrong, once its right name has been seen. */
+  continueAfterWrong(): void {
+    this.act(() => {
+      if (this.s.typed?.phase === 'wrong') this.onValid(false);
+    });
   }
 
   close(): void {
@@ -258,7 +379,8 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      if (!question) return;
+      // a typed question has no choices to pick
+      if (!question || this.s.typed) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
@@ -284,8 +406,11 @@ export class QuizRun {
     });
   }
 
-  /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
-  private onValid(): void {
+  /**
+   * A right answer (or a typed one gone wrong and seen): records it, writes the map, and starts
+   * the pause (none for trivia).
+   */
+  private onValid(right = true): void {
     this.act(() => {
       // the right choice stays pressable until the next question: only its first press counts
       if (this.s.isCorrectVariantSelected || !this.s.quiz[this.s.quizElementId]) return;
@@ -300,7 +425,7 @@ export class QuizRun {
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
-      this.tell((f) => f.rightAnswer());
+      if (right) this.tell((f) => f.rightAnswer());
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -343,6 +468,7 @@ export class QuizRun {
       this.ownPicks = 0;
       this.isMissed = false;
       this.update({
+        typed: shown.typed,
         quizElementId: position,
         quizScreenType: shown.quizScreenType,
         variants: shown.variants,
@@ -389,6 +515,9 @@ export class QuizRun {
   }
 
   private isFiftyFiftyHintAllowed(): boolean {
+    const { typed } = this.s;
+    if (typed)
+      return !this.s.hintWasUsed && (typed.phase === 'asking' || typed.phase === 'suggest');
     return (
       this.s.quiz[this.s.quizElementId] !== undefined &&
       !this.s.hintWasUsed &&
@@ -402,6 +531,15 @@ export class QuizRun {
       const question = this.s.quiz[this.s.quizElementId];
       if (!question || !this.isFiftyFiftyHintAllowed()) return;
       this.update({ hintsUsedCount: this.s.hintsUsedCount + 1 });
+      const { typed } = this.s;
+      // on a typed question the hint gives the first letter and the length instead
+      if (typed) {
+        this.update({
+          typed: { ...typed, firstLetters: firstLettersHint(question.name) },
+          hintWasUsed: true,
+        });
+        return;
+      }
       const remove = Math.ceil(MAX_IMAGE_VARIANTS_ALLOWED / 2) - this.s.chosenVariants.size;
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
@@ -446,19 +584,24 @@ export class QuizRun {
     if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
-  // every kind gets the normal choice list, so no question is left without choices
+  // every kind but a typed one gets the normal choice list, so no question is left without a way
+  // to answer it
   private prepare(position: number, question: Question): UpcomingQuestion {
+    const typed = this.typedMode ? typedQuestionOf(question, this.s.chapter) : undefined;
     return {
       quizElementId: position,
       question,
       quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-      variants: getChoiceList(
-        question,
-        this.s.chapter,
-        this.s.quizLevelKey,
-        this.ports,
-        this.pickedBefore[position],
-      ),
+      variants: typed
+        ? []
+        : getChoiceList(
+            question,
+            this.s.chapter,
+            this.s.quizLevelKey,
+            this.ports,
+            this.pickedBefore[position],
+          ),
+      typed,
     };
   }
 

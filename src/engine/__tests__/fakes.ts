@@ -49,6 +49,7 @@ export function makeRun(
     withoutSink?: boolean;
     feedback?: AnswerFeedback;
     locale?: Locale;
+    typedNames?: QuizRunPorts['typedNames'];
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -78,6 +79,7 @@ export function makeRun(
     content,
     feedback: options.feedback,
     locale: options.locale ?? ENGLISH_LOCALE,
+    ...(options.typedNames && { typedNames: options.typedNames }),
   };
   const run = new QuizRun(params, ports);
   return {

@@ -20,6 +20,14 @@ export {
   type TypedNames,
   type TypedResult,
 } from './match';
+export {
+  isTypableChapter,
+  typedQuestionOf,
+  type TypedGrade,
+  type TypedKind,
+  type TypedPhase,
+  type TypedQuestion,
+} from './questions';
 export type { TypedNameTable, TypedSubject } from '../../content';
 
 /**

@@ -76,7 +76,10 @@ describe('the stored "Type the answers" switches', () => {
 
   test("two tabs' flips of different chapters both stand", () => {
     const base = '{"v":1,"chapters":{}}';
-    const tabA = mergeAnswerModeInfoText(base, '{"v":1,"chapters":{"flags":{"typed":true,"at":5}}}');
+    const tabA = mergeAnswerModeInfoText(
+      base,
+      '{"v":1,"chapters":{"flags":{"typed":true,"at":5}}}',
+    );
     // the second tab read before the first wrote, so its text lacks the first tab's flip
     const both = mergeAnswerModeInfoText(
       tabA,
@@ -87,10 +90,7 @@ describe('the stored "Type the answers" switches', () => {
 
   const switchArb = fc.record({ typed: fc.boolean(), at: fc.nat(1_000) });
   const infoArb: fc.Arbitrary<AnswerModeInfo> = fc
-    .record(
-      { flags: switchArb, regionFlags: switchArb, capitals: switchArb },
-      { requiredKeys: [] },
-    )
+    .record({ flags: switchArb, regionFlags: switchArb, capitals: switchArb }, { requiredKeys: [] })
     .map((r) => new Map(Object.entries(r)) as AnswerModeInfo);
   const form = (info: AnswerModeInfo) => serializeAnswerModeInfo(info);
 
