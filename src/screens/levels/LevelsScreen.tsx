@@ -32,6 +32,7 @@ import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
+import { TypedAnswersSwitch, useTypedAnswers } from '../typed';
 
 /** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
 export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
@@ -60,6 +61,8 @@ export function LevelsScreen() {
     () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
     [content, missed, chapter, locale],
   );
+  const typedAnswers = useTypedAnswers(store, chapter);
+  const refreshTyped = typedAnswers.refresh;
   const alive = useRef(true);
   const refreshMissed = useCallback(() => {
     void readMissedInfo(store).then((read) => {
@@ -87,7 +90,8 @@ export function LevelsScreen() {
   const refreshStateWithAnswerInfo = useCallback(() => {
     progress.track(readAnswerInfo(store));
     refreshMissed();
-  }, [progress, store, refreshMissed]);
+    refreshTyped();
+  }, [progress, store, refreshMissed, refreshTyped]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -98,7 +102,14 @@ export function LevelsScreen() {
       const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
-      navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+      navigator.navigate('Quiz', {
+        chapter,
+        quizLevelKey,
+        quizContainer,
+        answerInfo,
+        // only when on, so that a level with choices opens exactly as it always has
+        ...(typedAnswers.current() && { typedAnswers: true }),
+      });
     });
 
   // A review writes no progress, so it is handed none; it waits for the reads all the same.
@@ -128,6 +139,14 @@ export function LevelsScreen() {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={[styles.topRow, { paddingHorizontal: moderateScale(10, 0.25) }]}>
+        {typedAnswers.typable && (
+          <TypedAnswersSwitch
+            on={typedAnswers.on}
+            onPress={typedAnswers.flip}
+            isDarkMode={isDarkMode}
+            localeTag={locale.tag}
+          />
+        )}
         <IconButton
           name="close"
           size={moderateScale(25, 0.5)}

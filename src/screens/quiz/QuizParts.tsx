@@ -18,9 +18,12 @@ const CHECK_MARK_AREA_HEIGHT = 58;
 export const HintRow = memo(function HintRow({
   allowed,
   onPress,
+  label,
 }: {
   allowed: boolean;
   onPress: () => void;
+  /** the first-letters hint of a typed question, in place of 50/50 */
+  label?: string;
 }) {
   // the hint's colours are the same in both modes
   const colors = usePalette(true);
@@ -33,15 +36,17 @@ export const HintRow = memo(function HintRow({
     >
       {allowed && (
         <Pressable
-          testID="hint-5050"
+          testID={label === undefined ? 'hint-5050' : 'hint-first-letters'}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={a11yText('a11yFiftyFiftyHint')}
+          accessibilityLabel={label ?? a11yText('a11yFiftyFiftyHint')}
           style={[
             styles.hintButton,
             {
               backgroundColor: colors.hintFill,
-              width: moderateScale(60, 0.25),
+              ...(label === undefined
+                ? { width: moderateScale(60, 0.25) }
+                : { paddingHorizontal: moderateScale(10, 0.25) }),
               height: moderateScale(30, 0.25),
               borderRadius: moderateScale(5, 0.25),
             },
@@ -54,7 +59,7 @@ export const HintRow = memo(function HintRow({
               { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
             ]}
           >
-            50/50?
+            {label ?? '50/50?'}
           </Text>
         </Pressable>
       )}

@@ -19,7 +19,14 @@ import {
   type QuizRunParams,
   type QuizRunSnapshot,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
+import { loadTypedNames } from '../../engine/typed';
+import {
+  isTypedOn,
+  readAnswerInfo,
+  readAnswerModeInfo,
+  readIsDarkMode,
+  type AnswerInfo,
+} from '../../store';
 import { a11yText } from '../accessibilityTexts';
 import {
   useAppServices,
@@ -52,6 +59,7 @@ import {
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
+import { didYouMeanText, firstLettersLabel, TypedQuestionLayout } from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -70,6 +78,7 @@ export function QuizScreen() {
     quizContainer: navigator.getParam('quizContainer', []),
     answerInfo: navigator.getParam('answerInfo', undefined),
     pickedBefore: navigator.getParam('pickedBefore', undefined),
+    typedAnswers: navigator.getParam('typedAnswers', undefined),
   }));
   // a level's tile hands its progress, a review round its earlier picks; an address hands neither
   return params.answerInfo || params.pickedBefore ? (
@@ -90,20 +99,29 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void readAnswerInfo(services.store).then((stored) => {
-      if (!alive) return;
-      const answerInfo: AnswerInfo = stored ?? new Map();
-      const level = addressedLevel(
-        services.content,
-        services.locale,
-        { chapter, quizLevelKey },
-        answerInfo,
-      );
-      if (level !== 'locked')
-        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-      else navigator.navigate('Home');
-    });
+    void Promise.all([readAnswerInfo(services.store), readAnswerModeInfo(services.store)]).then(
+      ([stored, answerMode]) => {
+        if (!alive) return;
+        const typedAnswers = !!chapter && !!answerMode && isTypedOn(answerMode, chapter);
+        const answerInfo: AnswerInfo = stored ?? new Map();
+        const level = addressedLevel(
+          services.content,
+          services.locale,
+          { chapter, quizLevelKey },
+          answerInfo,
+        );
+        if (level !== 'locked') {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: level,
+            answerInfo,
+            ...(typedAnswers && { typedAnswers }),
+          });
+        } else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+        else navigator.navigate('Home');
+      },
+    );
     return () => {
       alive = false;
     };
@@ -115,7 +133,13 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
-    () => new QuizRun(params, { ...services, navigator, feedback: answerFeedback(services) }),
+    () =>
+      new QuizRun(params, {
+        ...services,
+        navigator,
+        feedback: answerFeedback(services),
+        typedNames: () => loadTypedNames(services.locale.tag),
+      }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
 
@@ -143,6 +167,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
+  const isTyped = useRunValue(run, (s) => s.typed !== undefined);
   const actions = useRunActions(run);
   const colors = usePalette(isDarkMode);
   const { reduceMotion } = useDisplayPreferences();
@@ -163,8 +188,20 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
-      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
-      {layout === 'trivia' && (
+      <RunHintRow
+        run={run}
+        onPress={actions.fiftyFiftyHint}
+        label={isTyped ? firstLettersLabel(services.locale.tag) : undefined}
+      />
+      {isTyped && (
+        <RunTypedLayout
+          run={run}
+          actions={actions}
+          isDarkMode={isDarkMode}
+          localeTag={services.locale.tag}
+        />
+      )}
+      {!isTyped && layout === 'trivia' && (
         <TriviaLayout
           run={run}
           colors={colors}
@@ -174,7 +211,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           reduceMotion={reduceMotion}
         />
       )}
-      {layout === 'imageChoice' && (
+      {!isTyped && layout === 'imageChoice' && (
         <ImageChoiceLayout
           run={run}
           question={question}
@@ -184,7 +221,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           isDarkMode={isDarkMode}
         />
       )}
-      {layout === 'textChoice' && (
+      {!isTyped && layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
           question={question}
@@ -203,7 +240,7 @@ const NO_PICTURES: readonly never[] = [];
 const FACT_PICTURE_MIN_SHARE = 0.25;
 
 // The platform's answer to each press: a haptic on phones, and the words for a screen reader.
-function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
+function answerFeedback({ haptics, announce, locale }: AppServices): AnswerFeedback {
   return {
     rightAnswer: () => {
       haptics?.rightAnswer();
@@ -212,6 +249,9 @@ function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
     wrongPick: () => {
       haptics?.wrongPick();
       announce?.(a11yText('a11yWrongPick'));
+    },
+    didYouMean: (name) => {
+      announce?.(didYouMeanText(name, locale.tag));
     },
   };
 }
@@ -224,6 +264,8 @@ function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
 function useQuizKeys(run: QuizRun, active: boolean): void {
   const pick = (index: number) => () => {
     const s = run.getSnapshot();
+    // a typed question's keys are letters in its field
+    if (s.typed) return;
     const variant = s.variants[index];
     if (!variant) return;
     const layout = getQuizLayout(s.chapter, s.quizScreenType);
@@ -249,7 +291,9 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
       '2': pick(1),
       '3': pick(2),
       '4': pick(3),
-      h: () => run.fiftyFiftyHint(),
+      h: () => {
+        if (!run.getSnapshot().typed) run.fiftyFiftyHint();
+      },
       Escape: () => run.exit(),
       Enter: () => run.updateDataOnValidV2(),
     },
@@ -291,6 +335,11 @@ function useRunActions(run: QuizRun) {
     updateDataOnValidV2: () => run.updateDataOnValidV2(),
     updateOrientation: () => run.updateOrientation(),
     onVariantImageLoaded: () => run.onVariantImageLoaded(),
+    answerTyped: (input: string) => run.answerTyped(input),
+    confirmSuggestion: () => run.confirmSuggestion(),
+    typeAgain: () => run.typeAgain(),
+    continueAfterWrong: () => run.continueAfterWrong(),
+    retryTypedNames: () => run.retryTypedNames(),
   }));
   return actions;
 }
@@ -311,12 +360,36 @@ const RunLevelStatus = memo(function RunLevelStatus({
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
+  label,
 }: {
   run: QuizRun;
   onPress: () => void;
+  label: string | undefined;
 }) {
   const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
-  return <HintRow allowed={allowed} onPress={onPress} />;
+  return <HintRow allowed={allowed} onPress={onPress} label={label} />;
+});
+
+const RunTypedLayout = memo(function RunTypedLayout({
+  run,
+  actions,
+  isDarkMode,
+  localeTag,
+}: LayoutProps & { isDarkMode: boolean; localeTag: string }) {
+  const question = useRunValue(run, (s) => s.question);
+  const typed = useRunValue(run, (s) => s.typed);
+  const typedNames = useRunValue(run, (s) => s.typedNames);
+  if (!question || !typed) return null;
+  return (
+    <TypedQuestionLayout
+      question={question}
+      typed={typed}
+      typedNames={typedNames}
+      actions={actions}
+      isDarkMode={isDarkMode}
+      localeTag={localeTag}
+    />
+  );
 });
 
 const RunCheckMarkArea = memo(function RunCheckMarkArea({
