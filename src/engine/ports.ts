@@ -55,6 +55,8 @@ export interface AnswerFeedback {
   wrongPick(): void;
   /** a typed answer was near a name, which the player is asked about */
   didYouMean?(name: string): void;
+  /** a typed answer was wrong and the right name is shown: there is no trying again */
+  revealed?(name: string): void;
 }
 
 /** Everything a run needs from outside; passed in, never imported. */

@@ -286,7 +286,7 @@ export class QuizRun {
         this.isMissed = true;
         void recordMiss(this.ports.store, question.uuid, []);
         this.update({ typed: { ...typed, phase: 'wrong', grade: 'again' } });
-        this.tell((f) => f.wrongPick());
+        this.tell((f) => (f.revealed ? f.revealed(question.name) : f.wrongPick()));
       }
     });
   }

@@ -53,6 +53,9 @@ class TypedFeedback implements AnswerFeedback {
   didYouMean(name: string) {
     this.told.push(`did you mean ${name}`);
   }
+  revealed(name: string) {
+    this.told.push(`the answer ${name}`);
+  }
 }
 
 /** An opened typed run whose names have come, at its first question. */
@@ -128,20 +131,20 @@ describe('a typed question', () => {
     run.answerTyped('Lagos');
     expect(typedOf(run)).toMatchObject({ phase: 'wrong', grade: 'again' });
     expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
-    expect(feedback.told).toEqual(['wrong']);
+    expect(feedback.told).toEqual(['the answer Accra']);
     await jest.advanceTimersByTimeAsync(RIGHT_ANSWER_PAUSE_MS * 5);
     expect(run.getSnapshot().quizElementId).toBe(0);
     expect(store.data.get(MISSED_INFO)).toContain('capitals_test_0');
     // no second answer on a question already answered wrong
     run.answerTyped('Accra');
-    expect(feedback.told).toEqual(['wrong']);
+    expect(feedback.told).toEqual(['the answer Accra']);
     run.continueAfterWrong();
     expect(run.getSnapshot().isCorrectVariantSelected).toBe(true);
     await jest.advanceTimersByTimeAsync(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
     expect(run.getSnapshot().quizElementId).toBe(1);
     expect(answerInfo.get('capitals_test')?.answeredIds).toEqual([0]);
     // and it was never announced as right
-    expect(feedback.told).toEqual(['wrong']);
+    expect(feedback.told).toEqual(['the answer Accra']);
   });
 
   test('more than the name is wrong; an empty field is no answer', async () => {

@@ -59,7 +59,7 @@ import {
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
-import { didYouMeanText, firstLettersLabel, TypedQuestionLayout } from '../typed';
+import { answerWasText, didYouMeanText, firstLettersLabel, TypedQuestionLayout } from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -252,6 +252,10 @@ function answerFeedback({ haptics, announce, locale }: AppServices): AnswerFeedb
     },
     didYouMean: (name) => {
       announce?.(didYouMeanText(name, locale.tag));
+    },
+    revealed: (name) => {
+      haptics?.wrongPick();
+      announce?.(answerWasText(name, locale.tag));
     },
   };
 }

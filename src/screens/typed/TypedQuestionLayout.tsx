@@ -27,6 +27,8 @@ export interface TypedActions {
   readonly typeAgain: () => void;
   readonly continueAfterWrong: () => void;
   readonly retryTypedNames: () => void;
+  /** the screen's back action */
+  readonly exit: () => void;
 }
 
 interface TypedQuestionLayoutProps {
@@ -41,6 +43,10 @@ interface TypedQuestionLayoutProps {
 /** "Did you mean …?", as the screen reader says it. */
 export const didYouMeanText = (name: string, tag: string) =>
   fillText(modeText(TYPED_TEXTS, tag, 'didYouMean'), { name });
+
+/** "The answer: …", shown and said when a typed answer was wrong. */
+export const answerWasText = (name: string, tag: string) =>
+  fillText(modeText(TYPED_TEXTS, tag, 'theAnswerWas'), { name });
 
 /** The hint button's label on a typed question. */
 export const firstLettersLabel = (tag: string) => modeText(TYPED_TEXTS, tag, 'firstLetters');
@@ -136,6 +142,10 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
             value={input}
             onChangeText={setInput}
             onSubmitEditing={submit}
+            // the browser's field keeps its keys to itself, so Esc is heard here
+            onKeyPress={(e) => {
+              if (e.nativeEvent.key === 'Escape') actions.exit();
+            }}
             editable={asking && typedNames === 'ready'}
             accessibilityLabel={questionText}
             placeholder={text(typed.kind === 'typeCountry' ? 'typeTheCountry' : 'typeTheCapital')}
@@ -273,7 +283,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
             testID="typed-answer"
             style={[styles.offer, { color: colors.wrongMark, fontSize: moderateScale(20) }]}
           >
-            {fillText(text('theAnswerWas'), { name: question.name })}
+            {answerWasText(question.name, localeTag)}
           </Text>
           <ContinueButton onPress={actions.continueAfterWrong} isDarkMode={isDarkMode} />
         </View>

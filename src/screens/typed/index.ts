@@ -1,6 +1,7 @@
 export { TypedAnswersSwitch } from './TypedAnswersSwitch';
 export { useTypedAnswers } from './useTypedAnswers';
 export {
+  answerWasText,
   didYouMeanText,
   firstLettersLabel,
   TypedQuestionLayout,
