@@ -1,6 +1,7 @@
 import type { AnalyticsSink } from '../analytics';
 import type { ChapterKey, Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
+import type { MemoryRecorder } from './memory/skills';
 import type { TypedNames } from './typed';
 import type { QuizRunParams, StatsRouteParams } from './quizRun';
 
@@ -72,6 +73,8 @@ export interface QuizRunPorts {
   readonly feedback?: AnswerFeedback;
   /** the locale the content was built in; it decides which questions sit out */
   readonly locale: Locale;
+  /** told how each question's first pick went, as a review of its item */
+  readonly memory?: MemoryRecorder;
   /** the accepted names of the locale's language, fetched when typed questions start */
   readonly typedNames?: () => Promise<TypedNames>;
 }

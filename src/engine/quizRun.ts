@@ -1,8 +1,9 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type LevelKey, type Question } from '../content';
+import { QuizScreenType, type ChapterKey, type LevelKey, type Question } from '../content';
 import {
   clearMiss,
   freshLevelProgress,
+  markLevelsFinished,
   predefinedPick,
   recordMiss,
   writeAnswerInfo,
@@ -14,6 +15,8 @@ import {
   MAX_IMAGE_VARIANTS_ALLOWED,
   MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   RANDOM_QUESTIONS_PER_LEVEL,
   REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
@@ -23,27 +26,47 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
+import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf } from './memory/skills';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
+import {
+  getChoiceList,
+  getQuizScreenType,
+  getRandomElements,
+  getSourceChapter,
+  type Variant,
+} from './variants';
 import {
   firstLettersHint,
   foldName,
   isTypableChapter,
   matchTyped,
+  TYPED_SCREEN_TYPE,
   typedQuestionOf,
+  type TypedGrade,
   type TypedNames,
   type TypedQuestion,
 } from './typed';
-import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
+
+/** How one question of a practice round is asked: as in its own chapter, by the item's skill. */
+export interface AskedAs {
+  readonly chapter: ChapterKey;
+  readonly quizScreenType: QuizScreenType;
+}
 
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
   readonly chapter?: QuizChapter;
-  readonly quizLevelKey?: LevelKey;
+  readonly quizLevelKey?: LevelKey | typeof PRACTICE_LEVEL_KEY;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
-  /** a review round's choices picked wrongly before, one list per question of the container */
+  /**
+   * a review or practice round's choices picked wrongly before, one list per question of the
+   * container
+   */
   readonly pickedBefore?: readonly (readonly Question[])[];
+  /** a practice round's chapter and kind for each question of the container */
+  readonly askedAs?: readonly AskedAs[];
   /** the chapter's "Type the answers" switch is on: its levels' questions are typed */
   readonly typedAnswers?: boolean;
 }
@@ -59,6 +82,8 @@ export type StatsRouteParams = {
 
 export interface QuizRunState {
   readonly chapter: RunChapter;
+  /** the chapter whose rules the question on show follows: the run's own but in practice */
+  readonly questionChapter: RunChapter;
   readonly quizLevelKey: RunLevelKey;
   readonly quiz: readonly Question[];
   /** the map the run was handed (not a copy), or its own when it was handed none */
@@ -91,6 +116,7 @@ export interface QuizRunState {
 /** The next question of the list and the choices it will show with. */
 export interface UpcomingQuestion {
   readonly quizElementId: number;
+  readonly questionChapter: RunChapter;
   readonly question: Question;
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
@@ -133,13 +159,18 @@ export class QuizRun {
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
+  private finishMarked = false;
   private readonly isReview: boolean;
+  private readonly isPractice: boolean;
+  private readonly askedAs: readonly AskedAs[];
   private readonly pickedBefore: readonly (readonly Question[])[];
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
   // typed questions only in a chapter's own levels: a review and a mix keep their choices
   private readonly typedMode: boolean;
+  // a typed level, or a practice round with a question to type
+  private readonly needsNames: boolean;
   private names: TypedNames | undefined;
   private loadingNames = false;
 
@@ -151,11 +182,13 @@ export class QuizRun {
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
     this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
-    this.pickedBefore = (this.isReview && params.pickedBefore) || [];
+    this.isPractice = chapter === PRACTICE_CHAPTER && quizLevelKey === PRACTICE_LEVEL_KEY;
+    this.askedAs = (this.isPractice && params.askedAs) || [];
+    this.pickedBefore = ((this.isReview || this.isPractice) && params.pickedBefore) || [];
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
-    if (this.isReview) {
+    if (this.keepsNoProgress()) {
       answerInfo = handed ?? new Map();
     } else {
       answerInfo =
@@ -165,8 +198,8 @@ export class QuizRun {
         answerInfo.set(quizLevelKey, freshLevelProgress());
       }
     }
-    const entry = this.isReview ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
-    const quizElementId = this.isReview
+    const entry = this.keepsNoProgress() ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.keepsNoProgress()
       ? 0
       : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
@@ -176,21 +209,19 @@ export class QuizRun {
       !this.isReview &&
       !isMixLevelKey(quizLevelKey) &&
       isTypableChapter(chapter);
-    const typed = question && this.typedMode ? typedQuestionOf(question, chapter) : undefined;
+    this.needsNames =
+      this.typedMode || this.askedAs.some((a) => a.quizScreenType === TYPED_SCREEN_TYPE);
 
+    const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question);
     this.s = {
       chapter,
+      questionChapter: shown?.questionChapter ?? chapter,
       quizLevelKey,
       quiz,
       answerInfo,
       quizElementId,
-      quizScreenType: question
-        ? getQuizScreenType(question, quizLevelKey)
-        : QuizScreenType.ChooseTextVariant,
-      variants:
-        question && !typed
-          ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
-          : [],
+      quizScreenType: shown?.quizScreenType ?? QuizScreenType.ChooseTextVariant,
+      variants: shown?.variants ?? [],
       isCorrectVariantSelected: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
@@ -201,8 +232,8 @@ export class QuizRun {
       isLandscape: width > height,
       _isMounted: false,
       upcoming: undefined,
-      typed,
-      typedNames: this.typedMode ? 'loading' : 'unused',
+      typed: shown?.typed,
+      typedNames: this.needsNames ? 'loading' : 'unused',
     };
   }
 
@@ -228,7 +259,7 @@ export class QuizRun {
   open(): void {
     this.act(() => {
       this.update({ _isMounted: true });
-      if (this.typedMode && !this.names && !this.loadingNames) this.loadTypedNames();
+      if (this.needsNames && !this.names && !this.loadingNames) this.loadTypedNames();
     });
   }
 
@@ -259,7 +290,7 @@ export class QuizRun {
   /** Tries the accepted names again after they failed to load. */
   retryTypedNames(): void {
     this.act(() => {
-      if (this.typedMode && this.s.typedNames === 'failed') this.loadTypedNames();
+      if (this.needsNames && this.s.typedNames === 'failed') this.loadTypedNames();
     });
   }
 
@@ -276,8 +307,8 @@ export class QuizRun {
       if (foldName(input, this.names.locale).length === 0) return;
       const match = matchTyped(this.names, typed.subject, input);
       if (match.result === 'right') {
-        const grade = this.s.hintWasUsed ? 'hard' : 'good';
-        this.update({ typed: { ...typed, phase: 'right', grade } });
+        const grade = gradeOfFirstPick(true, this.s.hintWasUsed);
+        this.answeredTyped(question, typed, grade);
         this.onValid();
       } else if (match.result === 'suggest') {
         this.update({ typed: { ...typed, phase: 'suggest', suggestion: match.name } });
@@ -285,7 +316,7 @@ export class QuizRun {
       } else {
         this.isMissed = true;
         void recordMiss(this.ports.store, question.uuid, []);
-        this.update({ typed: { ...typed, phase: 'wrong', grade: 'again' } });
+        this.answeredTyped(question, typed, 'again');
         this.tell((f) => (f.revealed ? f.revealed(question.name) : f.wrongPick()));
       }
     });
@@ -296,10 +327,18 @@ export class QuizRun {
     this.act(() => {
       const typed = this.s.typed;
       if (!typed || typed.phase !== 'suggest') return;
-      const { suggestion: _, ...rest } = typed;
-      this.update({ typed: { ...rest, phase: 'right', grade: 'hard' } });
+      const question = this.s.quiz[this.s.quizElementId];
+      if (!question) return;
+      this.answeredTyped(question, typed, 'hard');
       this.onValid();
     });
+  }
+
+  // A typed question is graded once, when it is settled: right, right only just, or wrong.
+  private answeredTyped(question: Question, typed: TypedQuestion, grade: TypedGrade): void {
+    const { suggestion: _, ...rest } = typed;
+    this.update({ typed: { ...rest, phase: grade === 'again' ? 'wrong' : 'right', grade } });
+    this.remember(question, grade);
   }
 
   /** "Type again" after "Did you mean …?": back to the empty question, nothing counted. */
@@ -350,7 +389,9 @@ export class QuizRun {
   /** Back to the screen the run came from; nothing is written, progress went with each answer. */
   exit(): void {
     const { chapter } = this.s;
-    if (chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
+    if (chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      this.ports.navigator.navigate('Home');
+    }
     // a run opened without a chapter returns to the levels entry below it as it is
     else this.ports.navigator.navigate('Levels', chapter ? { chapter } : undefined);
   }
@@ -379,14 +420,16 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      // a typed question has no choices to pick
-      if (!question || this.s.typed) return;
+      // from the right pick to the next question nothing is taken, on every kind of question; a
+      // typed question has no choices to pick
+      if (!question || this.s.isCorrectVariantSelected || this.s.typed) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
       if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
-      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const own = byPlayer;
       const firstOwnPick = own && this.ownPicks++ === 0;
+      if (firstOwnPick) this.remember(question, gradeOfFirstPick(right, this.s.hintWasUsed));
       if (right) {
         // a review question answered at once, without the hint, is known again
         if (firstOwnPick && this.isReview && !this.s.hintWasUsed) {
@@ -404,6 +447,18 @@ export class QuizRun {
       if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
       else this.tell((f) => f.wrongPick());
     });
+  }
+
+  /** Tells the memory how the question on show went, as the item its chapter asks it as. */
+  private remember(question: Question, grade: ReturnType<typeof gradeOfFirstPick>): void {
+    const { memory } = this.ports;
+    const chapter = getSourceChapter(this.s.questionChapter, this.s.quizLevelKey);
+    if (!memory || chapter === '' || chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      return;
+    }
+    const skill = QUESTION_SKILLS[chapter][this.s.quizScreenType];
+    // the memory must not cost the player the answer
+    callQuietly(() => memory.record(subjectOf(chapter, question), skill, grade));
   }
 
   /**
@@ -426,10 +481,21 @@ export class QuizRun {
         isCorrectVariantSelected: true,
       });
       if (right) this.tell((f) => f.rightAnswer());
-      if (this.s.chapter !== TRIVIA_CHAPTER) {
+      if (this.s.questionChapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
-      if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      if (!this.keepsNoProgress()) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      // every question this language plays is answered: the level stays finished in all of them
+      const quizLength = this.s.quiz.length;
+      if (
+        !this.keepsNoProgress() &&
+        !this.finishMarked &&
+        this.s.chapter !== RANDOM_CHAPTER &&
+        entry.answeredIds.filter((id) => id < quizLength).length >= quizLength
+      ) {
+        this.finishMarked = true;
+        void markLevelsFinished(this.ports.store, [this.s.quizLevelKey]);
+      }
     });
   }
 
@@ -470,6 +536,7 @@ export class QuizRun {
       this.update({
         typed: shown.typed,
         quizElementId: position,
+        questionChapter: shown.questionChapter,
         quizScreenType: shown.quizScreenType,
         variants: shown.variants,
         upcoming: undefined,
@@ -496,7 +563,7 @@ export class QuizRun {
   updateDataOnValidV2(): void {
     this.act(() => {
       if (
-        this.s.chapter !== TRIVIA_CHAPTER ||
+        this.s.questionChapter !== TRIVIA_CHAPTER ||
         !this.s.isCorrectVariantSelected ||
         this.continuePressed
       ) {
@@ -584,20 +651,35 @@ export class QuizRun {
     if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
-  // every kind but a typed one gets the normal choice list, so no question is left without a way
-  // to answer it
   private prepare(position: number, question: Question): UpcomingQuestion {
-    const typed = this.typedMode ? typedQuestionOf(question, this.s.chapter) : undefined;
+    return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question);
+  }
+
+  // every kind but a typed one gets the normal choice list, so no question is left without a way
+  // to answer it; a practice question is asked in its own chapter, as its item's skill asks it
+  private prepareFor(
+    chapter: RunChapter,
+    levelKey: RunLevelKey,
+    position: number,
+    question: Question,
+  ): UpcomingQuestion {
+    const asked = this.askedAs[position];
+    const questionChapter = asked?.chapter ?? chapter;
+    const typedAsked = asked ? asked.quizScreenType === TYPED_SCREEN_TYPE : this.typedMode;
+    const typed = typedAsked ? typedQuestionOf(question, questionChapter) : undefined;
     return {
       quizElementId: position,
+      questionChapter,
       question,
-      quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
+      quizScreenType: typed
+        ? TYPED_SCREEN_TYPE
+        : (asked?.quizScreenType ?? getQuizScreenType(question, levelKey)),
       variants: typed
         ? []
         : getChoiceList(
             question,
-            this.s.chapter,
-            this.s.quizLevelKey,
+            questionChapter,
+            levelKey,
             this.ports,
             this.pickedBefore[position],
           ),
@@ -605,8 +687,14 @@ export class QuizRun {
     };
   }
 
+  // A review's or practice's set is made anew each time, so a resume position would mean nothing;
+  // neither locks nor unlocks a level.
+  private keepsNoProgress(): boolean {
+    return this.isReview || this.isPractice;
+  }
+
   private levelEntry(): LevelProgress {
-    if (this.isReview) return this.reviewEntry;
+    if (this.keepsNoProgress()) return this.reviewEntry;
     let entry = this.s.answerInfo.get(this.s.quizLevelKey);
     if (!entry) {
       entry = freshLevelProgress();

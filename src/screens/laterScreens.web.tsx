@@ -31,6 +31,16 @@ function whenIdle(run: () => void): void {
   requestAnimationFrame(() => setTimeout(() => (idle ? idle(run, { timeout: 1000 }) : run()), 0));
 }
 
+/**
+ * Home's practice line, read with the memory's code, which comes in the later screens' script
+ * (one script: a second one would share its modules through a script that loads with Home).
+ */
+export function readHomePractice(
+  ...args: Parameters<Chunk['readHomePractice']>
+): ReturnType<Chunk['readHomePractice']> {
+  return load().then((chunk) => chunk.readHomePractice(...args));
+}
+
 /** Starts fetching the later screens once the page is idle; safe to call more than once. */
 export function preloadLaterScreens(): void {
   whenIdle(() => void load().catch(() => undefined));

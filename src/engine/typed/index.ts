@@ -22,6 +22,7 @@ export {
 } from './match';
 export {
   isTypableChapter,
+  TYPED_SCREEN_TYPE,
   typedQuestionOf,
   type TypedGrade,
   type TypedKind,

@@ -1,5 +1,8 @@
-import { PLACE_KEYS, type Question, type TypedSubject } from '../../content';
+import { PLACE_KEYS, QuizScreenType, type Question, type TypedSubject } from '../../content';
 import { typedSubjectOf, type FirstLetters } from './match';
+
+/** The kind a typed question is asked as, so that its answers are graded as the typed skill. */
+export const TYPED_SCREEN_TYPE = QuizScreenType.TypeLettersAsButtons;
 
 /** A flag is shown and the country is typed, or a country is named and its capital typed. */
 export type TypedKind = 'typeCountry' | 'typeCapital';

@@ -19,6 +19,8 @@ describe('browser addresses', () => {
     ],
     ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    ['/practice', ['Home', 'Quiz(practice,practice)']],
+    ['/practice/trainee', ['Home']],
     // names no screen: Home
     ['/random', ['Home']],
     ['/random/trivia', ['Home']],
@@ -44,7 +46,7 @@ describe('browser addresses', () => {
   test('every address of the app opens the stack whose address it is', () => {
     const addresses = allAddresses(content);
     expect(addresses).toEqual(
-      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags']),
+      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags', '/practice']),
     );
     for (const address of addresses) {
       expect(addressForRoutes(routesForAddress(content, address, true))).toBe(address);
@@ -75,6 +77,16 @@ describe('browser addresses', () => {
       ],
       '/random/flags',
     ],
+    // after practice the level-complete screen moves on to Home
+    [
+      [
+        { name: 'Home' },
+        { name: 'Quiz', params: { chapter: 'practice', quizLevelKey: 'practice' } },
+        { name: 'Stats', params: { chapter: 'practice' } },
+      ],
+      '/',
+    ],
+    [[{ name: 'Home' }, { name: 'Quiz', params: { chapter: 'practice', quizLevelKey: 'x' } }], '/'],
     [[{ name: 'Home' }, { name: 'Levels', params: { chapter: '' } }], '/'],
   ])('%j is at %s', (routes, address) => {
     expect(addressForRoutes(routes)).toBe(address);

@@ -8,12 +8,15 @@ import {
 } from '../../content';
 import {
   isMixLevelKey,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   type LevelsRouteParams,
   type QuizRunParams,
 } from '../../engine';
 
-// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags".
+// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags",
+// "/practice".
 // The address only names the screen; what the screen needs beyond it comes from the content and
 // the store, as if the player had walked there.
 
@@ -27,6 +30,10 @@ export type AddressedRoute =
   | { readonly name: 'Quiz'; readonly params: QuizRunParams };
 
 const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
+const PRACTICE: readonly AddressedRoute[] = [
+  ...HOME,
+  { name: 'Quiz', params: { chapter: PRACTICE_CHAPTER, quizLevelKey: PRACTICE_LEVEL_KEY } },
+];
 
 function segmentsOf(path: string): string[] | undefined {
   try {
@@ -54,6 +61,7 @@ export function routesForAddress(
   const segments = segmentsOf(path);
   if (!segments || segments.length === 0 || segments.length > 2) return HOME;
   const [first = '', second] = segments;
+  if (first === PRACTICE_CHAPTER) return second === undefined ? PRACTICE : HOME;
   if (first === RANDOM_CHAPTER) {
     const quizLevelKey = `${second}${MIX_END}`;
     if (second === undefined || !isMixLevelKey(quizLevelKey)) return HOME;
@@ -84,7 +92,9 @@ export function addressForRoutes(
   let route: (typeof routes)[number] | undefined = routes[routes.length - 1];
   if (route?.name === 'Stats') {
     const chapter = text((route.params as Record<string, unknown> | undefined)?.chapter);
-    route = routes.findLast((r) => r.name === (chapter === RANDOM_CHAPTER ? 'Quiz' : 'Levels'));
+    const onward =
+      chapter === RANDOM_CHAPTER ? 'Quiz' : chapter === PRACTICE_CHAPTER ? 'Home' : 'Levels';
+    route = routes.findLast((r) => r.name === onward);
   }
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const chapter = text(params.chapter);
@@ -93,6 +103,8 @@ export function addressForRoutes(
       return isChapterKey(chapter) ? `/${chapter}` : '/';
     case 'Quiz': {
       const key = text(params.quizLevelKey);
+      if (chapter === PRACTICE_CHAPTER)
+        return key === PRACTICE_LEVEL_KEY ? `/${PRACTICE_CHAPTER}` : '/';
       if (chapter === RANDOM_CHAPTER) {
         return isMixLevelKey(key) ? `/${RANDOM_CHAPTER}/${key.slice(0, -MIX_END.length)}` : '/';
       }
@@ -114,5 +126,6 @@ export function allAddresses(content: MasterDataGroups): string[] {
     }
   }
   for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
+  out.push(`/${PRACTICE_CHAPTER}`);
   return out;
 }

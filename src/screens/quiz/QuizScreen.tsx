@@ -14,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
 import {
+  getLevelSizes,
+  PRACTICE_CHAPTER,
   QuizRun,
   type AnswerFeedback,
   type QuizRunParams,
@@ -24,7 +26,9 @@ import {
   isTypedOn,
   readAnswerInfo,
   readAnswerModeInfo,
+  readFinishedLevels,
   readIsDarkMode,
+  withinLevels,
   type AnswerInfo,
 } from '../../store';
 import { a11yText } from '../accessibilityTexts';
@@ -38,6 +42,8 @@ import { LevelStatus, usePicturePrefetch } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
+import { createMemoryRecorder } from '../../engine/memory';
+import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
 import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
@@ -99,29 +105,54 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void Promise.all([readAnswerInfo(services.store), readAnswerModeInfo(services.store)]).then(
-      ([stored, answerMode]) => {
+    // a practice round is drawn from what is due when it opens, however it was opened
+    if (chapter === PRACTICE_CHAPTER) {
+      void readPracticeRound(services, Date.now()).then((round) => {
         if (!alive) return;
-        const typedAnswers = !!chapter && !!answerMode && isTypedOn(answerMode, chapter);
-        const answerInfo: AnswerInfo = stored ?? new Map();
-        const level = addressedLevel(
-          services.content,
-          services.locale,
-          { chapter, quizLevelKey },
-          answerInfo,
-        );
-        if (level !== 'locked') {
+        if (round.questions.length === 0) navigator.navigate('Home');
+        else {
           setParams({
             chapter,
             quizLevelKey,
-            quizContainer: level,
-            answerInfo,
-            ...(typedAnswers && { typedAnswers }),
+            quizContainer: round.questions,
+            askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
           });
-        } else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-        else navigator.navigate('Home');
-      },
-    );
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    void Promise.all([
+      readAnswerInfo(services.store),
+      readFinishedLevels(services.store),
+      readAnswerModeInfo(services.store),
+    ]).then(([stored, finished, answerMode]) => {
+      if (!alive) return;
+      const typedAnswers = !!chapter && !!answerMode && isTypedOn(answerMode, chapter);
+      // positions a level cannot have are neither counted nor written back
+      const answerInfo: AnswerInfo = stored
+        ? withinLevels(stored, getLevelSizes(services.content))
+        : new Map();
+      const level = addressedLevel(
+        services.content,
+        services.locale,
+        { chapter, quizLevelKey },
+        answerInfo,
+        finished,
+      );
+      if (level !== 'locked') {
+        setParams({
+          chapter,
+          quizLevelKey,
+          quizContainer: level,
+          answerInfo,
+          ...(typedAnswers && { typedAnswers }),
+        });
+      } else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+      else navigator.navigate('Home');
+    });
     return () => {
       alive = false;
     };
@@ -138,6 +169,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
         ...services,
         navigator,
         feedback: answerFeedback(services),
+        memory: createMemoryRecorder(services.store, Date.now),
         typedNames: () => loadTypedNames(services.locale.tag),
       }),
   );
@@ -162,7 +194,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
 
   // The screen itself redraws once per question; each part below follows only the fields it
   // draws, so a press redraws the choices it changed and no more.
-  const chapter = useRunValue(run, (s) => s.chapter);
+  const chapter = useRunValue(run, (s) => s.questionChapter);
   const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
@@ -173,11 +205,16 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
   useQuizKeys(run, useIsFocused());
-  const isCapitals = isCapitalsLevel(quizLevelKey);
+  const isCapitals = isCapitalsLevel(quizLevelKey) || chapter === 'capitals';
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
     upcoming
-      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
+      ? getQuestionPictures(
+          upcoming.questionChapter,
+          upcoming.question,
+          upcoming.quizScreenType,
+          upcoming.variants,
+        )
       : NO_PICTURES,
   );
 
@@ -272,7 +309,7 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     if (s.typed) return;
     const variant = s.variants[index];
     if (!variant) return;
-    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
@@ -605,7 +642,7 @@ function TriviaLayout({
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
-          chapter={state.chapter}
+          chapter={state.questionChapter}
           quizElementId={state.quizElementId}
           analytics={analytics}
         />
