@@ -10,7 +10,7 @@ import {
   type QuizRunParams,
 } from '..';
 import { prepareTypedNames, type TypedNames } from '../typed';
-import { fresh, makeRun, mapOf } from './fakes';
+import { fresh, makeRun, mapOf, RecordingMemory } from './fakes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,11 +65,16 @@ async function typedRun(
 ) {
   const feedback = new TypedFeedback();
   const store = new FakeStore();
+  const memory = new RecordingMemory();
   const answerInfo = mapOf([params.quizLevelKey ?? '', fresh()]);
-  const made = makeRun(content, { ...params, answerInfo }, { feedback, store, typedNames: load });
+  const made = makeRun(
+    content,
+    { ...params, answerInfo },
+    { feedback, store, memory, typedNames: load },
+  );
   made.run.open();
   await jest.advanceTimersByTimeAsync(0);
-  return { ...made, feedback, answerInfo };
+  return { ...made, feedback, answerInfo, memory };
 }
 
 const typedOf = (run: { getSnapshot(): { typed: unknown } }) => run.getSnapshot().typed;
@@ -193,6 +198,21 @@ describe('a typed question', () => {
     expect(run.getSnapshot().isCorrectVariantSelected).toBe(false);
     expect(feedback.told).toEqual([]);
   });
+});
+
+test('each typed question is graded once, as the skill typed, when it is settled', async () => {
+  const { run, memory } = await typedRun();
+  run.answerTyped('Acra');
+  run.typeAgain();
+  run.answerTyped('Acra');
+  run.confirmSuggestion();
+  await jest.advanceTimersByTimeAsync(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
+  run.fiftyFiftyHint();
+  run.answerTyped('bishkek');
+  await jest.advanceTimersByTimeAsync(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS);
+  run.answerTyped('Paris');
+  run.continueAfterWrong();
+  expect(memory.reviews).toEqual(['typed/accra:hard', 'typed/bishkek:hard', 'typed/amman:again']);
 });
 
 describe('with the switch off, or where typing does not apply', () => {

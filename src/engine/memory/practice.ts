@@ -9,8 +9,9 @@ import {
 } from '../../content';
 import type { MissedInfo } from '../../store';
 import type { AskedAs } from '../quizRun';
-import type { MemoryInfo, MemoryItem } from '../../store/memory';
+import { itemKey, type MemoryInfo, type MemoryItem } from '../../store/memory';
 import { getQuestionIndex } from '../review';
+import { TYPED_SCREEN_TYPE, typedQuestionOf } from '../typed/questions';
 import { getQuizScreenType, isSkipForLocale } from '../variants';
 import { dueItems, nextDueAt } from './scheduler';
 import { QUESTION_SKILLS, subjectOf, type Skill } from './skills';
@@ -76,7 +77,54 @@ export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
   },
   capital: { find: findIn('capitals'), quizScreenType: ownKind },
   fact: { find: findIn('trivia'), quizScreenType: ownKind },
+  // a place from its flag, a capital from its country; only what the accepted names know
+  typed: {
+    find: (content, subject) => {
+      const found = findIn('flags', 'regionFlags', 'capitals')(content, subject);
+      return found && typedQuestionOf(found.question, found.chapter) ? found : undefined;
+    },
+    quizScreenType: () => TYPED_SCREEN_TYPE,
+  },
 };
+
+/**
+ * A place or capital is asked typed once its recognition is this stable (in days). One right
+ * pick of four leaves a new item at about three days, and may have been a guess; a second right
+ * answer after that interval takes it past a week, so typing starts with what the player has
+ * shown twice that they know.
+ */
+export const TYPED_AFTER_STABILITY_DAYS = 7;
+
+const RECOGNITION_SKILLS: ReadonlySet<Skill> = new Set(['flagToName', 'nameToFlag', 'capital']);
+
+/**
+ * Typed items not yet begun, for each subject known well by recognition: due from the start, as
+ * a new card is. Once answered typed, the item keeps a schedule of its own.
+ */
+function typedPromotions(memory: MemoryInfo): MemoryItem[] {
+  const subjects = new Set<string>();
+  for (const item of memory.values()) {
+    if (
+      RECOGNITION_SKILLS.has(item.skill) &&
+      item.stability >= TYPED_AFTER_STABILITY_DAYS &&
+      !memory.has(itemKey('typed', item.subject))
+    ) {
+      subjects.add(item.subject);
+    }
+  }
+  return [...subjects].sort().map((subject) => ({
+    subject,
+    skill: 'typed',
+    due: 0,
+    last: 0,
+    stability: 0,
+    difficulty: 0,
+    reps: 0,
+    lapses: 0,
+    state: 0,
+    steps: 0,
+  }));
+}
 
 /** The question an item is asked with, or nothing when it cannot be asked here and now. */
 function askFor(
@@ -108,9 +156,9 @@ export interface PracticeRound {
 }
 
 /**
- * Up to twelve due items, the most overdue first, each as a question of its chapter; an item the
- * content no longer holds, one left out in this locale and one of a skill Practice cannot ask
- * sit out, and count for nothing.
+ * Up to twelve due items, the most overdue first, each as a question of its chapter, then the
+ * well-recognised places and capitals not yet typed; an item the content no longer holds, one
+ * left out in this locale and one of a skill Practice cannot ask sit out, and count for nothing.
  */
 export function getPracticeRound(
   content: MasterDataGroups,
@@ -120,7 +168,7 @@ export function getPracticeRound(
   now: number,
 ): PracticeRound {
   const askable = (item: MemoryItem) => askFor(content, locale, item) !== undefined;
-  const due = dueItems(memory, now, askable);
+  const due = [...dueItems(memory, now, askable), ...typedPromotions(memory).filter(askable)];
   const round = due.slice(0, PRACTICE_QUESTIONS_PER_ROUND).flatMap((item) => {
     const asked = askFor(content, locale, item);
     return asked ? [asked] : [];

@@ -1,5 +1,11 @@
-import { PLACE_KEYS, QuizScreenType, type Question, type TypedSubject } from '../../content';
-import { typedSubjectOf, type FirstLetters } from './match';
+import {
+  CAPITAL_KEYS,
+  PLACE_KEYS,
+  QuizScreenType,
+  type Question,
+  type TypedSubject,
+} from '../../content';
+import type { FirstLetters } from './match';
 
 /** The kind a typed question is asked as, so that its answers are graded as the typed skill. */
 export const TYPED_SCREEN_TYPE = QuizScreenType.TypeLettersAsButtons;
@@ -36,6 +42,9 @@ const KIND_OF_CHAPTER: ReadonlyMap<string, TypedKind> = new Map([
 ]);
 
 const PLACES: ReadonlySet<string> = new Set(PLACE_KEYS);
+const CAPITALS: ReadonlySet<string> = new Set(CAPITAL_KEYS);
+// without the matching code, so that Practice can tell what is typed without loading it
+const isSubject = (key: string): key is TypedSubject => PLACES.has(key) || CAPITALS.has(key);
 
 /** Whether a chapter's questions can be typed. */
 export const isTypableChapter = (chapter: string): boolean => KIND_OF_CHAPTER.has(chapter);
@@ -49,8 +58,8 @@ export function typedQuestionOf(
   chapter: string,
 ): TypedQuestion | undefined {
   const kind = KIND_OF_CHAPTER.get(chapter);
-  const subject = typedSubjectOf(question.nameKey);
-  if (!kind || !subject) return undefined;
+  const subject = question.nameKey;
+  if (!kind || !isSubject(subject)) return undefined;
   // a flag question names a place, a capitals question a capital
   if ((kind === 'typeCountry') !== PLACES.has(subject)) return undefined;
   return { kind, subject, phase: 'asking' };
