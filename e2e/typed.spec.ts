@@ -5,6 +5,7 @@ import {
   createLocale,
   ENGLISH_ONLY,
   getChapter,
+  getChapterPool,
   type ChapterKey,
   type Question,
 } from '../src/content';
@@ -221,4 +222,53 @@ test.describe('a typed question with the on-screen keyboard up', () => {
       expect(sideways).toBeLessThanOrEqual(0);
     });
   }
+});
+
+test.describe('Practice', () => {
+  const START = new Date('2026-05-04T09:00:00Z').getTime();
+  const MINUTE = 60_000;
+  const DAY = 24 * 60 * MINUTE;
+  const minute = (ms: number) => Math.floor(ms / MINUTE);
+  const france = at(
+    getChapterPool(content, 'flags').filter((q) => q.nameKey === 'france'),
+    0,
+  );
+
+  test('asks a flag known well by recognition typed, and brings it back typed when due', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: START });
+    // France known from its flag for weeks, not due for twelve days: Practice has it to type
+    const known = ['france', minute(START + 12 * DAY), minute(START - DAY), 20, 4, 4, 0, 2, 0];
+    await seedStorage(page, {
+      memoryInfo: JSON.stringify({ v: 1, items: { flagToName: [known] } }),
+    });
+    await openHome(page);
+    await expect(page.getByTestId('home-practice')).toHaveText('Practice · 1 due');
+    await page.getByTestId('home-practice').tap();
+    await expect(page.getByTestId('typed-question')).toHaveText('Which country has this flag?');
+    await expect(page.getByTestId('question-image').locator('img').first()).toHaveAttribute(
+      'src',
+      new RegExp(`/flags/${france.img?.name}\\.`),
+    );
+    await expect(page.getByTestId('typed-input')).toBeFocused();
+    await page.keyboard.type('france');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('check-mark')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+    // a new typed item takes its first step within minutes
+    await expect(page.getByTestId('home-practice-next')).toHaveText(/^Practice · next in \d+ min$/);
+    const stored = (await page.evaluate(() => localStorage.getItem('memoryInfo'))) ?? '';
+    const items = (JSON.parse(stored) as { items: Record<string, unknown[][]> }).items;
+    expect(items.typed?.map((i) => i[0])).toEqual(['france']);
+    expect(items.flagToName?.[0]).toEqual(known);
+
+    // once it is due it comes back typed; the recognition item is still days off
+    await page.clock.setSystemTime(START + 30 * MINUTE);
+    await page.goto('/');
+    await expect(page.getByTestId('home-practice')).toHaveText('Practice · 1 due');
+    await page.getByTestId('home-practice').tap();
+    await expect(page.getByTestId('typed-input')).toBeFocused();
+    await expect(page.getByTestId('choice-0')).toHaveCount(0);
+  });
 });
