@@ -234,12 +234,22 @@ test.describe('Practice', () => {
     0,
   );
 
-  test('asks a flag known well by recognition typed, and brings it back typed when due', async ({
+  test('asks a flag known well by recognition typed when it is due, then again when typing is due', async ({
     page,
   }) => {
     await page.clock.install({ time: START });
-    // France known from its flag for weeks, not due for twelve days: Practice has it to type
-    const known = ['france', minute(START + 12 * DAY), minute(START - DAY), 20, 4, 4, 0, 2, 0];
+    // France known from its flag for weeks, due again an hour ago
+    const known = [
+      'france',
+      minute(START - 60 * MINUTE),
+      minute(START - 20 * DAY),
+      20,
+      4,
+      4,
+      0,
+      2,
+      0,
+    ];
     await seedStorage(page, {
       memoryInfo: JSON.stringify({ v: 1, items: { flagToName: [known] } }),
     });
@@ -256,14 +266,14 @@ test.describe('Practice', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('check-mark')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
-    // a new typed item takes its first step within minutes
+    // the recognition item went weeks on with it; the new typed item takes its first step in minutes
     await expect(page.getByTestId('home-practice-next')).toHaveText(/^Practice · next in \d+ min$/);
     const stored = (await page.evaluate(() => localStorage.getItem('memoryInfo'))) ?? '';
-    const items = (JSON.parse(stored) as { items: Record<string, unknown[][]> }).items;
+    const items = (JSON.parse(stored) as { items: Record<string, number[][]> }).items;
     expect(items.typed?.map((i) => i[0])).toEqual(['france']);
-    expect(items.flagToName?.[0]).toEqual(known);
+    expect(items.flagToName?.[0]?.[1]).toBeGreaterThan(minute(START + 7 * DAY));
 
-    // once it is due it comes back typed; the recognition item is still days off
+    // once the typed item is due it comes back typed, on the page's clock
     await page.clock.setSystemTime(START + 30 * MINUTE);
     await page.goto('/');
     await expect(page.getByTestId('home-practice')).toHaveText('Practice · 1 due');

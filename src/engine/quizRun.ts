@@ -26,7 +26,7 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
-import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf } from './memory/skills';
+import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf, type Skill } from './memory/skills';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
 import {
@@ -52,6 +52,8 @@ import {
 export interface AskedAs {
   readonly chapter: ChapterKey;
   readonly quizScreenType: QuizScreenType;
+  /** the recognition item a first typed question stands in for, graded with it */
+  readonly standsFor?: Skill;
 }
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -457,8 +459,12 @@ export class QuizRun {
       return;
     }
     const skill = QUESTION_SKILLS[chapter][this.s.quizScreenType];
+    const subject = subjectOf(chapter, question);
     // the memory must not cost the player the answer
-    callQuietly(() => memory.record(subjectOf(chapter, question), skill, grade));
+    callQuietly(() => memory.record(subject, skill, grade));
+    // recalling a name shows it is recognised too
+    const standsFor = this.askedAs[this.s.quizElementId]?.standsFor;
+    if (standsFor) callQuietly(() => memory.record(subject, standsFor, grade));
   }
 
   /**

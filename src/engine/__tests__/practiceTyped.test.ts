@@ -42,47 +42,45 @@ const asked = (memory: MemoryInfo) => {
 const WELL = TYPED_AFTER_STABILITY_DAYS + 1;
 const BARELY = TYPED_AFTER_STABILITY_DAYS - 1;
 
+const DUE = -DAY / 24;
+
 describe('Practice asks typed what is known by recognition', () => {
   test.each<[string, MemoryItem[], string[]]>([
     [
-      'a flag known well: its country typed',
-      [item('flagToName', 'france', WELL)],
+      'a flag known well, due: its country typed',
+      [item('flagToName', 'france', WELL, DUE)],
       ['flags:france:typed'],
     ],
     [
-      'known both ways: typed once',
-      [item('flagToName', 'france', WELL), item('nameToFlag', 'france', WELL + 3)],
-      ['flags:france:typed'],
-    ],
-    [
-      'a capital known well: typed from its country',
-      [item('capital', 'paris', WELL)],
+      'a capital known well, due: typed from its country',
+      [item('capital', 'paris', WELL, DUE)],
       ['capitals:paris:typed'],
     ],
-    ['known only a few days: not yet', [item('flagToName', 'france', BARELY)], []],
+    ['known well but not due: nothing yet', [item('flagToName', 'france', WELL)], []],
     [
-      'typed already, and not due: not again',
-      [item('flagToName', 'france', WELL), item('typed', 'france', 3, DAY)],
-      [],
+      'known only a few days: with choices',
+      [item('flagToName', 'france', BARELY, DUE)],
+      ['flags:france:choices'],
     ],
     [
-      'typed already and due: asked typed as its own item, after what is due by recognition',
-      [
-        item('flagToName', 'france', WELL),
-        item('typed', 'france', 3, -DAY / 2),
-        item('flagToName', 'ghana', 2, -DAY),
-      ],
-      ['flags:ghana:choices', 'flags:france:typed'],
+      'known well both ways, both due: typed once, the other with choices',
+      [item('flagToName', 'france', WELL, 2 * DUE), item('nameToFlag', 'france', WELL, DUE)],
+      ['flags:france:typed', 'flags:france:choices'],
+    ],
+    [
+      'typed already: the recognition item with choices, the typed one typed when due',
+      [item('flagToName', 'france', WELL, 2 * DUE), item('typed', 'france', 3, DUE)],
+      ['flags:france:choices', 'flags:france:typed'],
     ],
   ])('%s', (_, items, expected) => {
     expect(asked(memoryOf(...items))).toEqual(expected);
   });
 
-  test('the typed question is graded as the skill typed, a confirmed slip as Hard', async () => {
+  test('a first typed answer begins its typed item and reviews the recognition item with it', async () => {
     const names = prepareTypedNames(await TYPED_NAME_LOADERS.en());
     const round = getPracticeRound(
       content,
-      memoryOf(item('flagToName', 'france', WELL), item('capital', 'paris', WELL)),
+      memoryOf(item('flagToName', 'france', WELL, 2 * DUE), item('capital', 'paris', WELL, DUE)),
       [],
       ENGLISH_LOCALE,
       NOW,
@@ -107,6 +105,11 @@ describe('Practice asks typed what is known by recognition', () => {
     await jest.advanceTimersByTimeAsync(2_000);
     expect(run.getSnapshot().typed).toMatchObject({ kind: 'typeCapital', subject: 'paris' });
     run.answerTyped('paris');
-    expect(memory.reviews).toEqual(['typed/france:hard', 'typed/paris:good']);
+    expect(memory.reviews).toEqual([
+      'typed/france:hard',
+      'flagToName/france:hard',
+      'typed/paris:good',
+      'capital/paris:good',
+    ]);
   });
 });

@@ -97,33 +97,45 @@ export const TYPED_AFTER_STABILITY_DAYS = 7;
 
 const RECOGNITION_SKILLS: ReadonlySet<Skill> = new Set(['flagToName', 'nameToFlag', 'capital']);
 
+/** A typed item not yet begun: due from the start, as a new card is. */
+const newTypedItem = (subject: string): MemoryItem => ({
+  subject,
+  skill: 'typed',
+  due: 0,
+  last: 0,
+  stability: 0,
+  difficulty: 0,
+  reps: 0,
+  lapses: 0,
+  state: 0,
+  steps: 0,
+});
+
 /**
- * Typed items not yet begun, for each subject known well by recognition: due from the start, as
- * a new card is. Once answered typed, the item keeps a schedule of its own.
+ * The due items with each well-recognised place or capital not yet typed asked typed instead, once
+ * per subject: the answer then begins its typed item and reviews the recognition item with it, so
+ * the round is as long as it was and nothing is asked twice.
  */
-function typedPromotions(memory: MemoryInfo): MemoryItem[] {
-  const subjects = new Set<string>();
-  for (const item of memory.values()) {
+function withTypedFirsts(
+  due: readonly MemoryItem[],
+  memory: MemoryInfo,
+  askable: (item: MemoryItem) => boolean,
+): { item: MemoryItem; standsFor?: Skill }[] {
+  const begun = new Set<string>();
+  return due.map((item) => {
     if (
-      RECOGNITION_SKILLS.has(item.skill) &&
-      item.stability >= TYPED_AFTER_STABILITY_DAYS &&
-      !memory.has(itemKey('typed', item.subject))
+      !RECOGNITION_SKILLS.has(item.skill) ||
+      item.stability < TYPED_AFTER_STABILITY_DAYS ||
+      memory.has(itemKey('typed', item.subject)) ||
+      begun.has(item.subject)
     ) {
-      subjects.add(item.subject);
+      return { item };
     }
-  }
-  return [...subjects].sort().map((subject) => ({
-    subject,
-    skill: 'typed',
-    due: 0,
-    last: 0,
-    stability: 0,
-    difficulty: 0,
-    reps: 0,
-    lapses: 0,
-    state: 0,
-    steps: 0,
-  }));
+    const typed = newTypedItem(item.subject);
+    if (!askable(typed)) return { item };
+    begun.add(item.subject);
+    return { item: typed, standsFor: item.skill };
+  });
 }
 
 /** The question an item is asked with, or nothing when it cannot be asked here and now. */
@@ -156,9 +168,10 @@ export interface PracticeRound {
 }
 
 /**
- * Up to twelve due items, the most overdue first, each as a question of its chapter, then the
- * well-recognised places and capitals not yet typed; an item the content no longer holds, one
- * left out in this locale and one of a skill Practice cannot ask sit out, and count for nothing.
+ * Up to twelve due items, the most overdue first, each as a question of its chapter (a place or
+ * capital recognised well but never typed is asked typed); an item the content no longer holds,
+ * one left out in this locale and one of a skill Practice cannot ask sit out, and count for
+ * nothing.
  */
 export function getPracticeRound(
   content: MasterDataGroups,
@@ -168,17 +181,23 @@ export function getPracticeRound(
   now: number,
 ): PracticeRound {
   const askable = (item: MemoryItem) => askFor(content, locale, item) !== undefined;
-  const due = [...dueItems(memory, now, askable), ...typedPromotions(memory).filter(askable)];
-  const round = due.slice(0, PRACTICE_QUESTIONS_PER_ROUND).flatMap((item) => {
+  const due = dueItems(memory, now, askable);
+  const round = withTypedFirsts(
+    due.slice(0, PRACTICE_QUESTIONS_PER_ROUND),
+    memory,
+    askable,
+  ).flatMap(({ item, standsFor }) => {
     const asked = askFor(content, locale, item);
-    return asked ? [asked] : [];
+    return asked ? [{ ...asked, standsFor }] : [];
   });
   const index = getQuestionIndex(content);
   const picks = new Map(missed.map((m) => [m.question, m.picked]));
   return {
     count: due.length,
     questions: round.map((r) => r.question),
-    askedAs: round.map(({ chapter, quizScreenType }) => ({ chapter, quizScreenType })),
+    askedAs: round.map(({ chapter, quizScreenType, standsFor }) =>
+      standsFor ? { chapter, quizScreenType, standsFor } : { chapter, quizScreenType },
+    ),
     pickedBefore: round.map(({ question }) =>
       (picks.get(question.uuid) ?? []).flatMap((uuid) => {
         const pick = index.get(uuid);
