@@ -109,6 +109,8 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingHorizontal: moderateScale(12, 0.25) }]}
       keyboardShouldPersistTaps="handled"
+      // iOS: the on-screen keyboard insets the area, so the field and "Check" scroll above it
+      automaticallyAdjustKeyboardInsets
     >
       {typed.kind === 'typeCountry' ? (
         <QuestionPicture picture={question.img} caption={undefined} share={0.8} />
