@@ -2,6 +2,7 @@ export * from './constants';
 export type {
   AnswerFeedback,
   Clock,
+  DailyRouteParams,
   LevelsRouteParams,
   Navigator,
   QuizRunPorts,

@@ -9,12 +9,19 @@ export interface LevelsRouteParams {
   readonly chapter: ChapterKey;
 }
 
+/** A day's set by its date as a link gives it, a friend's challenge by its code, or today's. */
+export interface DailyRouteParams {
+  readonly date?: string;
+  readonly code?: string;
+}
+
 /** Each route's parameters. */
 export type RouteParamList = {
   Home: undefined;
   Levels: LevelsRouteParams;
   Quiz: QuizRunParams;
   Stats: StatsRouteParams;
+  Daily: DailyRouteParams;
 };
 
 export type RouteName = keyof RouteParamList;

@@ -80,6 +80,8 @@ export type TypedNamesStatus = 'unused' | 'loading' | 'ready' | 'failed';
 export type StatsRouteParams = {
   readonly chapter: RunChapter;
   readonly isRedirectToRate: boolean;
+  /** how this run went: questions right at the first pick (no wrong pick, no hint) of those asked */
+  readonly firstPicks?: { readonly right: number; readonly asked: number };
 };
 
 export interface QuizRunState {
@@ -158,6 +160,8 @@ export class QuizRun {
   private continuePressed = false;
   // set while the 50/50 hint picks its wrong choices, which are not the player's
   private hinting = false;
+  // how this run's answers went, for the level end: right at the first pick, and asked
+  private tally = { right: 0, asked: 0 };
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
@@ -482,6 +486,11 @@ export class QuizRun {
       const next = ended ? 0 : p + 1;
       entry.quizElementId = next;
       entry.hintsUsedCount = this.s.hintsUsedCount;
+      const ownPicks = [...this.s.chosenVariants].filter((u) => !this.s.hintedVariants.has(u));
+      this.tally = {
+        right: this.tally.right + (ownPicks.length === 0 && !this.s.hintWasUsed ? 1 : 0),
+        asked: this.tally.asked + 1,
+      };
       this.update({
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
@@ -561,6 +570,7 @@ export class QuizRun {
       if (!this.s._isMounted) return;
       if (!isMixLevelKey(levelKey)) return;
       this.update({ quiz: this.randomSet(MIX_SOURCES[levelKey]), correctAnswersCount: 0 });
+      this.tally = { right: 0, asked: 0 };
       this.updateStateOnValid(0);
     });
   }
@@ -713,6 +723,7 @@ export class QuizRun {
     const params: StatsRouteParams = {
       chapter: this.s.chapter,
       isRedirectToRate: this.s.quizLevelKey === REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
+      firstPicks: { ...this.tally },
     };
     this.ports.navigator.navigate('Stats', params);
   }

@@ -17,11 +17,19 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
+import { modeText } from '../content/modeTexts';
+import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { AppNotice } from './components';
 import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { DARK_PALETTE } from './theme';
-import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
+import {
+  DailyScreen,
+  LevelsScreen,
+  preloadLaterScreens,
+  QuizScreen,
+  StatsScreen,
+} from './laterScreens';
 import {
   appLinking,
   filterQuizProgressWarning,
@@ -52,6 +60,7 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   Quiz: QuizScreen,
   Levels: LevelsScreen,
   Stats: StatsScreen,
+  Daily: DailyScreen,
 };
 
 export interface AppNavigatorProps {
@@ -117,9 +126,19 @@ export function AppNavigator({
             <Stack.Screen name="Levels" component={c.Levels} />
             {/* no swipe back here: its back action is the onward move (see StatsScreen) */}
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="Daily" component={c.Daily} />
           </Stack.Navigator>
         </NavigationContainer>
-        {notice && <AppNotice text={services.locale.text(notice)} onGone={noticeGone} />}
+        {notice && (
+          <AppNotice
+            text={
+              notice === 'needsNetwork'
+                ? modeText(WEB_HOST_TEXTS, services.locale.tag, notice)
+                : services.locale.text(notice)
+            }
+            onGone={noticeGone}
+          />
+        )}
       </AppServicesProvider>
     </SafeAreaProvider>
   );

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modeText } from '../content/modeTexts';
+import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
 import { TextCatalog } from './textCatalog';
-import { COLORS, DARK_COLORS } from './theme';
+import { COLORS, DARK_COLORS, textScale } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
-// Levels, Quiz and Stats are not needed to draw Home: in the browser they come in their own
+// Levels, Quiz, Stats and the daily screens are not needed to draw Home: in the browser they come in their own
 // script, fetched once Home is on screen and the page is idle, so a tap never waits for it.
 let loading: Promise<Chunk> | undefined;
 let loaded: Chunk | undefined;
@@ -48,12 +50,36 @@ export function preloadLaterScreens(): void {
 
 // a screen opened while its script cannot be fetched asks again this often
 const RETRY_MS = 1000;
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+/**
+ * Whether the host now serves another version than this page's: its page names another main
+ * script. The later screens' script of this version is then gone for good, and only a reload
+ * into the new version brings them.
+ */
+async function hostHasNewVersion(): Promise<boolean> {
+  const running = [...document.scripts].map((s) => MAIN_SCRIPT.exec(s.src)?.[0]).find(Boolean);
+  if (!running) return false;
+  try {
+    // past the offline cache, which holds this version's page
+    const answer = await fetch(`/?version-check=${Date.now()}`, { cache: 'no-store' });
+    if (!answer.ok || !(answer.headers.get('content-type') ?? '').includes('text/html')) {
+      return false;
+    }
+    const named = MAIN_SCRIPT.exec(await answer.text())?.[0];
+    return named !== undefined && named !== running;
+  } catch {
+    // no network: the retry is the way
+    return false;
+  }
+}
 
 function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentType<object> {
   return function LaterScreen(props: object) {
     // Once set, the chunk never changes, so the screen is never swapped (and remounted).
     const [chunk, setChunk] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
+    const [replaced, setReplaced] = useState(false);
     const [attempts, setAttempts] = useState(0);
     useEffect(() => {
       if (chunk) return;
@@ -67,7 +93,12 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
           () => {
             if (!alive) return;
             setFailed(true);
-            timer = setTimeout(attempt, RETRY_MS);
+            void hostHasNewVersion().then((gone) => {
+              if (!alive) return;
+              setReplaced(gone);
+              // a file gone for good is not asked for again
+              if (!gone) timer = setTimeout(attempt, RETRY_MS);
+            });
           },
         );
       void attempt();
@@ -77,7 +108,11 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
       };
     }, [chunk, attempts]);
     if (!chunk) {
-      return failed ? <LoadFailed onRetry={() => setAttempts((n) => n + 1)} /> : null;
+      return failed ? (
+        <LoadFailed replaced={replaced} onRetry={() => setAttempts((n) => n + 1)} />
+      ) : (
+        <Loading />
+      );
     }
     const Screen = pick(chunk);
     return <Screen {...props} />;
@@ -87,27 +122,62 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
 export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
+export const DailyScreen = laterScreen((chunk) => chunk.DailyScreen);
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** While the screen's script is on its way. */
+function Loading() {
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator
+        testID="screen-loading"
+        size="large"
+        color={COLORS.actionBlue}
+        accessibilityLabel={modeText(WEB_HOST_TEXTS, TextCatalog.tag(), 'loading')}
+      />
+    </View>
+  );
+}
+
+function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => void }) {
   const navigator = useScreenNavigator();
+  const text = (key: 'newVersionOut' | 'reloadNew') =>
+    modeText(WEB_HOST_TEXTS, TextCatalog.tag(), key);
   return (
     <View style={styles.screen} testID="load-failed">
-      <Text style={styles.text}>{TextCatalog.text('loadFailed')}</Text>
-      <Pressable
-        testID="load-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
-      </Pressable>
+      <Text style={[styles.text, { fontSize: 18 * textScale() }]}>
+        {replaced ? text('newVersionOut') : TextCatalog.text('loadFailed')}
+      </Text>
+      {replaced && (
+        <Pressable
+          testID="load-new-version"
+          accessibilityRole="button"
+          onPress={() => window.location.reload()}
+          style={styles.button}
+        >
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>{text('reloadNew')}</Text>
+        </Pressable>
+      )}
+      {!replaced && (
+        <Pressable
+          testID="load-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+        >
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+            {TextCatalog.text('tryAgain')}
+          </Text>
+        </Pressable>
+      )}
       <Pressable
         testID="load-home"
         accessibilityRole="button"
         onPress={() => navigator.navigate('Home')}
         style={styles.button}
       >
-        <Text style={styles.label}>{TextCatalog.text('toHome')}</Text>
+        <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+          {TextCatalog.text('toHome')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -121,7 +191,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: DARK_COLORS.homeBackground,
   },
-  text: { color: DARK_COLORS.levelsText, fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  text: { color: DARK_COLORS.levelsText, textAlign: 'center', marginBottom: 16 },
   button: {
     backgroundColor: COLORS.actionBlue,
     minWidth: 180,
@@ -131,5 +201,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     alignItems: 'center',
   },
-  label: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 17 },
+  label: { color: COLORS.actionLabel, fontWeight: 'bold' },
 });

@@ -339,7 +339,7 @@ describe('practice', () => {
     expect(navigations().at(-1)).toEqual({
       kind: 'navigate',
       route: 'Stats',
-      params: { chapter: 'practice', isRedirectToRate: false },
+      params: { chapter: 'practice', isRedirectToRate: false, firstPicks: { asked: 2, right: 1 } },
     });
     const home: string[] = [];
     const end = new LevelEnd(

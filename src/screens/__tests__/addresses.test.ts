@@ -1,4 +1,5 @@
-import { buildMasterDataGroups, createLocale, ENGLISH_ONLY } from '../../content';
+import { buildMasterDataGroups, CHAPTER_KEYS, createLocale, ENGLISH_ONLY } from '../../content';
+import { getReviewLevelKey } from '../../engine';
 import { addressForRoutes, allAddresses, routesForAddress } from '../navigation';
 
 const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
@@ -19,8 +20,18 @@ describe('browser addresses', () => {
     ],
     ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    // the daily screen tells a bad date or code itself
+    ['/daily', ['Home', 'Daily()']],
+    ['/daily/2027-01-03', ['Home', 'Daily(2027-01-03)']],
+    ['/daily/2027-13-45', ['Home', 'Daily(2027-13-45)']],
+    ['/daily/2027-01-03/more', ['Home', 'Daily(2027-01-03/more)']],
+    ['/challenge/1M0GZY80', ['Home', 'Daily(1M0GZY80)']],
+    ['/challenge', ['Home']],
     ['/practice', ['Home', 'Quiz(practice,practice)']],
     ['/practice/trainee', ['Home']],
+    // a chapter's review round
+    ['/flags/review', ['Home', 'Levels(flags)', 'Quiz(flags,flags_review)']],
+    ['/capitals/review/', ['Home', 'Levels(capitals)', 'Quiz(capitals,capitals_review)']],
     // names no screen: Home
     ['/random', ['Home']],
     ['/random/trivia', ['Home']],
@@ -36,6 +47,7 @@ describe('browser addresses', () => {
 
   test('the facts chapter has no address where it is not offered', () => {
     expect(names('/trivia/trainee', false)).toEqual(['Home']);
+    expect(names('/trivia/review', false)).toEqual(['Home']);
     expect(names('/trivia/trainee', true)).toEqual([
       'Home',
       'Levels(trivia)',
@@ -53,8 +65,23 @@ describe('browser addresses', () => {
     }
   });
 
+  test('the address a review round sets is one of the app’s, in every chapter', () => {
+    const addresses = allAddresses(content);
+    for (const chapter of CHAPTER_KEYS) {
+      const set = addressForRoutes([
+        { name: 'Home' },
+        { name: 'Levels', params: { chapter } },
+        { name: 'Quiz', params: { chapter, quizLevelKey: getReviewLevelKey(chapter) } },
+      ]);
+      expect(addresses).toContain(set);
+    }
+  });
+
   test.each([
     [[{ name: 'Home' }], '/'],
+    [[{ name: 'Home' }, { name: 'Daily', params: {} }], '/daily'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { date: '2027-01-03' } }], '/daily/2027-01-03'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { code: '1M0GZY80' } }], '/challenge/1M0GZY80'],
     [[{ name: 'Home' }, { name: 'Levels', params: { chapter: 'capitals' } }], '/capitals'],
     // the level-complete screen shows where it moves on to
     [

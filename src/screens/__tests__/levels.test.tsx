@@ -49,10 +49,10 @@ describe('LevelsScreen tiles', () => {
     }
     expect(isDisabled('level-regionFlags_southAsia')).toBe(true);
     expect(screen.queryByTestId('level-progress-regionFlags_southAsia')).toBeNull();
-    const locked = StyleSheet.flatten(
-      screen.getByTestId('level-regionFlags_southAsia').props.style,
-    );
-    expect(locked.opacity).toBe(0.3);
+    // the locked level's picture is faded, its name drawn in a muted shade that still reads
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+    expect(look('tile-picture-regionFlags_southAsia').opacity).toBe(0.3);
+    expect(look('tile-picture-regionFlags_westernEurope').opacity).toBeUndefined();
   });
 
   test.each([

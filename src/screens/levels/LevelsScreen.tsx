@@ -40,9 +40,9 @@ import { a11yText, levelTileLabel } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
-import { useKeyboardShortcuts } from '../platform';
+import { focusControl, useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
 import { TypedAnswersSwitch, useTypedAnswers } from '../typed';
@@ -122,12 +122,26 @@ export function LevelsScreen() {
   }, []);
 
   // the misses come and go with every review, so they are read at each showing, like progress
+  // The level that opened the quiz just left: the keyboard comes back to it, or to the level after
+  // it once it is finished.
+  const opened = useRef<{ key: string; levelId: string; next?: string; total: number } | undefined>(
+    undefined,
+  );
   const refreshStateWithAnswerInfo = useCallback(() => {
-    progress.track(bounded(readAnswerInfo(store)));
+    const read = bounded(readAnswerInfo(store));
+    progress.track(read);
     refreshMissed();
     refreshFinished();
     refreshTyped();
-  }, [progress, store, refreshMissed, refreshFinished, bounded, refreshTyped]);
+    const from = opened.current;
+    if (from && chapter) {
+      void read.then(() => {
+        const level = { levelId: from.levelId, questionsTotal: from.total };
+        const done = isLevelFinished(level, chapter, progress.current());
+        focusControl(`level-${done && from.next ? from.next : from.key}`);
+      });
+    }
+  }, [progress, store, refreshMissed, refreshFinished, bounded, chapter, refreshTyped]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   // A level completed in this language before finishes were kept has no mark yet: it gets one.
@@ -229,7 +243,17 @@ export function LevelsScreen() {
               isDarkMode={isDarkMode}
               progress={progress}
               finished={finished}
-              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+              onLevel={(level) => {
+                const at = group.levels.indexOf(level);
+                const next = group.levels[at + 1];
+                opened.current = {
+                  key: getLevelKey(chapter, level.levelId),
+                  levelId: level.levelId,
+                  next: next ? getLevelKey(chapter, next.levelId) : undefined,
+                  total: level.questionsTotal,
+                };
+                toQuiz(chapter, level.levelId, level.groupId);
+              }}
             />
           ))}
         {chapter && review && review.count > 0 && (
@@ -239,7 +263,10 @@ export function LevelsScreen() {
               count={review.count}
               isDarkMode={isDarkMode}
               width={size.width / columnsCount}
-              onPress={() => toReview(chapter)}
+              onPress={() => {
+                opened.current = undefined;
+                toReview(chapter);
+              }}
             />
           </View>
         )}
@@ -300,10 +327,7 @@ function GroupSection({
         ]}
       >
         <FitText
-          style={[
-            styles.groupName,
-            { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
-          ]}
+          style={[styles.groupName, { color: colors.levelsText, fontSize: textSize(22, 0.25) }]}
           numberOfLines={1}
           accessibilityRole="header"
         >

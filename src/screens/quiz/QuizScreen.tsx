@@ -13,8 +13,12 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { ACCESSIBILITY_TEXTS } from '../../content/modeTexts/accessibility';
 import {
   getLevelSizes,
+  getReviewRound,
+  isReviewLevelKey,
   PRACTICE_CHAPTER,
   QuizRun,
   type AnswerFeedback,
@@ -28,6 +32,7 @@ import {
   readAnswerModeInfo,
   readFinishedLevels,
   readIsDarkMode,
+  readMissedInfo,
   withinLevels,
   type AnswerInfo,
 } from '../../store';
@@ -45,8 +50,13 @@ import { moderateScale, type ModeColors } from '../theme';
 import { createMemoryRecorder } from '../../engine/memory';
 import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
-import { useFitToHeight } from './fitToHeight';
-import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight, useWidthShare } from './fitToHeight';
+import {
+  GRID_PICTURE_HEIGHT,
+  GRID_ROW_MARGINS,
+  GRID_ROW_WIDTH,
+  ImageVariantGrid,
+} from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -54,18 +64,27 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  PAGE_GUTTER,
   QUESTION_PICTURE_HEIGHT,
+  QUESTION_PICTURE_WIDTH,
 } from './QuizParts';
 import {
   getQuestionPictures,
   getQuizLayout,
+  type QuizLayout,
   isCapitalsLevel,
   isImageGridShown,
   isPreviouslySelectedWrongVariant,
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
-import { answerWasText, didYouMeanText, firstLettersLabel, TypedQuestionLayout } from '../typed';
+import {
+  answerWasText,
+  didYouMeanText,
+  firstLettersLabel,
+  typedInstruction,
+  TypedQuestionLayout,
+} from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -116,6 +135,26 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
             quizLevelKey,
             quizContainer: round.questions,
             askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    if (chapter && isChapterKey(chapter) && quizLevelKey && isReviewLevelKey(quizLevelKey)) {
+      // a review round reopened: the chapter's misses as the store has them now, none left
+      // shows the level map its tile sits on
+      void readMissedInfo(services.store).then((missed) => {
+        if (!alive) return;
+        const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
+        if (round.questions.length === 0) navigator.navigate('Levels', { chapter });
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
             pickedBefore: round.pickedBefore,
           });
         }
@@ -199,7 +238,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
-  const isTyped = useRunValue(run, (s) => s.typed !== undefined);
+  const typedKind = useRunValue(run, (s) => s.typed?.kind);
   const actions = useRunActions(run);
   const colors = usePalette(isDarkMode);
   const { reduceMotion } = useDisplayPreferences();
@@ -228,9 +267,17 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
       <RunHintRow
         run={run}
         onPress={actions.fiftyFiftyHint}
-        label={isTyped ? firstLettersLabel(services.locale.tag) : undefined}
+        hideOnceAnswered={layout === 'trivia'}
+        instruction={
+          typedKind
+            ? typedInstruction(typedKind, services.locale.tag)
+            : instructionFor(layout, isCapitals, services.locale.tag)
+        }
+        tag={services.locale.tag}
+        textColor={colors.quizFactText}
+        label={typedKind ? firstLettersLabel(services.locale.tag) : undefined}
       />
-      {isTyped && (
+      {typedKind && (
         <RunTypedLayout
           run={run}
           actions={actions}
@@ -238,7 +285,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           localeTag={services.locale.tag}
         />
       )}
-      {!isTyped && layout === 'trivia' && (
+      {!typedKind && layout === 'trivia' && (
         <TriviaLayout
           run={run}
           colors={colors}
@@ -248,7 +295,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           reduceMotion={reduceMotion}
         />
       )}
-      {!isTyped && layout === 'imageChoice' && (
+      {!typedKind && layout === 'imageChoice' && (
         <ImageChoiceLayout
           run={run}
           question={question}
@@ -258,7 +305,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           isDarkMode={isDarkMode}
         />
       )}
-      {!isTyped && layout === 'textChoice' && (
+      {!typedKind && layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
           question={question}
@@ -398,17 +445,55 @@ const RunLevelStatus = memo(function RunLevelStatus({
   return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
+/** What the question on show asks for, in the player's language; facts ask in their own words. */
+function instructionFor(layout: QuizLayout, isCapitals: boolean, tag: string): string | undefined {
+  if (layout === 'trivia') return undefined;
+  const key =
+    layout === 'imageChoice' ? 'quizFindFlag' : isCapitals ? 'quizCapital' : 'quizFlagName';
+  return modeText(ACCESSIBILITY_TEXTS, tag, key);
+}
+
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
+  hideOnceAnswered,
+  instruction,
+  tag,
+  textColor,
   label,
 }: {
   run: QuizRun;
   onPress: () => void;
+  /** an answered fact stays on show with its explanation: a hint has nothing left to remove */
+  hideOnceAnswered: boolean;
+  instruction: string | undefined;
+  tag: string;
+  textColor: string;
   label: string | undefined;
 }) {
-  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
-  return <HintRow allowed={allowed} onPress={onPress} label={label} />;
+  const allowed = useRunValue(
+    run,
+    (s) => s.isFiftyFiftyHintAllowed && !(hideOnceAnswered && s.isCorrectVariantSelected),
+  );
+  // the question on show by its number: the one being asked, or the one just answered
+  const n = useRunValue(run, (s) =>
+    Math.min(s.quiz.length, s.correctAnswersCount + (s.isCorrectVariantSelected ? 0 : 1)),
+  );
+  const total = useRunValue(run, (s) => s.quiz.length);
+  const values = { n, total };
+  return (
+    <HintRow
+      allowed={allowed}
+      onPress={onPress}
+      instruction={instruction}
+      count={
+        total > 0 ? fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgress'), values) : undefined
+      }
+      spokenCount={fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgressSpoken'), values)}
+      textColor={textColor}
+      label={label}
+    />
+  );
 });
 
 const RunTypedLayout = memo(function RunTypedLayout({
@@ -518,6 +603,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout } = fit;
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -538,7 +624,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
         <QuestionPicture
           picture={question?.img}
           caption={isCapitals ? question?.hintText : undefined}
-          share={fit.share}
+          share={Math.min(fit.share, across)}
         />
       </QuestionFocus>
       <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
@@ -562,6 +648,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
 }) {
   // the grid's two rows shrink first; what still does not fit scrolls
   const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -578,7 +665,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         run={run}
         question={question}
         isCapitals={isCapitals}
-        share={fit.share}
+        share={Math.min(fit.share, across)}
         actions={actions}
         isDarkMode={isDarkMode}
       />
@@ -608,6 +695,7 @@ function TriviaLayout({
   // "Continue" fit under it; only where they still cannot does the area scroll, to bring
   // "Continue" into view.
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout, onContentSizeChange: fitContent } = fit;
   const viewport = useRef(0);
   const onLayout = useCallback(
@@ -638,7 +726,7 @@ function TriviaLayout({
     >
       <QuestionFocus questionKey={state.question?.uuid ?? ''}>
         <TriviaQuestionBlock
-          pictureShare={fit.share}
+          pictureShare={Math.min(fit.share, across)}
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
@@ -674,7 +762,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
-  answered: { alignItems: 'center' },
+  // as wide as the window, so that "Continue" can narrow to it
+  answered: { alignItems: 'center', alignSelf: 'stretch' },
   questionFocus: { alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modeText } from '../../content/modeTexts';
 import { TYPED_TEXTS } from '../../content/modeTexts/typed';
 import { usePalette } from '../AppServices';
-import { moderateScale } from '../theme';
+import { moderateScale, textSize } from '../theme';
 
 /** The levels screen's "Type the answers" switch: a label and a track with its knob. */
 export function TypedAnswersSwitch({
@@ -30,10 +30,10 @@ export function TypedAnswersSwitch({
       accessibilityState={{ checked: on }}
       aria-checked={on}
       accessibilityLabel={label}
-      style={[styles.row, { paddingVertical: moderateScale(6, 0.25), gap: moderateScale(8, 0.25) }]}
+      style={[styles.row, { minHeight: 44, gap: moderateScale(8, 0.25) }]}
     >
       <Text
-        style={[styles.label, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
+        style={[styles.label, { color: colors.levelsText, fontSize: textSize(15, 0.25) }]}
         numberOfLines={2}
       >
         {label}

@@ -19,7 +19,7 @@ import { usePalette } from '../AppServices';
 import { IconButton } from '../components';
 import { moveFocusTo } from '../platform';
 import { CheckMark, ContinueButton, QuestionName, QuestionPicture } from '../quiz/QuizParts';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 
 export interface TypedActions {
   readonly answerTyped: (input: string) => void;
@@ -47,6 +47,10 @@ export const didYouMeanText = (name: string, tag: string) =>
 /** "The answer: …", shown and said when a typed answer was wrong. */
 export const answerWasText = (name: string, tag: string) =>
   fillText(modeText(TYPED_TEXTS, tag, 'theAnswerWas'), { name });
+
+/** What a typed question asks for, above it. */
+export const typedInstruction = (kind: TypedQuestion['kind'], tag: string) =>
+  modeText(TYPED_TEXTS, tag, kind === 'typeCountry' ? 'typeTheCountry' : 'typeTheCapital');
 
 /** The hint button's label on a typed question. */
 export const firstLettersLabel = (tag: string) => modeText(TYPED_TEXTS, tag, 'firstLetters');
@@ -96,7 +100,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
     setInput('');
     field.current?.focus();
   };
-  const fontSize = moderateScale(20, 0.25);
+  const fontSize = textSize(20, 0.25);
   const buttonBox: StyleProp<ViewStyle> = {
     minHeight: moderateScale(48, 0.25),
     borderRadius: moderateScale(8, 0.25),
@@ -119,10 +123,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
       )}
       <Text
         testID="typed-question"
-        style={[
-          styles.prompt,
-          { color: colors.textAnswerLabel, fontSize: moderateScale(18, 0.25) },
-        ]}
+        style={[styles.prompt, { color: colors.textAnswerLabel, fontSize: textSize(18, 0.25) }]}
       >
         {questionText}
       </Text>
@@ -172,7 +173,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
               onPress={clear}
               testID="typed-clear"
               accessibilityLabel={text('clear')}
-              style={{ padding: moderateScale(8, 0.25) }}
+              style={{ padding: 12 }}
             />
           )}
         </View>
@@ -196,10 +197,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
       {typed.firstLetters && (
         <Text
           testID="typed-first-letters"
-          style={[
-            styles.note,
-            { color: colors.textAnswerLabel, fontSize: moderateScale(17, 0.25) },
-          ]}
+          style={[styles.note, { color: colors.textAnswerLabel, fontSize: textSize(17, 0.25) }]}
         >
           {fillText(text('startsWith'), {
             letter: typed.firstLetters.letter,
@@ -211,10 +209,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
       {typedNames === 'loading' && (
         <Text
           testID="typed-loading"
-          style={[
-            styles.note,
-            { color: colors.textAnswerLabel, fontSize: moderateScale(16, 0.25) },
-          ]}
+          style={[styles.note, { color: colors.textAnswerLabel, fontSize: textSize(16, 0.25) }]}
         >
           {text('loadingNames')}
         </Text>
@@ -223,7 +218,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
         <View style={styles.centered} accessibilityLiveRegion="polite">
           <Text
             testID="typed-failed"
-            style={[styles.note, { color: colors.textAnswerLabel, fontSize: moderateScale(16) }]}
+            style={[styles.note, { color: colors.textAnswerLabel, fontSize: textSize(16, 0.25) }]}
           >
             {text('namesFailed')}
           </Text>
@@ -244,7 +239,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
         <View style={[styles.centered, { marginTop: moderateScale(12, 0.25) }]}>
           <Text
             testID="typed-suggestion"
-            style={[styles.offer, { color: colors.textAnswerLabel, fontSize: moderateScale(20) }]}
+            style={[styles.offer, { color: colors.textAnswerLabel, fontSize: textSize(20, 0.25) }]}
           >
             {fillText(text('didYouMean'), { name: typed.suggestion })}
           </Text>
@@ -283,7 +278,7 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
         <View style={[styles.centered, { marginTop: moderateScale(12, 0.25) }]}>
           <Text
             testID="typed-answer"
-            style={[styles.offer, { color: colors.wrongMark, fontSize: moderateScale(20) }]}
+            style={[styles.offer, { color: colors.wrongMark, fontSize: textSize(20, 0.25) }]}
           >
             {answerWasText(question.name, localeTag)}
           </Text>

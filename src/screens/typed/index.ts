@@ -4,6 +4,7 @@ export {
   answerWasText,
   didYouMeanText,
   firstLettersLabel,
+  typedInstruction,
   TypedQuestionLayout,
   type TypedActions,
 } from './TypedQuestionLayout';
