@@ -459,7 +459,7 @@ test.describe('the credits as a dialog', () => {
         sheet.getByRole('heading', { name: 'Flaggen: region-flags 1.1.0' }),
       ).toBeVisible();
       await expect(sheet.getByText('Lizenz: MIT License').first()).toBeVisible();
-      await expect(sheet.getByText('The MIT License (MIT)')).toBeVisible();
+      await expect(sheet.getByText('The MIT License (MIT)').first()).toBeVisible();
     });
   });
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { modeText } from '../../content/modeTexts';
 import { DAILY_ENTRY_TEXTS } from '../../content/modeTexts/dailyEntry';
 import { useAppServices, usePalette } from '../AppServices';
-import { FitText } from '../components';
+import { FitText, hitArea } from '../components';
 import { moderateScale } from '../theme';
 
 export interface DailyEntryProps {
@@ -19,36 +19,52 @@ export function DailyEntry({ onPress, isDarkMode }: DailyEntryProps) {
   const colors = usePalette(isDarkMode);
   const { locale } = useAppServices();
   const label = modeText(DAILY_ENTRY_TEXTS, locale.tag, 'todaysChallenge');
+  const height = moderateScale(34, 0.25);
+  // the pill stays as drawn; a transparent margin around it takes a finger's press too
+  const target = hitArea(0, height);
   return (
     <Pressable
       testID="home-daily"
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.entry,
-        {
-          backgroundColor: colors.actionFill,
-          height: moderateScale(34, 0.25),
-          paddingHorizontal: moderateScale(12, 0.25),
-          borderRadius: moderateScale(17, 0.25),
-          opacity: pressed ? 0.8 : 1,
+      hitSlop={target.hitSlop}
+      style={[
+        styles.target,
+        target.style && {
+          paddingVertical: target.style.paddingVertical,
+          marginVertical: target.style.marginVertical,
         },
       ]}
     >
-      <FitText
-        style={[styles.label, { color: colors.actionLabel, fontSize: moderateScale(16, 0.25) }]}
-        allowFontScaling={false}
-      >
-        {label}
-      </FitText>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.entry,
+            {
+              backgroundColor: colors.actionFill,
+              height,
+              paddingHorizontal: moderateScale(12, 0.25),
+              borderRadius: moderateScale(17, 0.25),
+              opacity: pressed ? 0.8 : 1,
+            },
+          ]}
+        >
+          <FitText
+            style={[styles.label, { color: colors.actionLabel, fontSize: moderateScale(16, 0.25) }]}
+            allowFontScaling={false}
+          >
+            {label}
+          </FitText>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // on the bar's left: the switch on its right stays where it was
-  entry: { marginRight: 'auto', flexShrink: 1, justifyContent: 'center' },
+  target: { marginRight: 'auto', flexShrink: 1 },
+  entry: { flexShrink: 1, justifyContent: 'center' },
   label: { fontWeight: 'bold' },
 });
