@@ -7,7 +7,7 @@ import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
-import { captionUnder, PictureCaption } from './PictureCaption';
+import { captionUnder, PictureCaption, underCaptionSize } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
 export interface ImageVariantGridProps {
@@ -73,6 +73,8 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   const captionsUnder = variants.some((v) =>
     captionUnder(isCapitals ? v.hintText : v.name, v.img, width, height),
   );
+  const texts = variants.flatMap((v) => (isCapitals ? v.hintText : v.name) ?? []);
+  const underFontSize = underCaptionSize(texts, width);
   // captions under their flags take the lines their names need, each as tall as the tallest:
   // the latest height of each, for this list of choices
   const [heights, setHeights] = useState<{ list: number; of: readonly number[] }>({
@@ -129,6 +131,7 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                 captionUnder={captionsUnder}
                 underHeight={underHeight}
                 onUnderHeight={onUnderHeight}
+                underFontSize={underFontSize}
               />
             );
           })}
@@ -159,6 +162,7 @@ interface ImageVariantProps {
   readonly pickedRight: boolean;
   readonly captionUnder: boolean;
   readonly underHeight: number;
+  readonly underFontSize: number;
   readonly onUnderHeight: (index: number, height: number) => void;
 }
 
@@ -181,6 +185,7 @@ const ImageVariant = memo(function ImageVariant({
   captionUnder: under,
   underHeight,
   onUnderHeight,
+  underFontSize,
 }: ImageVariantProps) {
   const margin = GRID_MARGIN();
   const width = GRID_PICTURE_WIDTH() * share;
@@ -242,6 +247,7 @@ const ImageVariant = memo(function ImageVariant({
           under={under}
           underHeight={underHeight}
           onUnderHeight={onCaptionHeight}
+          underFontSize={underFontSize}
           testID={captionShown ? `${testID}-caption` : undefined}
         />
       )}

@@ -53,9 +53,19 @@ export function widestWord(text: string): number {
   return Math.max(0, ...text.split(/\s+/).map((word) => textWidth(word, MIN_CAPTION_SIZE)));
 }
 
-/** Whether every word of a caption under a frame this wide fits across it unbroken. */
-export function wordsFitUnder(text: string, width: number): boolean {
-  return widestWord(text) <= width - sidePadding() - SLACK;
+/** Whether every word of a caption under a frame this wide fits across it unbroken at a size. */
+export function wordsFitUnder(text: string, width: number, size = MIN_CAPTION_SIZE): boolean {
+  return (widestWord(text) * size) / MIN_CAPTION_SIZE <= width - sidePadding() - SLACK;
+}
+
+/**
+ * The size of the captions under frames this wide: the design's, or the smallest readable one
+ * where a word would not fit across at the design's (so that it breaks as little as it can),
+ * one size for every caption of a grid.
+ */
+export function underCaptionSize(texts: readonly string[], width: number): number {
+  const size = Math.max(MIN_CAPTION_SIZE, moderateScale(12, 0.25));
+  return texts.every((text) => wordsFitUnder(text, width, size)) ? size : MIN_CAPTION_SIZE;
 }
 
 /** Whether a caption goes under its flag: on its own, or with the others of its grid. */
@@ -92,7 +102,10 @@ export function PictureCaption({
   under = captionUnder(text, picture, width, height),
   underHeight = 0,
   onUnderHeight,
+  underFontSize,
 }: {
+  /** under the flag: the size of every caption of its grid */
+  underFontSize?: number;
   /** under the flag rather than on it: where it would be too small there (decided per grid) */
   under?: boolean;
   /** under the flag: the height of the tallest caption of its grid, which every caption takes */
@@ -116,7 +129,7 @@ export function PictureCaption({
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
   if (under) {
-    const fontSize = Math.max(MIN_CAPTION_SIZE, moderateScale(12, 0.25));
+    const fontSize = underFontSize ?? underCaptionSize([text], width);
     const onLayout = onUnderHeight
       ? // a measured height may be rounded down: a pixel more keeps the tallest within its cell
         (e: LayoutChangeEvent) => onUnderHeight(Math.ceil(e.nativeEvent.layout.height + gap + 1))
