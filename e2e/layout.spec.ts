@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
-import { openQuizLayout, openSurvey } from './screens';
+import { openLongNamesGrid, openQuizLayout, openSurvey } from './screens';
 
 // Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
 // lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
@@ -22,7 +22,7 @@ const SIZES = [
 ] as const;
 
 /** Sets the browser's default text size, as a player does in its settings, before the app starts. */
-async function useDefaultFontSize(page: Page, px: number): Promise<void> {
+async function setDefaultFontSize(page: Page, px: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8) } });
 }
@@ -68,6 +68,18 @@ function unreadableTexts(page: Page, scope: string | undefined): Promise<TextFau
   }, scope);
 }
 
+/** The flag grid's four choices, captions and all, settle at one size whatever their names. */
+async function expectCellsOneSize(page: Page): Promise<void> {
+  const sizes = () =>
+    Promise.all(
+      [0, 1, 2, 3].map(async (i) => {
+        const b = (await page.getByTestId(`choice-${i}`).boundingBox())!;
+        return `${Math.round(b.width)}x${Math.round(b.height)}`;
+      }),
+    );
+  await expect.poll(async () => new Set(await sizes()).size, { timeout: 2000 }).toBe(1);
+}
+
 const SCREENS: readonly {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -96,6 +108,20 @@ const SCREENS: readonly {
   { name: 'flags by picture', open: (page) => openQuizLayout(page, 'flags', 'imageChoice') },
   { name: 'capitals by name', open: (page) => openQuizLayout(page, 'capitals', 'textChoice') },
   { name: 'capitals by picture', open: (page) => openQuizLayout(page, 'capitals', 'imageChoice') },
+  {
+    name: 'capitals by picture, the longest names',
+    open: async (page) => {
+      await openLongNamesGrid(page);
+      const captions = page.getByTestId('image-grid').locator('[data-testid$="-caption"]');
+      expect((await captions.allTextContents()).sort()).toEqual([
+        'Bosnia and Herzegovina',
+        'Central African Republic',
+        'Democratic Republic of the Congo',
+        'Liechtenstein',
+      ]);
+      await expectCellsOneSize(page);
+    },
+  },
   { name: 'facts', open: (page) => openQuizLayout(page, 'trivia', 'trivia') },
   {
     name: 'facts answered',
@@ -182,6 +208,73 @@ const overlap = (a: Box, b: Box) =>
   Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
   Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
 
+type Size = (typeof SIZES)[number];
+
+/** Opens a screen at a size and checks that it shows whole: texts, captions and controls. */
+async function expectScreenWhole(
+  page: Page,
+  size: Size,
+  screen: { open: (page: Page) => Promise<void>; scope?: string },
+): Promise<void> {
+  if ('text' in size) await setDefaultFontSize(page, size.text);
+  await screen.open(page);
+  // what a player sees once the screen has settled: pictures in, layouts fitted
+  await page.waitForTimeout(300);
+  if ('text' in size) {
+    // the app follows the player's text size
+    const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect(root).toBe(`${size.text}px`);
+  }
+  const controls = await controlsOf(page, screen.scope);
+  expect(controls.length).toBeGreaterThan(0);
+  // every text whole, every caption readable
+  expect(await unreadableTexts(page, screen.scope)).toEqual([]);
+
+  for (const c of controls) {
+    // inside what its scrolling area can show, so a scroll reaches all of it
+    const { inContent: b, content } = c;
+    expect({ id: c.id, inside: b.x >= -0.5 && b.y >= -0.5 }).toEqual({
+      id: c.id,
+      inside: true,
+    });
+    expect({ id: c.id, right: b.x + b.width <= content.width + 0.5 }).toEqual({
+      id: c.id,
+      right: true,
+    });
+    expect({ id: c.id, bottom: b.y + b.height <= content.height + 0.5 }).toEqual({
+      id: c.id,
+      bottom: true,
+    });
+  }
+  // no control drawn over another
+  const shown = controls.flatMap((c) => (c.shown ? [{ id: c.id, box: c.shown }] : []));
+  for (const [i, a] of shown.entries())
+    for (const b of shown.slice(i + 1)) {
+      expect({ pair: [a.id, b.id], overlap: overlap(a.box, b.box) > 1 }).toEqual({
+        pair: [a.id, b.id],
+        overlap: false,
+      });
+    }
+  // each one scrolled into view takes a tap at its middle: nothing lies over it
+  for (const c of controls.filter((x) => !x.id.includes(':'))) {
+    const control = page.getByTestId(c.id);
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    const viewport = page.viewportSize()!;
+    expect({
+      id: c.id,
+      inView: box!.x >= -0.5 && box!.x + box!.width <= viewport.width + 0.5,
+    }).toEqual({ id: c.id, inView: true });
+    const hit = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return top !== null && (top === el || el.contains(top));
+    });
+    expect({ id: c.id, hit }).toEqual({ id: c.id, hit: true });
+  }
+}
+
 for (const size of SIZES) {
   test.describe(`every screen whole at ${size.name}`, () => {
     test.use({
@@ -195,68 +288,36 @@ for (const size of SIZES) {
       test(screen.name, async ({ page }) => {
         // the sizes are the test's own: one project is enough
         test.skip(test.info().project.name !== 'phone');
-        if ('text' in size) await useDefaultFontSize(page, size.text);
-        await screen.open(page);
-        // what a player sees once the screen has settled: pictures in, layouts fitted
-        await page.waitForTimeout(300);
-        if ('text' in size) {
-          // the app follows the player's text size
-          const root = await page.evaluate(
-            () => getComputedStyle(document.documentElement).fontSize,
-          );
-          expect(root).toBe(`${size.text}px`);
-        }
-        const controls = await controlsOf(page, screen.scope);
-        expect(controls.length).toBeGreaterThan(0);
-        // every text whole, every caption readable
-        expect(await unreadableTexts(page, screen.scope)).toEqual([]);
-
-        for (const c of controls) {
-          // inside what its scrolling area can show, so a scroll reaches all of it
-          const { inContent: b, content } = c;
-          expect({ id: c.id, inside: b.x >= -0.5 && b.y >= -0.5 }).toEqual({
-            id: c.id,
-            inside: true,
-          });
-          expect({ id: c.id, right: b.x + b.width <= content.width + 0.5 }).toEqual({
-            id: c.id,
-            right: true,
-          });
-          expect({ id: c.id, bottom: b.y + b.height <= content.height + 0.5 }).toEqual({
-            id: c.id,
-            bottom: true,
-          });
-        }
-        // no control drawn over another
-        const shown = controls.flatMap((c) => (c.shown ? [{ id: c.id, box: c.shown }] : []));
-        for (const [i, a] of shown.entries())
-          for (const b of shown.slice(i + 1)) {
-            expect({ pair: [a.id, b.id], overlap: overlap(a.box, b.box) > 1 }).toEqual({
-              pair: [a.id, b.id],
-              overlap: false,
-            });
-          }
-        // each one scrolled into view takes a tap at its middle: nothing lies over it
-        for (const c of controls.filter((x) => !x.id.includes(':'))) {
-          const control = page.getByTestId(c.id);
-          await control.scrollIntoViewIfNeeded();
-          const box = await control.boundingBox();
-          expect(box).not.toBeNull();
-          const viewport = page.viewportSize()!;
-          expect({
-            id: c.id,
-            inView: box!.x >= -0.5 && box!.x + box!.width <= viewport.width + 0.5,
-          }).toEqual({ id: c.id, inView: true });
-          const hit = await control.evaluate((el) => {
-            const r = el.getBoundingClientRect();
-            const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-            return top !== null && (top === el || el.contains(top));
-          });
-          expect({ id: c.id, hit }).toEqual({ id: c.id, hit: true });
-        }
+        await expectScreenWhole(page, size, screen);
       });
     }
   });
+}
+
+// The languages with the longest words, at the sizes whose cells are smallest.
+const CRAMPED = ['568x320', '320x568 at 200%', '390x844 at 200%', '390x844 with text at 200%'];
+for (const locale of ['de-DE', 'ru-RU'] as const) {
+  for (const size of SIZES.filter((s) => CRAMPED.includes(s.name))) {
+    test.describe(`the longest names in ${locale} at ${size.name}`, () => {
+      test.use({
+        locale,
+        viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+        deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
+        hasTouch: true,
+        isMobile: true,
+      });
+
+      test('every caption whole and readable, in cells of one size', async ({ page }) => {
+        test.skip(test.info().project.name !== 'phone');
+        await expectScreenWhole(page, size, {
+          open: async (page) => {
+            await openLongNamesGrid(page);
+            await expectCellsOneSize(page);
+          },
+        });
+      });
+    });
+  }
 }
 
 // Where the layout fits, its pictures keep their design sizes: the question's flag 310 units
@@ -310,7 +371,7 @@ test.describe("the browser's default text size", () => {
     await openHome(plain);
     const before = await fontSizes(plain);
     await plain.close();
-    await useDefaultFontSize(page, 32);
+    await setDefaultFontSize(page, 32);
     await openHome(page);
     // the credits link exactly twice; a chapter's label twice, or wrapped and shrunk no further
     // than to fit its button

@@ -79,3 +79,29 @@ export async function openSurvey(page: Page, extra: Record<string, string> = {})
   await answerQuestion(page);
   await expect(page.getByTestId('stats-yes')).toBeVisible({ timeout: 5000 });
 }
+
+// Capitals questions whose places have some of the content's longest names: Liechtenstein (one
+// long word, asked for its flag), Central African Republic, Bosnia and Herzegovina and the
+// Democratic Republic of the Congo (the longest words in German and Russian among them).
+const LONG_NAMES_QUESTION = 'capitals_explorer_6';
+const LONG_NAMES_PICKED = ['capitals_talent_3', 'capitals_explorer_0', 'capitals_captain_6'];
+
+/**
+ * The capitals review round with one miss, whose three wrong picks come back as its choices: a
+ * flag grid captioned with the longest names, whatever the draw.
+ */
+export async function openLongNamesGrid(page: Page): Promise<void> {
+  const missedInfo = {
+    v: 1,
+    entries: [{ question: LONG_NAMES_QUESTION, picked: LONG_NAMES_PICKED }],
+  };
+  await seedStorage(page, { missedInfo: JSON.stringify(missedInfo) });
+  await openHome(page);
+  await page.getByTestId('chapter-capitals').scrollIntoViewIfNeeded();
+  await page.getByTestId('chapter-capitals').tap();
+  await page.getByTestId('level-capitals_review').scrollIntoViewIfNeeded();
+  await page.getByTestId('level-capitals_review').tap();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  await waitForChoices(page);
+  expect(await quizLayout(page)).toBe('imageChoice');
+}

@@ -7,6 +7,7 @@ export function FitText({
   children,
   style,
   boxStyle: _boxStyle,
+  breakWords: _breakWords,
   numberOfLines = 1,
   minimumFontScale = 0.3,
   // the system's font scale is followed up to twice the design size

@@ -6,6 +6,7 @@ import type { FitTextProps } from './fitTextProps';
 const DEFAULT_FONT_SIZE = 14;
 // A long word must overflow (and so shrink the text) rather than break in the middle.
 const keepWords = { wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle;
+const breakWordsStyle = { overflowWrap: 'anywhere' } as TextStyle;
 
 /**
  * Browsers ignore adjustsFontSizeToFit: measure the rendered text and shrink it until it no longer
@@ -17,6 +18,7 @@ export function FitText({
   boxStyle,
   numberOfLines = 1,
   minimumFontScale = 0.3,
+  breakWords = false,
   ...rest
 }: FitTextProps) {
   const textRef = useRef<Text>(null);
@@ -68,7 +70,7 @@ export function FitText({
         numberOfLines={numberOfLines}
         style={[
           style,
-          keepWords,
+          breakWords ? breakWordsStyle : keepWords,
           { fontSize: fontSize * fit },
           lineHeight !== undefined && { lineHeight: lineHeight * fit },
         ]}

@@ -8,4 +8,9 @@ export interface FitTextProps extends Omit<TextProps, 'style' | 'children'> {
   readonly numberOfLines?: number;
   /** The smallest share of the font size it may shrink to. */
   readonly minimumFontScale?: number;
+  /**
+   * A word too wide for its box breaks rather than shrinking the text (web only; phones break
+   * such a word themselves).
+   */
+  readonly breakWords?: boolean;
 }

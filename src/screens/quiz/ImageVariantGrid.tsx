@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../../engine';
@@ -7,7 +7,7 @@ import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
-import { captionUnder, PictureCaption } from './PictureCaption';
+import { captionUnder, PictureCaption, underCaptionSize } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
 export interface ImageVariantGridProps {
@@ -73,6 +73,25 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   const captionsUnder = variants.some((v) =>
     captionUnder(isCapitals ? v.hintText : v.name, v.img, width, height),
   );
+  const texts = variants.flatMap((v) => (isCapitals ? v.hintText : v.name) ?? []);
+  const underFontSize = underCaptionSize(texts, width);
+  // captions under their flags take the lines their names need, each as tall as the tallest:
+  // the latest height of each, for this list of choices
+  const [heights, setHeights] = useState<{ list: number; of: readonly number[] }>({
+    list,
+    of: [],
+  });
+  const onUnderHeight = useCallback(
+    (index: number, h: number) =>
+      setHeights((now) => {
+        const of = now.list === list ? [...now.of] : [];
+        if (of[index] === h) return now;
+        of[index] = h;
+        return { list, of };
+      }),
+    [list],
+  );
+  const underHeight = heights.list === list ? Math.max(0, ...heights.of.filter((h) => h > 0)) : 0;
   const rows: { variant: Variant; index: number }[][] = [];
   variants.forEach((variant, index) => {
     if (index % 2 === 0) rows.push([]);
@@ -110,6 +129,9 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                 pickedRight={isCorrectVariantSelected && variant.uuid === currentQuizElementUuid}
                 isDarkMode={isDarkMode}
                 captionUnder={captionsUnder}
+                underHeight={underHeight}
+                onUnderHeight={onUnderHeight}
+                underFontSize={underFontSize}
               />
             );
           })}
@@ -139,6 +161,9 @@ interface ImageVariantProps {
   /** the right one, found: outlined in the success colour */
   readonly pickedRight: boolean;
   readonly captionUnder: boolean;
+  readonly underHeight: number;
+  readonly underFontSize: number;
+  readonly onUnderHeight: (index: number, height: number) => void;
 }
 
 // A picked flag ignores presses; after the right one is found the others are dimmed and the run
@@ -158,6 +183,9 @@ const ImageVariant = memo(function ImageVariant({
   pickedWrong,
   pickedRight,
   captionUnder: under,
+  underHeight,
+  onUnderHeight,
+  underFontSize,
 }: ImageVariantProps) {
   const margin = GRID_MARGIN();
   const width = GRID_PICTURE_WIDTH() * share;
@@ -165,6 +193,10 @@ const ImageVariant = memo(function ImageVariant({
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
   const caption = captionShown ? captionText : undefined;
+  const onCaptionHeight = useCallback(
+    (h: number) => onUnderHeight(position - 1, h),
+    [onUnderHeight, position],
+  );
   return (
     <ChoicePressable
       testID={testID}
@@ -213,6 +245,9 @@ const ImageVariant = memo(function ImageVariant({
           width={width}
           height={height}
           under={under}
+          underHeight={underHeight}
+          onUnderHeight={onCaptionHeight}
+          underFontSize={underFontSize}
           testID={captionShown ? `${testID}-caption` : undefined}
         />
       )}

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { PictureRef } from '../../content';
 import { FitText, flagBox } from '../components';
 import { COLORS, moderateScale } from '../theme';
+import { textWidth } from './textWidth';
 
 // A caption of two lines stays within this share of the flag's height.
 const MAX_LINE_SHARE = 0.16;
@@ -19,23 +20,25 @@ export function captionOnFrame(frameHeight: number): boolean {
   return frameHeight * MAX_LINE_SHARE >= MIN_CAPTION_SIZE;
 }
 
-// A generous width of a character, as a share of the font size: an estimate that errs towards
-// putting a caption under its flag rather than cutting it.
-const CHAR_WIDTH = 0.6;
+// the caption's padding and its label's, on either side
+const sidePadding = () => 2 * moderateScale(4, 0.25) + 2 * moderateScale(2, 0.25);
+// what a measured line may be off by, against rounding and the browser's own line breaking
+const SLACK = 2;
 
 /**
  * Whether a caption of this text, at no less than the smallest readable size, fits two lines on
  * a flag drawn in this box; where it would not, it goes under the flag.
  */
 export function captionFitsFlag(text: string, box: { width: number; height: number }): boolean {
-  const inner = box.width - 2 * moderateScale(4, 0.25) - 2 * moderateScale(2, 0.25);
+  const inner = box.width - sidePadding() - SLACK;
   if (inner <= 0 || box.height * MAX_LINE_SHARE < MIN_CAPTION_SIZE) return false;
+  const space = textWidth(' ', MIN_CAPTION_SIZE);
   let lines = 1;
   let line = 0;
   for (const word of text.split(/\s+/)) {
-    const w = word.length * CHAR_WIDTH * MIN_CAPTION_SIZE;
+    const w = textWidth(word, MIN_CAPTION_SIZE);
     if (w > inner) return false;
-    const next = line === 0 ? w : line + CHAR_WIDTH * MIN_CAPTION_SIZE + w;
+    const next = line === 0 ? w : line + space + w;
     if (next <= inner) line = next;
     else {
       lines += 1;
@@ -43,6 +46,26 @@ export function captionFitsFlag(text: string, box: { width: number; height: numb
     }
   }
   return lines <= 2;
+}
+
+/** The widest word of a caption at the smallest readable size. */
+export function widestWord(text: string): number {
+  return Math.max(0, ...text.split(/\s+/).map((word) => textWidth(word, MIN_CAPTION_SIZE)));
+}
+
+/** Whether every word of a caption under a frame this wide fits across it unbroken at a size. */
+export function wordsFitUnder(text: string, width: number, size = MIN_CAPTION_SIZE): boolean {
+  return (widestWord(text) * size) / MIN_CAPTION_SIZE <= width - sidePadding() - SLACK;
+}
+
+/**
+ * The size of the captions under frames this wide: the design's, or the smallest readable one
+ * where a word would not fit across at the design's (so that it breaks as little as it can),
+ * one size for every caption of a grid.
+ */
+export function underCaptionSize(texts: readonly string[], width: number): number {
+  const size = Math.max(MIN_CAPTION_SIZE, moderateScale(12, 0.25));
+  return texts.every((text) => wordsFitUnder(text, width, size)) ? size : MIN_CAPTION_SIZE;
 }
 
 /** Whether a caption goes under its flag: on its own, or with the others of its grid. */
@@ -56,7 +79,10 @@ export function captionUnder(
   return text !== undefined && !captionFitsFlag(text, flagBox(picture, width, height));
 }
 
-/** The height a caption under its frame takes: two lines, whether it needs them or not. */
+/**
+ * The least height a caption under its frame takes: two lines, whether it needs them or not. A
+ * longer one takes the lines it needs, and its grid gives every cell that height.
+ */
 export function captionUnderHeight(): number {
   return Math.ceil(2 * moderateScale(12, 0.25) * LINE_HEIGHT + 2 * moderateScale(2, 0.25));
 }
@@ -74,9 +100,18 @@ export function PictureCaption({
   height,
   testID,
   under = captionUnder(text, picture, width, height),
+  underHeight = 0,
+  onUnderHeight,
+  underFontSize,
 }: {
+  /** under the flag: the size of every caption of its grid */
+  underFontSize?: number;
   /** under the flag rather than on it: where it would be too small there (decided per grid) */
   under?: boolean;
+  /** under the flag: the height of the tallest caption of its grid, which every caption takes */
+  underHeight?: number;
+  /** under the flag: told the height this caption needs */
+  onUnderHeight?: (height: number) => void;
   text: string;
   /** laid out and fitted, but neither seen nor read until it is shown */
   hidden?: boolean;
@@ -94,24 +129,34 @@ export function PictureCaption({
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
   if (under) {
-    const fontSize = Math.max(MIN_CAPTION_SIZE, moderateScale(12, 0.25));
+    const fontSize = underFontSize ?? underCaptionSize([text], width);
+    const onLayout = onUnderHeight
+      ? // a measured height may be rounded down: a pixel more keeps the tallest within its cell
+        (e: LayoutChangeEvent) => onUnderHeight(Math.ceil(e.nativeEvent.layout.height + gap + 1))
+      : undefined;
+    // a caption of its own, not the one on the flag made over: its height is followed from the start
     return (
       <View
+        key="under"
         pointerEvents="none"
         {...hiddenProps}
         style={[
           hidden && styles.hidden,
           styles.under,
-          { width, height: captionUnderHeight(), paddingTop: gap },
+          { width, minHeight: Math.max(captionUnderHeight(), underHeight), paddingTop: gap },
         ]}
       >
+        {/* as many lines as the name needs: a word too wide for the frame even at the smallest
+            readable size breaks rather than being cut */}
         <View
           testID={testID ? `${testID}-box` : undefined}
+          onLayout={onLayout}
           style={[styles.caption, { paddingHorizontal: moderateScale(4, 0.25) }]}
         >
           <FitText
             testID={testID}
-            numberOfLines={2}
+            numberOfLines={0}
+            breakWords={!wordsFitUnder(text, width)}
             allowFontScaling={false}
             minimumFontScale={MIN_CAPTION_SIZE / fontSize}
             style={[styles.text, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
@@ -129,6 +174,7 @@ export function PictureCaption({
   );
   return (
     <View
+      key="flag"
       pointerEvents="none"
       {...hiddenProps}
       style={[
