@@ -11,6 +11,8 @@ import {
 } from '../store';
 import {
   isMixLevelKey,
+  MAP_TAPS_BEFORE_SHOWN,
+  MAPS_CHAPTER,
   MAX_IMAGE_VARIANTS_ALLOWED,
   MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
@@ -25,7 +27,13 @@ import {
 } from './constants';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
-import { getChoiceList, getQuizScreenType, getRandomElements, type Variant } from './variants';
+import {
+  getChoiceList,
+  getMapNameChoices,
+  getQuizScreenType,
+  getRandomElements,
+  type Variant,
+} from './variants';
 
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
@@ -35,6 +43,11 @@ export interface QuizRunParams {
   readonly answerInfo?: AnswerInfo;
   /** a review round's choices picked wrongly before, one list per question of the container */
   readonly pickedBefore?: readonly (readonly Question[])[];
+  /**
+   * A map level's places that border or lie nearest each place, by name key, nearest first: the
+   * wrong names a highlighted place is offered first.
+   */
+  readonly near?: Readonly<Partial<Record<string, readonly string[]>>>;
 }
 
 /** The parameters the run opens "Stats" with. */
@@ -53,6 +66,8 @@ export interface QuizRunState {
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
   readonly isCorrectVariantSelected: boolean;
+  /** a place to find, shown after too many wrong taps rather than found */
+  readonly isAnswerShown: boolean;
   readonly correctAnswersCount: number;
   /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
   readonly chosenVariants: ReadonlySet<string>;
@@ -117,6 +132,7 @@ export class QuizRun {
   private isMissed = false;
   private readonly isReview: boolean;
   private readonly pickedBefore: readonly (readonly Question[])[];
+  private readonly near: NonNullable<QuizRunParams['near']>;
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
@@ -130,6 +146,7 @@ export class QuizRun {
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
     this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
     this.pickedBefore = (this.isReview && params.pickedBefore) || [];
+    this.near = params.near ?? {};
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
@@ -160,9 +177,10 @@ export class QuizRun {
         ? getQuizScreenType(question, quizLevelKey)
         : QuizScreenType.ChooseTextVariant,
       variants: question
-        ? getChoiceList(question, chapter, quizLevelKey, ports, this.pickedBefore[quizElementId])
+        ? this.choicesFor(question, quizElementId, quiz, chapter, quizLevelKey)
         : [],
       isCorrectVariantSelected: false,
+      isAnswerShown: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
       hintedVariants: new Set(),
@@ -259,6 +277,11 @@ export class QuizRun {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
       if (!question) return;
+      const onMap =
+        this.s.quizScreenType === QuizScreenType.FindOnMap ||
+        this.s.quizScreenType === QuizScreenType.NameOnMap;
+      // the map keeps taking taps once its question is over; they answer nothing
+      if (onMap && this.s.isCorrectVariantSelected) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
@@ -274,18 +297,28 @@ export class QuizRun {
         return;
       }
       if (firstOwnPick) this.isMissed = true;
-      if (own && this.isMissed && variant) {
+      // A review round draws one question at a time, and a map question needs its whole map.
+      if (own && this.isMissed && variant && this.s.chapter !== MAPS_CHAPTER) {
         const picked = variant.nameKey === undefined ? predefinedPick(variant.id) : variant.uuid;
         void recordMiss(this.ports.store, question.uuid, [picked]);
       }
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
       if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
       else this.tell((f) => f.wrongPick());
+      if (
+        this.s.quizScreenType === QuizScreenType.FindOnMap &&
+        this.s.chosenVariants.size >= MAP_TAPS_BEFORE_SHOWN &&
+        !this.s.isCorrectVariantSelected
+      ) {
+        // the place is shown, and the run goes on as after a right answer
+        this.update({ isAnswerShown: true });
+        this.onValid(false);
+      }
     });
   }
 
   /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
-  private onValid(): void {
+  private onValid(found = true): void {
     this.act(() => {
       // the right choice stays pressable until the next question: only its first press counts
       if (this.s.isCorrectVariantSelected || !this.s.quiz[this.s.quizElementId]) return;
@@ -300,7 +333,7 @@ export class QuizRun {
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
-      this.tell((f) => f.rightAnswer());
+      if (found) this.tell((f) => f.rightAnswer());
       if (this.s.chapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -348,6 +381,7 @@ export class QuizRun {
         variants: shown.variants,
         upcoming: undefined,
         isCorrectVariantSelected: false,
+        isAnswerShown: false,
         chosenVariants: new Set(),
         hintedVariants: new Set(),
         variantImgLoaded: 0,
@@ -391,6 +425,8 @@ export class QuizRun {
   private isFiftyFiftyHintAllowed(): boolean {
     return (
       this.s.quiz[this.s.quizElementId] !== undefined &&
+      // every place of the map is a choice of a place to find: halving them means nothing
+      this.s.quizScreenType !== QuizScreenType.FindOnMap &&
       !this.s.hintWasUsed &&
       this.s.chosenVariants.size * 2 < MAX_IMAGE_VARIANTS_ALLOWED
     );
@@ -452,14 +488,32 @@ export class QuizRun {
       quizElementId: position,
       question,
       quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-      variants: getChoiceList(
+      variants: this.choicesFor(
         question,
+        position,
+        this.s.quiz,
         this.s.chapter,
         this.s.quizLevelKey,
-        this.ports,
-        this.pickedBefore[position],
       ),
     };
+  }
+
+  private choicesFor(
+    question: Question,
+    position: number,
+    quiz: readonly Question[],
+    chapter: RunChapter,
+    levelKey: RunLevelKey,
+  ): Variant[] {
+    switch (getQuizScreenType(question, levelKey)) {
+      // any place of the map can be tapped, so every place is a choice, in the level's order
+      case QuizScreenType.FindOnMap:
+        return [...quiz];
+      case QuizScreenType.NameOnMap:
+        return getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
+      default:
+        return getChoiceList(question, chapter, levelKey, this.ports, this.pickedBefore[position]);
+    }
   }
 
   private levelEntry(): LevelProgress {

@@ -1,35 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
-import {
-  QuizRun,
-  type AnswerFeedback,
-  type QuizRunParams,
-  type QuizRunSnapshot,
-} from '../../engine';
+import { MAPS_CHAPTER, QuizRun, type QuizRunParams } from '../../engine';
 import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
-import { a11yText } from '../accessibilityTexts';
-import {
-  useAppServices,
-  useDisplayPreferences,
-  usePalette,
-  type AppServices,
-} from '../AppServices';
+import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
+import { MapQuiz } from '../maps/MapQuiz';
 import { useScreenNavigator } from '../navigation';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
 import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
@@ -51,6 +33,7 @@ import {
   isPreviouslySelectedWrongVariant,
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
+import { answerFeedback, QuestionFocus, useRunValue } from './runParts';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
 
 /**
@@ -112,6 +95,15 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
 }
 
 function QuizRunScreen({ params }: { params: QuizRunParams }) {
+  // a map level needs its map before its run can draw its choices
+  return params.chapter === MAPS_CHAPTER ? (
+    <MapQuiz params={params} />
+  ) : (
+    <ChoiceRunScreen params={params} />
+  );
+}
+
+function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
@@ -202,20 +194,6 @@ const NO_PICTURES: readonly never[] = [];
 // A fact's picture illustrates; the texts under it are what must show whole.
 const FACT_PICTURE_MIN_SHARE = 0.25;
 
-// The platform's answer to each press: a haptic on phones, and the words for a screen reader.
-function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
-  return {
-    rightAnswer: () => {
-      haptics?.rightAnswer();
-      announce?.(a11yText('a11yRightAnswer'));
-    },
-    wrongPick: () => {
-      haptics?.wrongPick();
-      announce?.(a11yText('a11yWrongPick'));
-    },
-  };
-}
-
 /**
  * Keys 1 to 4 pick the choices in reading order, H takes the 50/50 hint, Esc closes, and Enter
  * goes on from an answered fact. A key does what a press on what is on show would do, and
@@ -255,29 +233,6 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     },
     active,
   );
-}
-
-/**
- * The question on show, as the place the keyboard and the screen reader go to when a question
- * comes up, so that nobody has to hunt for it after the pause.
- */
-function QuestionFocus({ questionKey, children }: { questionKey: string; children: ReactNode }) {
-  const box = useRef<View>(null);
-  const navigator = useScreenNavigator();
-  useEffect(() => {
-    if (navigator.isFocused()) moveFocusTo(box.current);
-  }, [questionKey, navigator]);
-  return (
-    <View ref={box} tabIndex={-1} testID="question-focus" style={styles.questionFocus}>
-      {children}
-    </View>
-  );
-}
-
-/** One field of the run's state (or a value made from it), redrawing only when it changes. */
-function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
-  const read = () => select(run.getSnapshot());
-  return useSyncExternalStore(run.subscribe, read, read);
 }
 
 type RunActions = ReturnType<typeof useRunActions>;
@@ -561,7 +516,6 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
   answered: { alignItems: 'center' },
-  questionFocus: { alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,205 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QuizScreenType, type PlaceKey } from '../../content';
+import type { MapData } from '../../content/maps';
+import { modeText } from '../../content/modeTexts';
+import { MAP_TEXTS } from '../../content/modeTexts/maps';
+import { QuizRun, type QuizRunParams } from '../../engine';
+import { readIsDarkMode } from '../../store';
+import { useAppServices, usePalette } from '../AppServices';
+import { LevelStatus } from '../components';
+import { useScreenNavigator } from '../navigation';
+import { useKeyboardShortcuts } from '../platform';
+import { CheckMarkArea, QuestionName } from '../quiz/QuizParts';
+import { answerFeedback, QuestionFocus, useRunValue } from '../quiz/runParts';
+import { TextVariantButtonContainer } from '../quiz/TextVariantButtonContainer';
+import { moderateScale } from '../theme';
+import { mapSheetOf } from './levelNames';
+import { RegionMap } from './RegionMap';
+import { mapName } from './regionMapProps';
+
+// a map that could not be fetched (the network is down) is asked for again this often
+const RETRY_MS = 1000;
+
+/** A map level: its map is fetched first, as only it knows each place's neighbours. */
+export function MapQuiz({ params }: { params: QuizRunParams }) {
+  const { colors, data } = useLevelMap(params);
+  return data ? (
+    <MapRunScreen params={params} data={data} />
+  ) : (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
+      testID="quiz-screen"
+    />
+  );
+}
+
+function useLevelMap(params: QuizRunParams) {
+  const { store } = useAppServices();
+  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [data, setData] = useState<MapData | undefined>(undefined);
+  const levelId = (params.quizLevelKey ?? '').slice((params.chapter ?? '').length + 1);
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sheet = mapSheetOf(levelId);
+    const attempt = () => {
+      if (!sheet) return;
+      sheet.load().then(
+        (map) => alive && setData(map),
+        () => {
+          if (alive) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    void readIsDarkMode(store).then((stored) => {
+      if (alive && stored !== undefined) setIsDarkMode(stored);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [levelId, store]);
+  return { colors: usePalette(isDarkMode), data };
+}
+
+function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }) {
+  const services = useAppServices();
+  const { locale } = services;
+  const navigator = useScreenNavigator();
+  const [run] = useState(() => {
+    const near = Object.fromEntries(
+      Object.entries(data.places).map(([key, place]) => [key, place?.near ?? []]),
+    );
+    return new QuizRun(
+      { ...params, near },
+      { ...services, navigator, feedback: answerFeedback(services) },
+    );
+  });
+  const [isDarkMode, setIsDarkMode] = useState(true);
+  useEffect(() => {
+    run.open();
+    return () => run.close();
+  }, [run]);
+  useEffect(() => {
+    let alive = true;
+    void readIsDarkMode(services.store).then((stored) => {
+      if (alive && stored !== undefined) setIsDarkMode(stored);
+    });
+    return () => {
+      alive = false;
+    };
+    // once, on creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const colors = usePalette(isDarkMode);
+
+  const question = useRunValue(run, (s) => s.question);
+  const kind = useRunValue(run, (s) => s.quizScreenType);
+  const variants = useRunValue(run, (s) => s.variants);
+  const chosen = useRunValue(run, (s) => s.chosenVariants);
+  const answered = useRunValue(run, (s) => s.isCorrectVariantSelected);
+  const shownOnly = useRunValue(run, (s) => s.isAnswerShown);
+  const progress = useRunValue(run, (s) => s.progress);
+  const isLandscape = useRunValue(run, (s) => s.isLandscape);
+  const finding = kind === QuizScreenType.FindOnMap;
+
+  // a tapped place is the question asking for it: every place of the map is one of the level's
+  const uuidOf = useMemo(
+    () => new Map(run.getSnapshot().quiz.map((q) => [q.nameKey, q.uuid])),
+    [run],
+  );
+  const keyOf = useMemo(
+    () => new Map(run.getSnapshot().quiz.map((q) => [q.uuid, q.nameKey as PlaceKey])),
+    [run],
+  );
+  const wrong = useMemo(
+    () => (finding ? [...chosen].flatMap((uuid) => keyOf.get(uuid) ?? []) : undefined),
+    [finding, chosen, keyOf],
+  );
+  const place = question?.nameKey as PlaceKey | undefined;
+
+  const pickChoice = (index: number) => () => {
+    const variant = variants[index];
+    if (finding || answered || !variant || chosen.has(variant.uuid)) return;
+    run.validateByAnswerText(variant.uuid);
+  };
+  useKeyboardShortcuts(
+    {
+      '1': pickChoice(0),
+      '2': pickChoice(1),
+      '3': pickChoice(2),
+      '4': pickChoice(3),
+      Escape: () => run.exit(),
+    },
+    useIsFocused(),
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) run.updateOrientation();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
+      testID="quiz-screen"
+      onLayout={onLayout}
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
+      <QuestionFocus questionKey={question?.uuid ?? ''}>
+        <Text
+          testID="map-prompt"
+          style={[styles.prompt, { color: colors.levelsText, fontSize: moderateScale(17, 0.25) }]}
+        >
+          {modeText(MAP_TEXTS, locale.tag, finding ? 'findIt' : 'nameIt')}
+        </Text>
+        {finding && <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />}
+      </QuestionFocus>
+      <View style={styles.map}>
+        <RegionMap
+          // a new question starts from the map's own view
+          key={question?.uuid}
+          testID="quiz-map"
+          data={data}
+          name={mapName(data, locale.tag, locale.text(data.region))}
+          localeTag={locale.tag}
+          isDarkMode={isDarkMode}
+          onPick={
+            finding ? (tapped) => run.validateByAnswerText(uuidOf.get(tapped) ?? '') : undefined
+          }
+          highlighted={finding ? undefined : place}
+          wrong={wrong}
+          right={answered ? place : undefined}
+          answerName={answered ? question?.name : undefined}
+        />
+      </View>
+      <CheckMarkArea shown={answered && !shownOnly} isDarkMode={isDarkMode} />
+      {!finding && (
+        <View style={styles.choices}>
+          <TextVariantButtonContainer
+            data={variants}
+            chosenVariantsIds={chosen}
+            isCorrectVariantSelected={answered}
+            currentQuizElementUuid={question?.uuid}
+            onPress={(uuid) => run.validateByAnswerText(uuid)}
+            isDarkMode={isDarkMode}
+            isLandscape={isLandscape}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  prompt: { textAlign: 'center', marginTop: 4 },
+  map: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
+  choices: { alignSelf: 'stretch', paddingBottom: 8 },
+});
