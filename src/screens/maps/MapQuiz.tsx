@@ -144,41 +144,39 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
     if (e.nativeEvent.layout.width > 0) run.updateOrientation();
   };
 
-  return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
-      testID="quiz-screen"
-      onLayout={onLayout}
-    >
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
-      <QuestionFocus questionKey={question?.uuid ?? ''}>
-        <Text
-          testID="map-prompt"
-          style={[styles.prompt, { color: colors.levelsText, fontSize: moderateScale(17, 0.25) }]}
-        >
-          {modeText(MAP_TEXTS, locale.tag, finding ? 'findIt' : 'nameIt')}
-        </Text>
-        {finding && <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />}
-      </QuestionFocus>
-      <View style={styles.map}>
-        <RegionMap
-          // a new question starts from the map's own view
-          key={question?.uuid}
-          testID="quiz-map"
-          data={data}
-          name={mapName(data, locale.tag, locale.text(data.region))}
-          localeTag={locale.tag}
-          isDarkMode={isDarkMode}
-          onPick={
-            finding ? (tapped) => run.validateByAnswerText(uuidOf.get(tapped) ?? '') : undefined
-          }
-          highlighted={finding ? undefined : place}
-          wrong={wrong}
-          right={answered ? place : undefined}
-          answerName={answered ? question?.name : undefined}
-        />
-      </View>
+  const map = (
+    <View style={styles.map}>
+      <RegionMap
+        // a new question starts from the map's own view
+        key={question?.uuid}
+        testID="quiz-map"
+        data={data}
+        name={mapName(data, locale.tag, locale.text(data.region))}
+        localeTag={locale.tag}
+        isDarkMode={isDarkMode}
+        onPick={
+          finding ? (tapped) => run.validateByAnswerText(uuidOf.get(tapped) ?? '') : undefined
+        }
+        highlighted={finding ? undefined : place}
+        wrong={wrong}
+        right={answered ? place : undefined}
+        answerName={answered ? question?.name : undefined}
+      />
+    </View>
+  );
+  const prompt = (
+    <QuestionFocus questionKey={question?.uuid ?? ''}>
+      <Text
+        testID="map-prompt"
+        style={[styles.prompt, { color: colors.levelsText, fontSize: moderateScale(17, 0.25) }]}
+      >
+        {modeText(MAP_TEXTS, locale.tag, finding ? 'findIt' : 'nameIt')}
+      </Text>
+      {finding && <QuestionName name={question?.name ?? ''} color={colors.quizCountryName} />}
+    </QuestionFocus>
+  );
+  const answers = (
+    <>
       <CheckMarkArea shown={answered && !shownOnly} isDarkMode={isDarkMode} />
       {!finding && (
         <View style={styles.choices}>
@@ -189,8 +187,35 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
             currentQuizElementUuid={question?.uuid}
             onPress={(uuid) => run.validateByAnswerText(uuid)}
             isDarkMode={isDarkMode}
-            isLandscape={isLandscape}
+            // beside the map there is room for one column only
+            isLandscape={false}
           />
+        </View>
+      )}
+    </>
+  );
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
+      testID="quiz-screen"
+      onLayout={onLayout}
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
+      {isLandscape ? (
+        <View style={[styles.body, styles.row]}>
+          <View style={styles.side}>
+            {prompt}
+            {answers}
+          </View>
+          {map}
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {prompt}
+          {map}
+          {answers}
         </View>
       )}
     </SafeAreaView>
@@ -199,7 +224,12 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
+  // A wide screen keeps the map beside the question, so that it keeps its height; the question
+  // still comes first to the keyboard and the screen reader.
+  row: { flexDirection: 'row-reverse' },
   prompt: { textAlign: 'center', marginTop: 4 },
   map: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
+  side: { width: '42%', maxWidth: 360, justifyContent: 'center' },
   choices: { alignSelf: 'stretch', paddingBottom: 8 },
 });
