@@ -15,6 +15,7 @@ export type {
 } from './ports';
 export {
   getChoiceList,
+  getMapNameChoices,
   getQuizScreenType,
   getRandomElements,
   getRandomNumber,
