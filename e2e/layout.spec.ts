@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
-import { openQuizLayout, openSurvey } from './screens';
+import { openMapQuizAt, openQuizLayout, openSurvey } from './screens';
 
 // Phones and tablets both ways up, and two tablets at 200 % zoom: the page then lays out in half
 // the units at twice the pixel ratio.
@@ -55,6 +55,9 @@ const SCREENS: readonly {
     },
   },
   { name: 'level complete', open: (page) => openSurvey(page) },
+  // Europe's third map, with Vatican City and Malta: a place to find, then one to name
+  { name: 'map, finding', open: (page) => openMapQuizAt(page, 1, 2, 0) },
+  { name: 'map, naming', open: (page) => openMapQuizAt(page, 1, 2, 1) },
 ];
 
 interface Box {

@@ -10,6 +10,7 @@ import {
 } from '../src/content';
 import type { MapData } from '../src/content/maps';
 import { MAP as NORTHERN_EUROPE } from '../src/content/maps/data/northernEurope';
+import { MAP as IBERIA_AND_ITALY } from '../src/content/maps/data/southernEurope-iberiaAndItaly';
 import { MAP as WESTERN_EUROPE } from '../src/content/maps/data/westernEurope';
 import {
   compileMap,
@@ -26,6 +27,7 @@ import {
   type Point,
 } from '../src/engine/maps';
 import { progressEntry, progressNow, progressText } from './quizPlayer';
+import { openMapQuizAt } from './screens';
 
 const CONTENT = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
 
@@ -41,6 +43,7 @@ function mapLevel(key: string): readonly Question[] {
 const MAPS: Readonly<Record<string, MapData>> = {
   northernEurope: NORTHERN_EUROPE,
   westernEurope: WESTERN_EUROPE,
+  'southernEurope-iberiaAndItaly': IBERIA_AND_ITALY,
 };
 
 function mapData(key: string): MapData {
@@ -371,3 +374,51 @@ test.describe('the maps chapter', () => {
     await expect(page).toHaveURL(/\/maps$/);
   });
 });
+
+// The layout test's sizes; the smallest places and the crowded islands are looked at in each.
+const SIZES = [
+  [320, 568],
+  [568, 320],
+  [844, 390],
+  [390, 844],
+  [1024, 768],
+  [1180, 820],
+] as const;
+
+for (const [width, height] of SIZES) {
+  test.describe(`a map at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 1 });
+
+    for (const dark of [true, false]) {
+      test(`Vatican City and Malta in view, and the Lesser Antilles (${dark ? 'dark' : 'light'})`, async ({
+        page,
+      }, info) => {
+        test.skip(info.project.name !== 'phone');
+        const mode = { isDarkMode: String(dark) };
+        await openMapQuizAt(page, 1, 2, 0, mode);
+        const tapper = new MapTapper(page, mapData('southernEurope-iberiaAndItaly'));
+        await tapper.newQuestion();
+        const box = (await page.getByTestId('quiz-map').boundingBox())!;
+        for (const place of ['vaticanCity', 'malta'] as const) {
+          const p = tapper.centre(place);
+          const view = initialView(tapper.data, box);
+          const at = onScreen(view, p);
+          expect({
+            place,
+            inside: at.x > 0 && at.y > 0 && at.x < box.width && at.y < box.height,
+          }).toEqual({ place, inside: true });
+        }
+        // the zoom buttons are on screen, under the map
+        const zoom = (await page.getByTestId('quiz-map-zoom-in').boundingBox())!;
+        expect(zoom.y + zoom.height).toBeLessThanOrEqual(height + 0.5);
+        expect(zoom.y).toBeGreaterThanOrEqual(box.y + box.height - 0.5);
+        await page.screenshot({ path: info.outputPath(`iberia-and-italy.png`) });
+
+        // a new tab, as the stored values go in before its app starts
+        const islands = await page.context().newPage();
+        await openMapQuizAt(islands, 0, 3, 1, mode);
+        await islands.screenshot({ path: info.outputPath(`lesser-antilles.png`) });
+      });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QuizScreenType, type PlaceKey } from '../../content';
@@ -205,10 +205,11 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
       <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
       {isLandscape ? (
         <View style={[styles.body, styles.row]}>
-          <View style={styles.side}>
+          {/* a short screen scrolls the names, never the map */}
+          <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
             {prompt}
             {answers}
-          </View>
+          </ScrollView>
           {map}
         </View>
       ) : (
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse' },
   prompt: { textAlign: 'center', marginTop: 4 },
   map: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
-  side: { width: '42%', maxWidth: 360, justifyContent: 'center' },
+  side: { width: '42%', maxWidth: 360, flexGrow: 0 },
+  sideContent: { flexGrow: 1, justifyContent: 'center' },
   choices: { alignSelf: 'stretch', paddingBottom: 8 },
 });
