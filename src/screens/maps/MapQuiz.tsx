@@ -14,7 +14,7 @@ import { useAppServices, usePalette } from '../AppServices';
 import { LevelStatus } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
-import { CheckMarkArea, QuestionName } from '../quiz/QuizParts';
+import { CheckMark, QuestionName } from '../quiz/QuizParts';
 import { answerFeedback, QuestionFocus, useRunValue } from '../quiz/runParts';
 import { TextVariantButtonContainer } from '../quiz/TextVariantButtonContainer';
 import { moderateScale } from '../theme';
@@ -162,6 +162,12 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
         right={answered ? place : undefined}
         answerName={answered ? question?.name : undefined}
       />
+      {/* over the map's corner, so that the map keeps all the height it can */}
+      {answered && !shownOnly && (
+        <View style={styles.checkMark} pointerEvents="none">
+          <CheckMark isDarkMode={isDarkMode} />
+        </View>
+      )}
     </View>
   );
   const prompt = (
@@ -177,7 +183,6 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
   );
   const answers = (
     <>
-      <CheckMarkArea shown={answered && !shownOnly} isDarkMode={isDarkMode} />
       {!finding && (
         <View style={styles.choices}>
           <TextVariantButtonContainer
@@ -231,7 +236,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse' },
   prompt: { textAlign: 'center', marginTop: 4 },
   map: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
-  side: { width: '42%', maxWidth: 360, flexGrow: 0 },
+  side: { width: '42%', maxWidth: 360, flexGrow: 0, paddingHorizontal: 8 },
   sideContent: { flexGrow: 1, justifyContent: 'center' },
-  choices: { alignSelf: 'stretch', paddingBottom: 8 },
+  choices: { alignSelf: 'stretch', paddingVertical: 8 },
+  checkMark: { position: 'absolute', top: 6, left: 6 },
 });
