@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { buildMasterDataGroups, createLocale } from './src/content';
 import type { Translations } from './src/content';
 import { PICTURE_CREDITS } from './src/content/pictureCredits';
+import { getLevelSizes } from './src/engine';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
 import {
   announce,
-  asyncStorageStore,
+  createAsyncStorageStore,
   devAnalyticsSink,
   deviceHaptics,
   deviceLocale,
@@ -28,11 +29,12 @@ function startWith(table: Translations): AppServices {
   // The locale first: the content table resolves every name in it as it is built.
   const locale = createLocale(tag, table);
   showDocumentLanguage(tag, table);
+  const content = buildMasterDataGroups(locale);
   return {
     locale,
-    content: buildMasterDataGroups(locale),
+    content,
     credits: PICTURE_CREDITS,
-    store: asyncStorageStore,
+    store: createAsyncStorageStore(getLevelSizes(content)),
     analytics: devAnalyticsSink,
     timers: systemTimers,
     random: mathRandom,

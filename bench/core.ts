@@ -58,10 +58,51 @@ interface EngineModule {
   ) => readonly unknown[];
 }
 
+interface MemoryItemLike {
+  readonly subject: string;
+  readonly skill: string;
+  readonly last: number;
+}
+interface KeyValueLike {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+}
+interface MemoryEngineModule {
+  readonly SKILLS: readonly string[];
+  readonly reviewItem: (
+    stored: MemoryItemLike | undefined,
+    skill: string,
+    subject: string,
+    grade: 'again' | 'hard' | 'good',
+    now: number,
+  ) => MemoryItemLike;
+}
+interface MemoryStoreModule {
+  readonly MEMORY_INFO: string;
+  readonly itemKey: (skill: string, subject: string) => string;
+  readonly serializeMemoryInfo: (memory: ReadonlyMap<string, MemoryItemLike>) => string;
+  readonly recordReview: (
+    store: KeyValueLike,
+    skill: string,
+    subject: string,
+    review: (stored: MemoryItemLike | undefined) => MemoryItemLike,
+  ) => Promise<void>;
+}
+
+export interface MemoryFigures {
+  /** one answer graded and its item written back, with this many items stored */
+  readonly gradeAndWrite: Summary;
+  readonly itemsStored: number;
+  /** the stored text with that many items, every one reviewed a few times */
+  readonly storedBytes: number;
+}
+
 export interface CoreFigures {
   readonly buildPerLocale: Readonly<Record<string, Summary>>;
   readonly buildAllLocales: Summary | undefined;
   readonly draw: Readonly<Record<string, Summary>> | 'n/a';
+  readonly memory?: MemoryFigures | 'n/a';
   readonly iterations: { readonly build: number; readonly draw: number };
 }
 
@@ -69,6 +110,10 @@ const BUILD_WARMUP = 3;
 const BUILD_CALLS = 40;
 const DRAW_WARMUP = 200;
 const DRAW_CALLS = 3000;
+const MEMORY_ITEMS = 2000;
+const MEMORY_WARMUP = 30;
+const MEMORY_CALLS = 400;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -90,6 +135,69 @@ async function load<T>(root: string, folder: string): Promise<T | undefined> {
   const index = join(root, 'src', folder, 'index.ts');
   if (!existsSync(index)) return undefined;
   return (await import(pathToFileURL(index).href)) as T;
+}
+
+/** The platform store as a plain map: what is timed is the memory's own work. */
+function mapStore(): KeyValueLike {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
+  };
+}
+
+/** 2,000 items, each reviewed three times over a few weeks, as a keen player leaves them. */
+function learntItems(engine: MemoryEngineModule): Map<string, MemoryItemLike> {
+  const start = Date.UTC(2026, 0, 10);
+  const random = seededRandom(11);
+  const items = new Map<string, MemoryItemLike>();
+  for (let n = 0; items.size < MEMORY_ITEMS; n++) {
+    const skill = engine.SKILLS[n % engine.SKILLS.length]!;
+    // subjects as long as the content's longer name keys
+    const subject = `placeNameKey${Math.floor(n / engine.SKILLS.length)}`;
+    let item: MemoryItemLike | undefined;
+    let at = start + random() * DAY_MS;
+    for (const grade of ['good', random() < 0.3 ? 'again' : 'good', 'good'] as const) {
+      item = engine.reviewItem(item, skill, subject, grade, at);
+      at += (1 + random() * 9) * DAY_MS;
+    }
+    items.set(`${skill}/${subject}`, item!);
+  }
+  return items;
+}
+
+async function memoryFigures(root: string): Promise<MemoryFigures | 'n/a'> {
+  const engine = await load<MemoryEngineModule>(root, 'engine/memory');
+  const stored = await load<MemoryStoreModule>(root, 'store/memory');
+  if (!engine || !stored) return 'n/a';
+  const items = learntItems(engine);
+  const text = stored.serializeMemoryInfo(items);
+  const store = mapStore();
+  await store.setItem(stored.MEMORY_INFO, text);
+  const keys = [...items.values()];
+  let n = 0;
+  const now = Date.UTC(2026, 3, 1);
+  const once = () => {
+    const { skill, subject } = keys[n++ % keys.length]!;
+    return stored.recordReview(store, skill, subject, (item) =>
+      engine.reviewItem(item, skill, subject, n % 5 === 0 ? 'again' : 'good', now + n * 60_000),
+    );
+  };
+  for (let i = 0; i < MEMORY_WARMUP; i++) await once();
+  const times: number[] = [];
+  for (let i = 0; i < MEMORY_CALLS; i++) {
+    const t0 = performance.now();
+    await once();
+    times.push(performance.now() - t0);
+  }
+  const after = await store.getItem(stored.MEMORY_INFO);
+  if (!after || after === text) throw new Error('the reviews were not written');
+  return {
+    gradeAndWrite: summarize(times)!,
+    itemsStored: items.size,
+    storedBytes: Buffer.byteLength(text, 'utf8'),
+  };
 }
 
 async function main() {
@@ -140,6 +248,7 @@ async function main() {
     buildPerLocale,
     buildAllLocales: summarize(all),
     draw,
+    memory: await memoryFigures(root),
     iterations: { build: BUILD_CALLS, draw: DRAW_CALLS },
   };
   process.stdout.write(JSON.stringify(figures) + '\n');

@@ -632,6 +632,26 @@ function rows(
       out.push({ figure: `7. Random set of twelve, ${chapter}`, unit: 'ms', app: s });
     }
   }
+  const memory = core.memory;
+  if (memory === undefined || memory === 'n/a') {
+    out.push({ figure: '8. Memory: grade and write', unit: 'ms', missing: 'n/a (no memory yet)' });
+  } else {
+    // timed in Node at full speed: the page's 4x slower CPU leaves a quarter of the 1 ms here
+    out.push({
+      figure: `8. Memory: grade an answer and write it, ${memory.itemsStored} items stored (Node)`,
+      unit: 'ms',
+      app: memory.gradeAndWrite,
+      target: 'median ≤ 0.25 ms (1 ms at 4x CPU)',
+      met: memory.gradeAndWrite.median <= 0.25,
+    });
+    out.push({
+      figure: `8. Memory: stored text, ${memory.itemsStored} items`,
+      unit: 'KB',
+      value: memory.storedBytes / KB,
+      target: '≤ 120 KB',
+      met: memory.storedBytes <= 120 * KB,
+    });
+  }
   return out;
 }
 

@@ -68,6 +68,18 @@ test('a finished level reaches the analytics host with its parameters, and nothi
       token: expect.any(String),
       $process_person_profile: false,
     });
+    // the client's envelope and the event's parameters, nothing about the device or the page
+    expect(Object.keys(finish.properties).sort()).toEqual([
+      '$lib',
+      '$lib_version',
+      '$process_person_profile',
+      '$time',
+      'distinct_id',
+      'name',
+      'purpose',
+      'screen',
+      'token',
+    ]);
     // no page views, clicks, identities or lifecycle events: only the app's own
     expect(capture.events.filter((e) => !APP_EVENT.test(e.event))).toEqual([]);
     watch.expectClean();

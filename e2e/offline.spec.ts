@@ -25,7 +25,8 @@ function allFiles(dir = DIST): string[] {
  */
 function buildFiles(): string[] {
   return allFiles().flatMap((f) => {
-    if (f === '/sw.js' || f.startsWith('/workbox-') || f === '/404.html') return [];
+    // the worker, its library, the page for unknown paths and the host's headers file
+    if (['/sw.js', '/404.html', '/_headers'].includes(f) || f.startsWith('/workbox-')) return [];
     if (f === '/index.html') return ['/'];
     return f.endsWith('/index.html') ? [] : [f];
   });

@@ -18,13 +18,19 @@ import {
   createLocale,
   ENGLISH_ONLY,
 } from '../src/content/index.ts';
+import { modeText } from '../src/content/modeTexts/index.ts';
+import { WEB_HOST_TEXTS } from '../src/content/modeTexts/webHost.ts';
 import { allAddresses } from '../src/screens/navigation/addresses.ts';
-import { withoutHome } from './prerender/page.ts';
+import { LIGHT_CLASS, withoutHome } from './prerender/page.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const SW_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
+/** The headers file of the static hosts that read one (Netlify, Cloudflare Pages). */
+export const HEADERS_FILE = '_headers';
+/** What a page shows while the app's script is on its way and no Home markup is drawn. */
+const LOADING_ID = 'kelvara-loading';
 const WORKER_SOURCE = join(ROOT, 'tools', 'offline', 'worker.js');
 const ICON_SIZES = [180, 192, 512];
 // the home screen's dark background, which the app opens on
@@ -43,7 +49,40 @@ const NOT_PRECACHED = [
   'metadata.json',
   '*/**/index.html',
   '404.html',
+  HEADERS_FILE,
 ];
+
+/**
+ * The headers a host should add to every answer: no framing by other sites (a page's own meta
+ * policy cannot say so), no type sniffing. A policy of its own, so it needs none of the page's
+ * script hashes: the browser holds the page to both.
+ */
+export const HOST_HEADERS = [
+  ['Content-Security-Policy', "frame-ancestors 'self'"],
+  ['X-Frame-Options', 'SAMEORIGIN'],
+  ['X-Content-Type-Options', 'nosniff'],
+  ['Referrer-Policy', 'strict-origin-when-cross-origin'],
+];
+
+/** `_headers`: the host headers everywhere, and the types a stock host may not know. */
+export function headersFile() {
+  return [
+    '/*',
+    ...HOST_HEADERS.map(([name, value]) => `  ${name}: ${value}`),
+    `/${MANIFEST_FILE}`,
+    '  Content-Type: application/manifest+json',
+    '  Cache-Control: no-cache',
+    `/${SW_FILE}`,
+    '  Cache-Control: no-cache',
+    '/*.html',
+    '  Cache-Control: no-cache',
+    ...['/_expo/static/*', '/assets/*', '/workbox-v*'].flatMap((path) => [
+      path,
+      '  Cache-Control: public, max-age=31536000, immutable',
+    ]),
+    '',
+  ].join('\n');
+}
 
 /** The origin the analytics client sends to, or nothing when the build has no key. */
 export function analyticsOrigin(env = process.env) {
@@ -140,6 +179,59 @@ export function bootScript(texts) {
     var code = tag.split(/[-_]/)[0];
     return TEXTS[tag] ? tag : TEXTS[code] ? code : 'en';
   }
+  var texts = TEXTS[language()];
+  function whenParsed(run) {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+    else run();
+  }
+  whenParsed(function () {
+    var sign = document.getElementById('${LOADING_ID}');
+    if (sign) sign.setAttribute('aria-label', texts[2]);
+  });
+  // Framed by another site, the page offers to open in its own window and takes no taps: a
+  // tap meant for the other site must never answer a question here.
+  var framed = false;
+  try {
+    framed = window.top !== window.self && window.top.location.origin !== location.origin;
+  } catch (e) {
+    framed = true;
+  }
+  if (framed) {
+    var guard;
+    var inGuard = function (event) {
+      return guard && event.target instanceof Node && guard.contains(event.target);
+    };
+    ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend',
+      'keydown', 'keyup', 'wheel'].forEach(function (type) {
+      window.addEventListener(
+        type,
+        function (event) {
+          if (inGuard(event)) return;
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        },
+        { capture: true, passive: false },
+      );
+    });
+    whenParsed(function () {
+      guard = document.createElement('div');
+      guard.setAttribute('data-testid', 'framed');
+      guard.style.cssText =
+        'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;' +
+        'justify-content:center;padding:24px;background:rgba(20,20,20,0.92)';
+      var link = document.createElement('a');
+      link.href = location.href;
+      link.target = '_blank';
+      link.rel = 'noopener';
+      link.textContent = texts[3];
+      link.setAttribute('data-testid', 'framed-open');
+      link.style.cssText =
+        'padding:12px 24px;border-radius:8px;background:#2075f3;color:#fff;' +
+        'font:bold 17px system-ui,sans-serif;text-decoration:none;text-align:center';
+      guard.appendChild(link);
+      document.body.appendChild(guard);
+    });
+  }
   var shown = false;
   function show() {
     if (shown || !document.body) return;
@@ -198,20 +290,44 @@ export function bootScript(texts) {
 `;
 }
 
-/** The failure texts of every shipped language, [message, retry], for the start-up script. */
+/**
+ * The start-up script's texts of every shipped language: [failure, retry, loading, open in its
+ * own window].
+ */
 async function bootTexts() {
   const texts = {};
   for (const [code, block] of await allTranslations()) {
-    texts[code] = [block.loadFailed, block.tryAgain];
+    texts[code] = [
+      block.loadFailed,
+      block.tryAgain,
+      modeText(WEB_HOST_TEXTS, code, 'loading'),
+      modeText(WEB_HOST_TEXTS, code, 'openInOwnWindow'),
+    ];
   }
   return texts;
 }
+
+// Shown from the first paint while the root is empty (an address other than Home's, or Home's
+// markup left out), hidden once the app has drawn anything into it.
+const LOADING_STYLE =
+  `#${LOADING_ID}{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;` +
+  `pointer-events:none}#root:not(:empty)~#${LOADING_ID}{display:none}` +
+  // the dark mode's background, as the app will draw it (the head script marks the light mode)
+  `html:not(.${LIGHT_CLASS}) #${LOADING_ID}{background:${THEME_COLOR}}` +
+  `#${LOADING_ID}>span{width:36px;height:36px;box-sizing:border-box;border-radius:50%;` +
+  `border:4px solid rgba(32,117,243,0.25);border-top-color:#2075f3;` +
+  `animation:kelvara-spin 0.9s linear infinite}` +
+  `@keyframes kelvara-spin{to{transform:rotate(360deg)}}` +
+  `@media (prefers-reduced-motion:reduce){#${LOADING_ID}>span{animation-duration:3s}}`;
+const LOADING_SIGN =
+  `<div id="${LOADING_ID}" role="progressbar" aria-label="Loading…" ` +
+  `data-testid="page-loading" ${MARK}><span></span></div>`;
 
 /** The page's head with the policy, the web app's links and the failure script, inline. */
 export function injectHead(html, analytics, boot) {
   // a second run replaces what the first one wrote
   const clean = html
-    .replace(new RegExp(`\\s*<script[^>]*${MARK}[^>]*>[\\s\\S]*?</script>`, 'g'), '')
+    .replace(new RegExp(`\\s*<(script|style|div)[^>]*${MARK}[^>]*>[\\s\\S]*?</\\1>`, 'g'), '')
     .replace(new RegExp(`\\s*<[^>]*${MARK}[^>]*>`, 'g'), '');
   const scripts = [...inlineScriptHashes(clean), ...inlineScriptHashes(`<script>${boot}</script>`)];
   const tags = [
@@ -219,12 +335,15 @@ export function injectHead(html, analytics, boot) {
     `<link rel="manifest" href="/${MANIFEST_FILE}" ${MARK} />`,
     `<meta name="theme-color" content="${THEME_COLOR}" ${MARK} />`,
     `<link rel="apple-touch-icon" href="/icons/icon-180.png" ${MARK} />`,
+    `<style ${MARK}>${LOADING_STYLE}</style>`,
     // in the page, not a file of its own: it must be listening before the main script can fail,
     // and a file would hold the page's parsing for a round trip
     `<script ${MARK}>${boot}</script>`,
   ];
   // the policy must come before anything it governs
-  return clean.replace(/<head>/i, `<head>\n    ${tags.join('\n    ')}`);
+  return clean
+    .replace(/<head>/i, `<head>\n    ${tags.join('\n    ')}`)
+    .replace(/\s*<\/body>/i, `\n    ${LOADING_SIGN}\n  </body>`);
 }
 
 /**
@@ -293,6 +412,7 @@ export async function makeOfflineApp(dist, env = process.env) {
     bootScript(await bootTexts()),
   );
   writeFileSync(indexPath, html);
+  writeFileSync(join(dist, HEADERS_FILE), headersFile());
   const addresses = writeAddressPages(dist, html);
   const worker = await writeWorker(dist);
   return { ...worker, addresses };

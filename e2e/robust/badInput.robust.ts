@@ -13,7 +13,9 @@ import { expect, recordFigures, seedStore, storedText, test, touchedPrototypes }
 import { openHome, student, tileShare, trainee } from './play';
 import {
   lostPositions,
+  MAX_STORED_MEMORY_ITEMS,
   MAX_STORED_MISSES,
+  parseMemoryStrictly,
   parseMissedStrictly,
   parseStoredStrictly,
   shownShare,
@@ -132,7 +134,8 @@ const PROGRESS_CASES: readonly BadInput[] = [
     answerInfo: JSON.stringify([
       [T, entry(Number.MAX_SAFE_INTEGER, [0, Number.MAX_SAFE_INTEGER], Number.MAX_SAFE_INTEGER)],
     ]),
-    survivors: { [T]: [0, Number.MAX_SAFE_INTEGER] },
+    // a position the level cannot have is not kept
+    survivors: { [T]: [0] },
   },
   {
     name: 'NaN and Infinity, which JSON has not',
@@ -141,7 +144,7 @@ const PROGRESS_CASES: readonly BadInput[] = [
   {
     name: 'a position beyond the level and a start beyond its end',
     answerInfo: JSON.stringify([[T, entry(trainee.questions + 3, [0, 1, 500])], goodStudent]),
-    survivors: { ...studentSurvives, [T]: [0, 1, 500] },
+    survivors: { ...studentSurvives, [T]: [0, 1] },
   },
   {
     name: 'a start exactly at the level’s question count',
@@ -354,6 +357,8 @@ interface BadMisses {
   readonly missedInfo: string | (() => string);
   /** questions whose misses must outlive the bad text */
   readonly survivors?: readonly string[];
+  /** questions the content does not hold, gone from the store once a levels screen read them */
+  readonly dropped?: readonly string[];
   /** a later version's text: neither read nor replaced */
   readonly kept?: boolean;
 }
@@ -401,7 +406,9 @@ const MISSED_CASES: readonly BadMisses[] = [
     missedInfo:
       '{"v":1,"__proto__":{"polluted":true},"entries":[{"question":"__proto__",' +
       `"picked":["__proto__"],"__proto__":{"polluted":true}},${JSON.stringify(goodMiss)}]}`,
-    survivors: ['__proto__', goodMiss.question],
+    // no question of the content: dropped
+    survivors: goodSurvives,
+    dropped: ['__proto__'],
   },
   {
     name: '"constructor" and the names of built-in methods as questions and picks',
@@ -410,16 +417,18 @@ const MISSED_CASES: readonly BadMisses[] = [
       { question: 'hasOwnProperty', picked: [] },
       goodMiss,
     ]),
-    survivors: ['constructor', 'hasOwnProperty', goodMiss.question],
+    survivors: goodSurvives,
+    dropped: ['constructor', 'hasOwnProperty'],
   },
   {
-    name: 'questions the content does not hold, with a lone surrogate and control characters',
+    name: 'questions the content does not hold (dropped), with a lone surrogate and control characters',
     missedInfo: misses([
       { question: 'flags_nolevel_3', picked: [] },
       { question: 'flags_\ud800\u0000"x', picked: ['\u0001'] },
       goodMiss,
     ]),
-    survivors: ['flags_nolevel_3', 'flags_\ud800\u0000"x', goodMiss.question],
+    survivors: goodSurvives,
+    dropped: ['flags_nolevel_3', 'flags_\ud800\u0000"x'],
   },
   {
     name: 'a later version, kept as it is',
@@ -498,9 +507,190 @@ test.describe('bad stored misses', () => {
         expect(missed.at(-1)).toMatchObject({ question: traineeFirst.uuid });
         expect(missed.at(-1)?.picked).toHaveLength(1);
         expect(missed.map((m) => m.question)).toEqual(expect.arrayContaining([...survivors]));
+        for (const q of c.dropped ?? []) expect(missed.map((m) => m.question)).not.toContain(q);
       }
       const progress = parseStoredStrictly(await storedText(page, 'answerInfo'));
       expect(lostPositions(asStored(goodProgressSurvives), progress)).toEqual([]);
+      expect(await storedText(page, 'isDarkMode')).toBe('false');
+      expect(await touchedPrototypes(page)).toEqual([]);
+      watch.expectClean();
+      recordFigures({ badInputs: 1 });
+    });
+  }
+});
+
+interface BadMemory {
+  readonly name: string;
+  /** the stored "memoryInfo"; a function for the big ones */
+  readonly memoryInfo: string | (() => string);
+  /** items, as "skill/subject", that must outlive the bad text and are due */
+  readonly survivors?: readonly string[];
+  /** a later version's text: neither read nor replaced */
+  readonly kept?: boolean;
+}
+
+// learnt long ago and due for days: a good item Home offers to practise
+const MINUTE_NOW = () => Math.floor(Date.now() / 60_000);
+const goodTuple = (subject = 'france', last = 29_000_000) => [
+  subject,
+  last + 5760,
+  last,
+  3.17,
+  5.28,
+  2,
+  0,
+  2,
+  0,
+];
+const memory = (items: unknown) => JSON.stringify({ v: 1, items });
+const goodItems = { flagToName: [goodTuple()] };
+const goodItemSurvives = ['flagToName/france'];
+const GOOD_MISSES = JSON.stringify({ v: 1, entries: [goodMiss] });
+
+const MEMORY_CASES: readonly BadMemory[] = [
+  { name: 'not JSON', memoryInfo: 'this is not a memory' },
+  { name: 'the empty text', memoryInfo: '' },
+  { name: 'JSON cut off in the middle', memoryInfo: memory(goodItems).slice(0, 40) },
+  { name: 'JSON null', memoryInfo: 'null' },
+  { name: 'a JSON array', memoryInfo: JSON.stringify([goodTuple()]) },
+  { name: 'no version', memoryInfo: JSON.stringify({ items: goodItems }) },
+  { name: 'the version as text', memoryInfo: JSON.stringify({ v: '1', items: goodItems }) },
+  { name: 'items as a list', memoryInfo: JSON.stringify({ v: 1, items: [goodTuple()] }) },
+  {
+    name: 'a skill this version does not know, next to a good one',
+    memoryInfo: memory({ speech: [goodTuple('japan')], ...goodItems }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: '__proto__ as a skill and as a subject',
+    memoryInfo: `{"v":1,"items":{"__proto__":[${JSON.stringify(goodTuple('japan'))}],"flagToName":[${JSON.stringify(goodTuple('__proto__'))},${JSON.stringify(goodTuple())}]}}`,
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'tuples that are not ours, next to a good one',
+    memoryInfo: memory({
+      flagToName: [
+        1,
+        null,
+        [],
+        ['japan'],
+        ['peru', '1', 1, 1, 1, 1, 0, 1, 0],
+        ['chile', 1, 1, 1, 1, 1, 0, 7, 0],
+        ['oman', -5, 1, 1, 1, 1, 0, 1, 0],
+        ['laos', 1, 1, 0.123, 1, 1, 0, 1, 0],
+        goodTuple(),
+      ],
+    }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'an item stored twice',
+    memoryInfo: memory({ flagToName: [goodTuple('france', 28_000_000), goodTuple()] }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'a later version, kept as it is',
+    memoryInfo: JSON.stringify({ v: 2, items: { flagToName: [['france', 'more']] } }),
+    kept: true,
+  },
+  {
+    name: 'more items than the cap',
+    memoryInfo: () =>
+      memory({
+        flagToName: [
+          ...upTo(5000).map((i) => goodTuple(`ghost${String(i).padStart(4, '0')}`, 1000 + i)),
+          goodTuple(),
+        ],
+      }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'subjects a hundred thousand characters long',
+    memoryInfo: () => memory({ flagToName: [goodTuple('x'.repeat(100_000)), goodTuple()] }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'a multi-megabyte member next to good items',
+    memoryInfo: () => JSON.stringify({ v: 1, pad: 'x'.repeat(MEGABYTES), items: goodItems }),
+    survivors: goodItemSurvives,
+  },
+  {
+    name: 'items nested a hundred thousand deep',
+    memoryInfo: () => `{"v":1,"items":${nested(100_000)}}`,
+  },
+  { name: 'a million open brackets, never closed', memoryInfo: () => '['.repeat(1_000_000) },
+  {
+    name: 'whitespace between every token',
+    memoryInfo: JSON.stringify({ v: 1, items: goodItems }, null, 4),
+    survivors: goodItemSurvives,
+  },
+];
+
+test.describe('bad stored memory', () => {
+  for (const c of MEMORY_CASES) {
+    test(`memory, ${c.name}: the app starts, the other keys stay, no prototype is touched, the next answer stores a valid memory`, async ({
+      page,
+      watch,
+    }) => {
+      test.setTimeout(60_000);
+      const memoryInfo = built(c.memoryInfo);
+      const survivors = c.survivors ?? [];
+      await seedStore(page, {
+        answerInfo: GOOD_PROGRESS,
+        isDarkMode: 'false',
+        missedInfo: GOOD_MISSES,
+        memoryInfo,
+      });
+
+      await openHome(page);
+      // Home only reads it: what it shows is what could be saved from it
+      const practice = page.getByTestId('home-practice');
+      if (survivors.length > 0)
+        await expect(practice).toHaveText(`Practice · ${survivors.length} due`);
+      else {
+        await expect(page.getByTestId('chapter-trivia')).toBeVisible();
+        await expect(practice).toHaveCount(0);
+      }
+      expect(await storedText(page, 'memoryInfo')).toBe(memoryInfo);
+
+      await page.getByTestId('chapter-flags').tap();
+      // a later version's memory cannot be read: no mastery is made up in its place
+      const mastery = page.getByTestId('mastery-flags');
+      if (c.kept) {
+        await expect(page.getByTestId(`level-${T}`)).toBeVisible();
+        await expect(mastery).toHaveCount(0);
+      } else {
+        await expect(mastery).toHaveText(/^\d+ of \d+ known$/);
+      }
+      await page.getByTestId(`level-${T}`).tap();
+      const shown = await choicesOnShow(page, traineeFirst);
+      await choice(page, shown.find((s) => s.right)!.index).tap();
+      await expect
+        .poll(async () => parseStoredStrictly(await storedText(page, 'answerInfo')).get(T))
+        .toMatchObject({ quizElementId: 1 });
+
+      if (c.kept) {
+        // the write may still be on its way: give it the time a write takes, then look
+        await page.waitForTimeout(500);
+        expect(await storedText(page, 'memoryInfo')).toBe(memoryInfo);
+      } else {
+        await expect
+          .poll(async () =>
+            parseMemoryStrictly(await storedText(page, 'memoryInfo')).some((i) =>
+              i.key.endsWith(`/${traineeFirst.nameKey}`),
+            ),
+          )
+          .toBe(true);
+        const items = parseMemoryStrictly(await storedText(page, 'memoryInfo'));
+        expect(items.length).toBeLessThanOrEqual(MAX_STORED_MEMORY_ITEMS);
+        expect(items.map((i) => i.key)).toEqual(expect.arrayContaining([...survivors]));
+        expect(
+          items.find((i) => i.key.endsWith(`/${traineeFirst.nameKey}`))!.last,
+        ).toBeGreaterThanOrEqual(MINUTE_NOW() - 5);
+      }
+      const progress = parseStoredStrictly(await storedText(page, 'answerInfo'));
+      expect(lostPositions(asStored(goodProgressSurvives), progress)).toEqual([]);
+      expect(await storedText(page, 'missedInfo')).toBe(GOOD_MISSES);
       expect(await storedText(page, 'isDarkMode')).toBe('false');
       expect(await touchedPrototypes(page)).toEqual([]);
       watch.expectClean();

@@ -19,6 +19,8 @@ export const NEXT_VERSION_TEXT = {
   // Home's English markup in the page, drawn from the same texts at build time
   markup: { from: '>Credits<', to: '>Credits, new<' },
 } as const;
+/** The next version with its flag pictures and later-screens script renamed. */
+export const RENAMED_BUILD = 'robust-plain-renamed';
 export const ANALYTICS_BUILD = 'robust-analytics';
 /** The port the analytics build sends to; its tests run one at a time. */
 export const ROBUST_CAPTURE_PORT = Number(process.env.ROBUST_CAPTURE_PORT ?? 4820);
@@ -114,7 +116,10 @@ export type FigureName =
   | 'updates'
   | 'hostOpens'
   | 'filesRemoved'
-  | 'tabAnswers';
+  | 'tabAnswers'
+  | 'addressesReopened'
+  | 'nginxOpens'
+  | 'cacheRepairs';
 
 export const figuresFile = (dir: string) => join(dir, 'figures.jsonl');
 

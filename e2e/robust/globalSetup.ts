@@ -6,9 +6,10 @@ import {
   NEXT_BUILD,
   NEXT_VERSION_TEXT,
   PLAIN_BUILD,
+  RENAMED_BUILD,
   ROBUST_CAPTURE_PORT,
 } from './fixtures';
-import { buildDir, buildWebApp, nextVersion } from './webBuild';
+import { buildDir, buildWebApp, nextVersion, renamedVersion } from './webBuild';
 
 // The app as shipped (no analytics key), its next version, and the same app sending to a capture
 // server here.
@@ -21,10 +22,13 @@ export default async function globalSetup(): Promise<void> {
     built(NEXT_BUILD) &&
     built(ANALYTICS_BUILD)
   ) {
+    if (!built(RENAMED_BUILD)) await renamedVersion(buildDir(NEXT_BUILD), RENAMED_BUILD);
     return;
   }
   await Promise.all([
-    buildWebApp(PLAIN_BUILD).then((dir) => nextVersion(dir, NEXT_BUILD, NEXT_VERSION_TEXT)),
+    buildWebApp(PLAIN_BUILD)
+      .then((dir) => nextVersion(dir, NEXT_BUILD, NEXT_VERSION_TEXT))
+      .then((dir) => renamedVersion(dir, RENAMED_BUILD)),
     buildWebApp(ANALYTICS_BUILD, { port: ROBUST_CAPTURE_PORT }),
   ]);
 }

@@ -27,8 +27,11 @@ import { adventurerAt, flagsLevels } from './play';
 import { at } from '../helpers';
 import {
   lostPositions,
+  memoryWentBack,
+  parseMemoryStrictly,
   parseMissedStrictly,
   parseStoredStrictly,
+  type StoredMemoryItem,
   type StoredMiss,
   type StoredProgress,
 } from './storedState';
@@ -57,6 +60,32 @@ function someMisses(): string {
     return [0, 1].map((i) => ({ question: `${level.key}_${i}`, picked: [] }));
   });
   return JSON.stringify({ v: 1, entries });
+}
+
+/**
+ * Items of each chapter's first level, learnt weeks ago and due for days, so Home offers Practice
+ * from the first tap.
+ */
+function someMemory(): string {
+  const minutes = Math.floor(Date.now() / 60_000);
+  const learnt = (subject: string, daysAgo: number) => [
+    subject,
+    minutes - daysAgo * 1440 + 4 * 1440,
+    minutes - daysAgo * 1440,
+    3.17,
+    5.28,
+    2,
+    0,
+    2,
+    0,
+  ];
+  const items = {
+    flagToName: ['canada', 'france', 'germany', 'japan'].map((s, i) => learnt(s, 20 + i)),
+    nameToFlag: ['italy', 'spain', 'usa'].map((s, i) => learnt(s, 10 + i)),
+    capital: ['berlin', 'london', 'paris'].map((s, i) => learnt(s, 12 + i)),
+    fact: ['trivia_trainee_0', 'trivia_trainee_1'].map((s, i) => learnt(s, 9 + i)),
+  };
+  return JSON.stringify({ v: 1, items });
 }
 
 const RUNS = [
@@ -101,6 +130,7 @@ class Seen {
     if (tile?.[1]) this.opener = tile[2] ? `${tile[1]} review` : tile[1];
     else if (control === 'chapter-randomFlags') this.opener = 'flags mix';
     else if (control === 'chapter-randomCapitals') this.opener = 'capitals mix';
+    else if (control === 'home-practice') this.opener = 'practice';
   }
 
   storePage() {
@@ -147,12 +177,24 @@ async function storedMisses(page: Page, step: string): Promise<StoredMiss[]> {
   }
 }
 
-async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
+async function storedMemory(page: Page, step: string): Promise<StoredMemoryItem[]> {
+  const text = await storedText(page, 'memoryInfo');
+  try {
+    return parseMemoryStrictly(text);
+  } catch (e) {
+    throw new Error(`${step}: stored memory does not parse (${String(e)}): ${text?.slice(0, 300)}`);
+  }
+}
+
+/** `tappedFirst`: what the player tapped before the monkey took over. */
+async function monkeyRun(page: Page, watch: PageWatch, seed: number, tappedFirst?: string) {
   const random = seededRandom(seed);
   const seen = new Seen();
+  if (tappedFirst) seen.tap(tappedFirst);
   let taps = 0;
   let reloads = 0;
   let before = await storedProgress(page, 'start');
+  let memoryBefore = await storedMemory(page, 'start');
   let log: string[] = [];
   let lastTap = Date.now();
 
@@ -171,6 +213,10 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number) {
     ).toEqual([]);
     before = now;
     await storedMisses(page, step);
+    // no item is forgotten, none goes back to an older review
+    const memory = await storedMemory(page, step);
+    expect(memoryWentBack(memoryBefore, memory), `${step}: memory went back`).toEqual([]);
+    memoryBefore = memory;
     const { screen } = await lookAtScreen(page);
     if (screen === 'levels') {
       await expect
@@ -253,11 +299,21 @@ test.describe('a monkey at the controls', () => {
       test.setTimeout(600_000);
       const seed = run.seed + (testInfo.project.name === 'phone' ? 0 : 100);
       if (run.start === 'returning player') {
-        await seedStore(page, { answerInfo: nearlyDone(), missedInfo: someMisses() });
+        await seedStore(page, {
+          answerInfo: nearlyDone(),
+          missedInfo: someMisses(),
+          memoryInfo: someMemory(),
+        });
       }
       await page.goto('/');
       await untilAScreen(page);
-      const { taps, reloads, seen } = await monkeyRun(page, watch, seed);
+      if (run.start === 'returning player') {
+        // items are due: the player takes up Practice first, and the monkey plays on from there
+        await page.getByTestId('home-practice').tap();
+        await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      }
+      const first = run.start === 'returning player' ? 'home-practice' : undefined;
+      const { taps, reloads, seen } = await monkeyRun(page, watch, seed, first);
       // not stuck on one screen; which other screens a run reaches is up to chance, and the
       // runner prints how often they all were seen
       const missed = ['home', 'levels'].filter((what) => !seen.has(what));

@@ -92,8 +92,8 @@ export function aimAt(page: Page, index: number): Promise<{ x: number; y: number
 export function weightOf(control: string, disabled: boolean): number {
   if (disabled) return 0.3;
   if (control.startsWith('choice-') || control === 'continue') return 3;
-  // review rounds are played as often as a player would take up the offer
-  if (control.endsWith('_review')) return 2;
+  // review and practice rounds are played as often as a player would take up the offer
+  if (control.endsWith('_review') || control === 'home-practice') return 2;
   if (control.startsWith('more-app-') || control === 'stats-ok') return 0.4;
   if (control === 'quiz-close' || control === 'levels-close') return 0.6;
   return 1;

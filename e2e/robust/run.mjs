@@ -56,6 +56,9 @@ const figures = {
   hostOpens: 0,
   filesRemoved: 0,
   tabAnswers: 0,
+  addressesReopened: 0,
+  nginxOpens: 0,
+  cacheRepairs: 0,
 };
 const visits = {};
 if (existsSync(figuresFile)) {
@@ -84,6 +87,10 @@ console.log(
   `web app: new versions taken over ${figures.updates} in ${figures.updateOpens} opens after ` +
     `their deploys, opens on hosts with a half-finished deploy ${figures.hostOpens}, ` +
     `files removed ${figures.filesRemoved}, answers from two pages ${figures.tabAnswers}`,
+);
+console.log(
+  `hosts: addresses reopened ${figures.addressesReopened}, opens on stock nginx ` +
+    `${figures.nginxOpens}, files put back into a damaged cache ${figures.cacheRepairs}`,
 );
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(pw.status === 0 ? 0 : 1);

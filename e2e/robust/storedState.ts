@@ -117,3 +117,72 @@ export function parseMissedStrictly(text: string | null): StoredMiss[] {
     return { question, picked };
   });
 }
+
+/** One item of the memory as the app stores it: its key and when it was last reviewed. */
+export interface StoredMemoryItem {
+  readonly key: string;
+  readonly last: number;
+}
+
+const MEMORY_SKILLS = ['flagToName', 'nameToFlag', 'capital', 'fact', 'typed', 'map'];
+/** at most this many items are kept */
+export const MAX_STORED_MEMORY_ITEMS = 4000;
+
+/**
+ * The stored "memoryInfo" text read by the rule the app writes it by: {v: 1, items} with one list
+ * per known skill in their order, each item a tuple of nine (a subject, then eight numbers:
+ * whole-minute times, two model values to two decimals, whole counts, a state 0 to 3), the
+ * subjects in order and each once, no more than the cap, and the text exactly as a JSON writer
+ * gives it. Nothing stored reads as none. Throws with the reason otherwise.
+ */
+export function parseMemoryStrictly(text: string | null): StoredMemoryItem[] {
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (JSON.stringify(parsed) !== text) throw new Error('not in the written form');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('not an object');
+  }
+  if (Object.keys(parsed).join() !== 'v,items') throw new Error(`members ${Object.keys(parsed)}`);
+  const { v, items } = parsed as { v: unknown; items: unknown };
+  if (v !== 1) throw new Error(`version ${String(v)}`);
+  if (typeof items !== 'object' || items === null || Array.isArray(items)) {
+    throw new Error('items are not an object');
+  }
+  const skills = Object.keys(items);
+  const inOrder = MEMORY_SKILLS.filter((s) => skills.includes(s));
+  if (skills.join() !== inOrder.join()) throw new Error(`skills ${skills.join()}`);
+  const out: StoredMemoryItem[] = [];
+  for (const skill of skills) {
+    const tuples = (items as Record<string, unknown>)[skill];
+    if (!Array.isArray(tuples) || tuples.length === 0) throw new Error(`${skill}: no list`);
+    let previous = '';
+    for (const tuple of tuples as unknown[]) {
+      if (!Array.isArray(tuple) || tuple.length !== 9) throw new Error(`${skill}: not a tuple`);
+      const [subject, due, last, stability, difficulty, reps, lapses, state, steps] = tuple;
+      if (typeof subject !== 'string' || subject === '') throw new Error(`${skill}: no subject`);
+      if (subject <= previous) throw new Error(`${skill}: ${subject} out of order or twice`);
+      previous = subject;
+      const whole = [due, last, reps, lapses, steps];
+      if (!whole.every(isCount)) throw new Error(`${skill}/${subject}: a count is not whole`);
+      if (!isCount(state) || state > 3) throw new Error(`${skill}/${subject}: state ${state}`);
+      for (const value of [stability, difficulty]) {
+        if (typeof value !== 'number' || Math.round(value * 100) / 100 !== value || value <= 0) {
+          throw new Error(`${skill}/${subject}: model value ${value}`);
+        }
+      }
+      if ((due as number) < (last as number)) throw new Error(`${skill}/${subject}: due before`);
+      out.push({ key: `${skill}/${subject}`, last: last as number });
+    }
+  }
+  if (out.length > MAX_STORED_MEMORY_ITEMS) throw new Error(`${out.length} items`);
+  return out;
+}
+
+/** Items that were stored before and are gone, or went back to an older review, as "key". */
+export function memoryWentBack(
+  before: readonly StoredMemoryItem[],
+  after: readonly StoredMemoryItem[],
+): string[] {
+  const now = new Map(after.map((i) => [i.key, i.last]));
+  return before.filter((i) => (now.get(i.key) ?? -1) < i.last).map((i) => i.key);
+}

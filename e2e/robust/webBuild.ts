@@ -96,3 +96,45 @@ export async function nextVersion(
   await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
   return dir;
 }
+
+/**
+ * A later version whose flag pictures and later-screens script have new names (as a deploy that
+ * changed them has): the files of the version before are gone from it.
+ */
+export async function renamedVersion(from: string, name: string): Promise<string> {
+  const dir = buildDir(name);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(from, dir, { recursive: true });
+  const renames = new Map<string, string>();
+  const flags = join(dir, 'assets', 'assets', 'flags');
+  for (const file of readdirSync(flags)) {
+    const match = /^(.+)\.([0-9a-f]{32})\.png$/.exec(file);
+    if (!match) continue;
+    const hash = createHash('md5').update(`${match[2]} renamed`).digest('hex');
+    const renamed = `${match[1]}.${hash}.png`;
+    cpSync(join(flags, file), join(flags, renamed));
+    rmSync(join(flags, file));
+    renames.set(`/assets/assets/flags/${file}`, `/assets/assets/flags/${renamed}`);
+  }
+  const rename = (path: string, text: string) => {
+    const start = path.slice(0, path.lastIndexOf('-') + 1);
+    const renamed = `${start}${createHash('md5').update(text).digest('hex')}.js`;
+    rmSync(join(dir, path));
+    writeFileSync(join(dir, renamed), text);
+    renames.set(`/${path}`, `/${renamed}`);
+  };
+  const swap = (text: string) => {
+    let out = text;
+    for (const [was, now] of renames) out = out.replaceAll(was, now);
+    return out;
+  };
+  const [screens] = scriptsOf(dir, 'laterScreensChunk');
+  rename(screens!, `${readFileSync(join(dir, screens!), 'utf8')}\n// next\n`);
+  const [main] = scriptsOf(dir, 'index');
+  const code = swap(readFileSync(join(dir, main!), 'utf8'));
+  rename(main!, code);
+  const page = join(dir, 'index.html');
+  writeFileSync(page, swap(readFileSync(page, 'utf8')));
+  await run('npx', ['tsx', 'tools/pwa.mjs', dir], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
+  return dir;
+}

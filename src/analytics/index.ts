@@ -15,3 +15,4 @@ export {
   type StatsScreenEventName,
 } from './events';
 export { callQuietly } from './quietly';
+export { APP_EVENT_PARAMS, CLIENT_ENVELOPE, promisedProperties } from './envelope';

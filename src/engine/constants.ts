@@ -19,8 +19,11 @@ export const ONWARD_MOVE_DELAY_MS = 1950;
 
 /** the chapter value of both random mixes */
 export const RANDOM_CHAPTER = 'random';
-/** the chapter a quiz runs in: a chapter of the content, or a mix */
-export type QuizChapter = ChapterKey | typeof RANDOM_CHAPTER;
+/** the chapter value and the level key of a practice round of due items from every chapter */
+export const PRACTICE_CHAPTER = 'practice';
+export const PRACTICE_LEVEL_KEY = 'practice';
+/** the chapter a quiz runs in: a chapter of the content, a mix, or practice */
+export type QuizChapter = ChapterKey | typeof RANDOM_CHAPTER | typeof PRACTICE_CHAPTER;
 export const FLAGS_RANDOM_LEVEL_KEY = 'flags_random';
 export const CAPITALS_RANDOM_LEVEL_KEY = 'capitals_random';
 export const TRIVIA_CHAPTER = 'trivia' satisfies ChapterKey;
@@ -38,7 +41,7 @@ export type MixLevelKey = keyof typeof MIX_SOURCES;
 
 // A run opened without a chapter or a level holds these, and no questions.
 export type RunChapter = QuizChapter | '';
-export type RunLevelKey = LevelKey | '';
+export type RunLevelKey = LevelKey | typeof PRACTICE_LEVEL_KEY | '';
 
 export function isMixLevelKey(levelKey: string): levelKey is MixLevelKey {
   return Object.prototype.hasOwnProperty.call(MIX_SOURCES, levelKey);

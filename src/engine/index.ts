@@ -31,14 +31,17 @@ export {
   type QuizRunParams,
   type QuizRunSnapshot,
   type QuizRunState,
+  type AskedAs,
   type StatsRouteParams,
   type UpcomingQuestion,
 } from './quizRun';
 export {
   getLevelAnswersCount,
   getLevelGroups,
+  getLevelSizes,
   getQuizContainer,
   isLevelAvailable,
+  isLevelFinished,
   levelProgressShare,
   type LevelEntry,
   type LevelGroupEntry,
@@ -51,3 +54,13 @@ export {
   type ReviewRound,
 } from './review';
 export { LevelEnd, type LevelEndPorts, type LevelEndView } from './levelEnd';
+export {
+  QUESTION_SKILLS,
+  SKILLS,
+  gradeOfFirstPick,
+  isSkill,
+  subjectOf,
+  type Grade,
+  type MemoryRecorder,
+  type Skill,
+} from './memory/skills';

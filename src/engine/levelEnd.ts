@@ -5,7 +5,12 @@ import {
   type AnalyticsSink,
   type StatsScreenEventName,
 } from '../analytics';
-import { ONWARD_MOVE_DELAY_MS, RANDOM_CHAPTER, SURVEY_DELAY_MS } from './constants';
+import {
+  ONWARD_MOVE_DELAY_MS,
+  PRACTICE_CHAPTER,
+  RANDOM_CHAPTER,
+  SURVEY_DELAY_MS,
+} from './constants';
 import type { Navigator, RouteName, TimerHandle, Timers } from './ports';
 import type { StatsRouteParams } from './quizRun';
 
@@ -20,7 +25,7 @@ export interface LevelEndPorts {
 
 /**
  * The level-complete screen's rules: the congratulation, then the onward move back to the
- * screen below (the levels, or the quiz of a mix); after the level that asks for a rating, the
+ * screen below (the levels, the quiz of a mix, or Home after practice); after the level that asks for a rating, the
  * survey instead, and the onward move once it is answered. A screen calls `open()` once it is
  * shown and `close()` when it leaves; `subscribe`/`getSnapshot` give the view to draw.
  */
@@ -35,7 +40,12 @@ export class LevelEnd {
     private readonly params: Partial<StatsRouteParams>,
     private readonly ports: LevelEndPorts,
   ) {
-    this.back = params.chapter === RANDOM_CHAPTER ? 'Quiz' : 'Levels';
+    this.back =
+      params.chapter === RANDOM_CHAPTER
+        ? 'Quiz'
+        : params.chapter === PRACTICE_CHAPTER
+          ? 'Home'
+          : 'Levels';
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

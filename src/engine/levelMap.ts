@@ -8,7 +8,12 @@ import {
   type MasterDataGroups,
   type Question,
 } from '../content';
-import type { AnswerInfo } from '../store';
+import {
+  NO_FINISHED_LEVELS,
+  type AnswerInfo,
+  type FinishedLevels,
+  type LevelSizes,
+} from '../store';
 import { isSkipForLocale } from './variants';
 
 export interface LevelEntry {
@@ -64,12 +69,49 @@ export function getLevelGroups(
   }));
 }
 
+// The sizes are read from the table once and kept with it.
+const sizesOf = new WeakMap<MasterDataGroups, LevelSizes>();
+
+/** How many positions each level has in the content, whatever the language, by level key. */
+export function getLevelSizes(table: MasterDataGroups): LevelSizes {
+  let sizes = sizesOf.get(table);
+  if (!sizes) {
+    const built = new Map<string, number>();
+    for (const [chapter, { groups }] of table) {
+      for (const group of groups) {
+        for (const level of group.levels) {
+          // two levels under one key (not in the shipped content) keep the positions of either
+          const key = getLevelKey(chapter, level.id);
+          built.set(key, Math.max(built.get(key) ?? 0, level.questions.length));
+        }
+      }
+    }
+    sizes = built;
+    sizesOf.set(table, sizes);
+  }
+  return sizes;
+}
+
+/** The level's answered positions among those played in the locale; any other is not counted. */
 export function getLevelAnswersCount(
   answerInfo: AnswerInfo,
   chapter: ChapterKey,
-  levelId: string,
+  level: Pick<LevelEntry, 'levelId' | 'questionsTotal'>,
 ): number {
-  return answerInfo.get(getLevelKey(chapter, levelId))?.answeredIds.length ?? 0;
+  const ids = answerInfo.get(getLevelKey(chapter, level.levelId))?.answeredIds ?? [];
+  return ids.filter((id) => id < level.questionsTotal).length;
+}
+
+/** Finished once, in this locale or another: every answer counted here, or its mark. */
+export function isLevelFinished(
+  level: Pick<LevelEntry, 'levelId' | 'questionsTotal'>,
+  chapter: ChapterKey,
+  answerInfo: AnswerInfo,
+  finished: FinishedLevels = NO_FINISHED_LEVELS,
+): boolean {
+  if (finished.has(getLevelKey(chapter, level.levelId))) return true;
+  const answered = getLevelAnswersCount(answerInfo, chapter, level);
+  return answered > 0 && answered >= level.questionsTotal;
 }
 
 export function isLevelAvailable(
@@ -77,20 +119,24 @@ export function isLevelAvailable(
   chapter: ChapterKey,
   answerInfo: AnswerInfo,
   groups: readonly LevelGroupEntry[],
+  finished: FinishedLevels = NO_FINISHED_LEVELS,
 ): boolean {
   if (level.order === 0) return true;
-  if (answerInfo.has(getLevelKey(chapter, level.levelId))) return true;
+  const key = getLevelKey(chapter, level.levelId);
+  if (answerInfo.has(key) || finished.has(key)) return true;
   const group = groups.find((g) => g.id === level.groupId);
   const before = group?.levels.find((l) => l.order === level.order - 1);
   if (!before) return false;
-  const answered = getLevelAnswersCount(answerInfo, chapter, before.levelId);
-  return answered > 0 && answered >= before.questionsTotal;
+  return isLevelFinished(before, chapter, answerInfo, finished);
 }
 
-export function levelProgressShare(level: LevelEntry, chapter: ChapterKey, answerInfo: AnswerInfo) {
+export function levelProgressShare(
+  level: LevelEntry,
+  chapter: ChapterKey,
+  answerInfo: AnswerInfo,
+  finished: FinishedLevels = NO_FINISHED_LEVELS,
+) {
   if (level.questionsTotal <= 0) return 0;
-  return Math.min(
-    1,
-    getLevelAnswersCount(answerInfo, chapter, level.levelId) / level.questionsTotal,
-  );
+  if (finished.has(getLevelKey(chapter, level.levelId))) return 1;
+  return Math.min(1, getLevelAnswersCount(answerInfo, chapter, level) / level.questionsTotal);
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsSink } from '../analytics';
 import type { ChapterKey, Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
+import type { MemoryRecorder } from './memory/skills';
 import type { QuizRunParams, StatsRouteParams } from './quizRun';
 
 export interface LevelsRouteParams {
@@ -67,4 +68,6 @@ export interface QuizRunPorts {
   readonly feedback?: AnswerFeedback;
   /** the locale the content was built in; it decides which questions sit out */
   readonly locale: Locale;
+  /** told how each question's first pick went, as a review of its item */
+  readonly memory?: MemoryRecorder;
 }

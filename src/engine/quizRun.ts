@@ -1,8 +1,9 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type LevelKey, type Question } from '../content';
+import { QuizScreenType, type ChapterKey, type LevelKey, type Question } from '../content';
 import {
   clearMiss,
   freshLevelProgress,
+  markLevelsFinished,
   predefinedPick,
   recordMiss,
   writeAnswerInfo,
@@ -16,6 +17,8 @@ import {
   MAX_IMAGE_VARIANTS_ALLOWED,
   MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   RANDOM_QUESTIONS_PER_LEVEL,
   REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
@@ -25,6 +28,7 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
+import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf } from './memory/skills';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
 import {
@@ -32,17 +36,29 @@ import {
   getMapNameChoices,
   getQuizScreenType,
   getRandomElements,
+  getSourceChapter,
   type Variant,
 } from './variants';
+
+/** How one question of a practice round is asked: as in its own chapter, by the item's skill. */
+export interface AskedAs {
+  readonly chapter: ChapterKey;
+  readonly quizScreenType: QuizScreenType;
+}
 
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
   readonly chapter?: QuizChapter;
-  readonly quizLevelKey?: LevelKey;
+  readonly quizLevelKey?: LevelKey | typeof PRACTICE_LEVEL_KEY;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
-  /** a review round's choices picked wrongly before, one list per question of the container */
+  /**
+   * a review or practice round's choices picked wrongly before, one list per question of the
+   * container
+   */
   readonly pickedBefore?: readonly (readonly Question[])[];
+  /** a practice round's chapter and kind for each question of the container */
+  readonly askedAs?: readonly AskedAs[];
   /**
    * A map level's places that border or lie nearest each place, by name key, nearest first: the
    * wrong names a highlighted place is offered first.
@@ -58,6 +74,8 @@ export type StatsRouteParams = {
 
 export interface QuizRunState {
   readonly chapter: RunChapter;
+  /** the chapter whose rules the question on show follows: the run's own but in practice */
+  readonly questionChapter: RunChapter;
   readonly quizLevelKey: RunLevelKey;
   readonly quiz: readonly Question[];
   /** the map the run was handed (not a copy), or its own when it was handed none */
@@ -89,6 +107,7 @@ export interface QuizRunState {
 /** The next question of the list and the choices it will show with. */
 export interface UpcomingQuestion {
   readonly quizElementId: number;
+  readonly questionChapter: RunChapter;
   readonly question: Question;
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
@@ -130,7 +149,10 @@ export class QuizRun {
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
+  private finishMarked = false;
   private readonly isReview: boolean;
+  private readonly isPractice: boolean;
+  private readonly askedAs: readonly AskedAs[];
   private readonly pickedBefore: readonly (readonly Question[])[];
   private readonly near: NonNullable<QuizRunParams['near']>;
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
@@ -145,12 +167,14 @@ export class QuizRun {
     const quizLevelKey = params.quizLevelKey ?? '';
     const quiz = this.getQuiz(quizLevelKey, params.quizContainer);
     this.isReview = chapter !== RANDOM_CHAPTER && isReviewLevelKey(quizLevelKey);
-    this.pickedBefore = (this.isReview && params.pickedBefore) || [];
+    this.isPractice = chapter === PRACTICE_CHAPTER && quizLevelKey === PRACTICE_LEVEL_KEY;
+    this.askedAs = (this.isPractice && params.askedAs) || [];
+    this.pickedBefore = ((this.isReview || this.isPractice) && params.pickedBefore) || [];
     this.near = params.near ?? {};
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
-    if (this.isReview) {
+    if (this.keepsNoProgress()) {
       answerInfo = handed ?? new Map();
     } else {
       answerInfo =
@@ -160,25 +184,23 @@ export class QuizRun {
         answerInfo.set(quizLevelKey, freshLevelProgress());
       }
     }
-    const entry = this.isReview ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
-    const quizElementId = this.isReview
+    const entry = this.keepsNoProgress() ? this.reviewEntry : answerInfo.get(quizLevelKey)!;
+    const quizElementId = this.keepsNoProgress()
       ? 0
       : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
 
+    const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question, quiz);
     this.s = {
       chapter,
+      questionChapter: shown?.questionChapter ?? chapter,
       quizLevelKey,
       quiz,
       answerInfo,
       quizElementId,
-      quizScreenType: question
-        ? getQuizScreenType(question, quizLevelKey)
-        : QuizScreenType.ChooseTextVariant,
-      variants: question
-        ? this.choicesFor(question, quizElementId, quiz, chapter, quizLevelKey)
-        : [],
+      quizScreenType: shown?.quizScreenType ?? QuizScreenType.ChooseTextVariant,
+      variants: shown?.variants ?? [],
       isCorrectVariantSelected: false,
       isAnswerShown: false,
       correctAnswersCount: quizElementId,
@@ -247,7 +269,9 @@ export class QuizRun {
   /** Back to the screen the run came from; nothing is written, progress went with each answer. */
   exit(): void {
     const { chapter } = this.s;
-    if (chapter === RANDOM_CHAPTER) this.ports.navigator.navigate('Home');
+    if (chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      this.ports.navigator.navigate('Home');
+    }
     // a run opened without a chapter returns to the levels entry below it as it is
     else this.ports.navigator.navigate('Levels', chapter ? { chapter } : undefined);
   }
@@ -276,18 +300,15 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      if (!question) return;
-      const onMap =
-        this.s.quizScreenType === QuizScreenType.FindOnMap ||
-        this.s.quizScreenType === QuizScreenType.NameOnMap;
-      // the map keeps taking taps once its question is over; they answer nothing
-      if (onMap && this.s.isCorrectVariantSelected) return;
+      // from the right pick to the next question nothing is taken, on every kind of question
+      if (!question || this.s.isCorrectVariantSelected) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
       if (!right && (!variant || this.s.chosenVariants.has(uuid))) return;
-      const own = byPlayer && !this.s.isCorrectVariantSelected;
+      const own = byPlayer;
       const firstOwnPick = own && this.ownPicks++ === 0;
+      if (firstOwnPick) this.remember(question, gradeOfFirstPick(right, this.s.hintWasUsed));
       if (right) {
         // a review question answered at once, without the hint, is known again
         if (firstOwnPick && this.isReview && !this.s.hintWasUsed) {
@@ -298,7 +319,7 @@ export class QuizRun {
       }
       if (firstOwnPick) this.isMissed = true;
       // A review round draws one question at a time, and a map question needs its whole map.
-      if (own && this.isMissed && variant && this.s.chapter !== MAPS_CHAPTER) {
+      if (own && this.isMissed && variant && this.s.questionChapter !== MAPS_CHAPTER) {
         const picked = variant.nameKey === undefined ? predefinedPick(variant.id) : variant.uuid;
         void recordMiss(this.ports.store, question.uuid, [picked]);
       }
@@ -307,14 +328,25 @@ export class QuizRun {
       else this.tell((f) => f.wrongPick());
       if (
         this.s.quizScreenType === QuizScreenType.FindOnMap &&
-        this.s.chosenVariants.size >= MAP_TAPS_BEFORE_SHOWN &&
-        !this.s.isCorrectVariantSelected
+        this.s.chosenVariants.size >= MAP_TAPS_BEFORE_SHOWN
       ) {
         // the place is shown, and the run goes on as after a right answer
         this.update({ isAnswerShown: true });
         this.onValid(false);
       }
     });
+  }
+
+  /** Tells the memory how the question on show went, as the item its chapter asks it as. */
+  private remember(question: Question, grade: ReturnType<typeof gradeOfFirstPick>): void {
+    const { memory } = this.ports;
+    const chapter = getSourceChapter(this.s.questionChapter, this.s.quizLevelKey);
+    if (!memory || chapter === '' || chapter === RANDOM_CHAPTER || chapter === PRACTICE_CHAPTER) {
+      return;
+    }
+    const skill = QUESTION_SKILLS[chapter][this.s.quizScreenType];
+    // the memory must not cost the player the answer
+    callQuietly(() => memory.record(subjectOf(chapter, question), skill, grade));
   }
 
   /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
@@ -334,10 +366,21 @@ export class QuizRun {
         isCorrectVariantSelected: true,
       });
       if (found) this.tell((f) => f.rightAnswer());
-      if (this.s.chapter !== TRIVIA_CHAPTER) {
+      if (this.s.questionChapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
-      if (!this.isReview) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      if (!this.keepsNoProgress()) void writeAnswerInfo(this.ports.store, this.s.answerInfo);
+      // every question this language plays is answered: the level stays finished in all of them
+      const quizLength = this.s.quiz.length;
+      if (
+        !this.keepsNoProgress() &&
+        !this.finishMarked &&
+        this.s.chapter !== RANDOM_CHAPTER &&
+        entry.answeredIds.filter((id) => id < quizLength).length >= quizLength
+      ) {
+        this.finishMarked = true;
+        void markLevelsFinished(this.ports.store, [this.s.quizLevelKey]);
+      }
     });
   }
 
@@ -377,6 +420,7 @@ export class QuizRun {
       this.isMissed = false;
       this.update({
         quizElementId: position,
+        questionChapter: shown.questionChapter,
         quizScreenType: shown.quizScreenType,
         variants: shown.variants,
         upcoming: undefined,
@@ -404,7 +448,7 @@ export class QuizRun {
   updateDataOnValidV2(): void {
     this.act(() => {
       if (
-        this.s.chapter !== TRIVIA_CHAPTER ||
+        this.s.questionChapter !== TRIVIA_CHAPTER ||
         !this.s.isCorrectVariantSelected ||
         this.continuePressed
       ) {
@@ -482,42 +526,48 @@ export class QuizRun {
     if (question) this.update({ upcoming: this.prepare(position, question) });
   }
 
-  // every kind gets the normal choice list, so no question is left without choices
   private prepare(position: number, question: Question): UpcomingQuestion {
-    return {
-      quizElementId: position,
-      question,
-      quizScreenType: getQuizScreenType(question, this.s.quizLevelKey),
-      variants: this.choicesFor(
-        question,
-        position,
-        this.s.quiz,
-        this.s.chapter,
-        this.s.quizLevelKey,
-      ),
-    };
+    return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question, this.s.quiz);
   }
 
-  private choicesFor(
-    question: Question,
-    position: number,
-    quiz: readonly Question[],
+  // every kind gets the normal choice list, so no question is left without choices; a practice
+  // question is asked in its own chapter, as its item's skill asks it
+  private prepareFor(
     chapter: RunChapter,
     levelKey: RunLevelKey,
-  ): Variant[] {
-    switch (getQuizScreenType(question, levelKey)) {
+    position: number,
+    question: Question,
+    quiz: readonly Question[],
+  ): UpcomingQuestion {
+    const asked = this.askedAs[position];
+    const questionChapter = asked?.chapter ?? chapter;
+    const quizScreenType = asked?.quizScreenType ?? getQuizScreenType(question, levelKey);
+    let variants: Variant[];
+    if (quizScreenType === QuizScreenType.FindOnMap) {
       // any place of the map can be tapped, so every place is a choice, in the level's order
-      case QuizScreenType.FindOnMap:
-        return [...quiz];
-      case QuizScreenType.NameOnMap:
-        return getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
-      default:
-        return getChoiceList(question, chapter, levelKey, this.ports, this.pickedBefore[position]);
+      variants = [...quiz];
+    } else if (quizScreenType === QuizScreenType.NameOnMap) {
+      variants = getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
+    } else {
+      variants = getChoiceList(
+        question,
+        questionChapter,
+        levelKey,
+        this.ports,
+        this.pickedBefore[position],
+      );
     }
+    return { quizElementId: position, questionChapter, question, quizScreenType, variants };
+  }
+
+  // A review's or practice's set is made anew each time, so a resume position would mean nothing;
+  // neither locks nor unlocks a level.
+  private keepsNoProgress(): boolean {
+    return this.isReview || this.isPractice;
   }
 
   private levelEntry(): LevelProgress {
-    if (this.isReview) return this.reviewEntry;
+    if (this.keepsNoProgress()) return this.reviewEntry;
     let entry = this.s.answerInfo.get(this.s.quizLevelKey);
     if (!entry) {
       entry = freshLevelProgress();

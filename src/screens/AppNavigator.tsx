@@ -17,6 +17,8 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
+import { modeText } from '../content/modeTexts';
+import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { AppNotice } from './components';
 import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
@@ -119,7 +121,16 @@ export function AppNavigator({
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
           </Stack.Navigator>
         </NavigationContainer>
-        {notice && <AppNotice text={services.locale.text(notice)} onGone={noticeGone} />}
+        {notice && (
+          <AppNotice
+            text={
+              notice === 'needsNetwork'
+                ? modeText(WEB_HOST_TEXTS, services.locale.tag, notice)
+                : services.locale.text(notice)
+            }
+            onGone={noticeGone}
+          />
+        )}
       </AppServicesProvider>
     </SafeAreaProvider>
   );

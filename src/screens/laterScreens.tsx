@@ -4,5 +4,14 @@ export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
 
+type HomePracticeModule = typeof import('./practice/homePractice');
+
+/** Home's practice line, read once Home is up. */
+export function readHomePractice(
+  ...args: Parameters<HomePracticeModule['readHomePractice']>
+): ReturnType<HomePracticeModule['readHomePractice']> {
+  return import('./practice/homePractice').then((m) => m.readHomePractice(...args));
+}
+
 /** Nothing to fetch here: the screens are in the bundle. */
 export function preloadLaterScreens(): void {}

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modeText } from '../content/modeTexts';
+import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
 import { TextCatalog } from './textCatalog';
 import { COLORS, DARK_COLORS } from './theme';
@@ -31,6 +33,16 @@ function whenIdle(run: () => void): void {
   requestAnimationFrame(() => setTimeout(() => (idle ? idle(run, { timeout: 1000 }) : run()), 0));
 }
 
+/**
+ * Home's practice line, read with the memory's code, which comes in the later screens' script
+ * (one script: a second one would share its modules through a script that loads with Home).
+ */
+export function readHomePractice(
+  ...args: Parameters<Chunk['readHomePractice']>
+): ReturnType<Chunk['readHomePractice']> {
+  return load().then((chunk) => chunk.readHomePractice(...args));
+}
+
 /** Starts fetching the later screens once the page is idle; safe to call more than once. */
 export function preloadLaterScreens(): void {
   whenIdle(() => void load().catch(() => undefined));
@@ -38,12 +50,36 @@ export function preloadLaterScreens(): void {
 
 // a screen opened while its script cannot be fetched asks again this often
 const RETRY_MS = 1000;
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+/**
+ * Whether the host now serves another version than this page's: its page names another main
+ * script. The later screens' script of this version is then gone for good, and only a reload
+ * into the new version brings them.
+ */
+async function hostHasNewVersion(): Promise<boolean> {
+  const running = [...document.scripts].map((s) => MAIN_SCRIPT.exec(s.src)?.[0]).find(Boolean);
+  if (!running) return false;
+  try {
+    // past the offline cache, which holds this version's page
+    const answer = await fetch(`/?version-check=${Date.now()}`, { cache: 'no-store' });
+    if (!answer.ok || !(answer.headers.get('content-type') ?? '').includes('text/html')) {
+      return false;
+    }
+    const named = MAIN_SCRIPT.exec(await answer.text())?.[0];
+    return named !== undefined && named !== running;
+  } catch {
+    // no network: the retry is the way
+    return false;
+  }
+}
 
 function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentType<object> {
   return function LaterScreen(props: object) {
     // Once set, the chunk never changes, so the screen is never swapped (and remounted).
     const [chunk, setChunk] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
+    const [replaced, setReplaced] = useState(false);
     const [attempts, setAttempts] = useState(0);
     useEffect(() => {
       if (chunk) return;
@@ -57,7 +93,12 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
           () => {
             if (!alive) return;
             setFailed(true);
-            timer = setTimeout(attempt, RETRY_MS);
+            void hostHasNewVersion().then((gone) => {
+              if (!alive) return;
+              setReplaced(gone);
+              // a file gone for good is not asked for again
+              if (!gone) timer = setTimeout(attempt, RETRY_MS);
+            });
           },
         );
       void attempt();
@@ -67,7 +108,11 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
       };
     }, [chunk, attempts]);
     if (!chunk) {
-      return failed ? <LoadFailed onRetry={() => setAttempts((n) => n + 1)} /> : null;
+      return failed ? (
+        <LoadFailed replaced={replaced} onRetry={() => setAttempts((n) => n + 1)} />
+      ) : (
+        <Loading />
+      );
     }
     const Screen = pick(chunk);
     return <Screen {...props} />;
@@ -78,19 +123,49 @@ export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** While the screen's script is on its way. */
+function Loading() {
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator
+        testID="screen-loading"
+        size="large"
+        color={COLORS.actionBlue}
+        accessibilityLabel={modeText(WEB_HOST_TEXTS, TextCatalog.tag(), 'loading')}
+      />
+    </View>
+  );
+}
+
+function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => void }) {
   const navigator = useScreenNavigator();
+  const text = (key: 'newVersionOut' | 'reloadNew') =>
+    modeText(WEB_HOST_TEXTS, TextCatalog.tag(), key);
   return (
     <View style={styles.screen} testID="load-failed">
-      <Text style={styles.text}>{TextCatalog.text('loadFailed')}</Text>
-      <Pressable
-        testID="load-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
-      </Pressable>
+      <Text style={styles.text}>
+        {replaced ? text('newVersionOut') : TextCatalog.text('loadFailed')}
+      </Text>
+      {replaced && (
+        <Pressable
+          testID="load-new-version"
+          accessibilityRole="button"
+          onPress={() => window.location.reload()}
+          style={styles.button}
+        >
+          <Text style={styles.label}>{text('reloadNew')}</Text>
+        </Pressable>
+      )}
+      {!replaced && (
+        <Pressable
+          testID="load-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+        >
+          <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
+        </Pressable>
+      )}
       <Pressable
         testID="load-home"
         accessibilityRole="button"

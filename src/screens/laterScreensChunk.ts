@@ -2,3 +2,4 @@
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
+export { readHomePractice } from './practice/homePractice';

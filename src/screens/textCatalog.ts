@@ -10,6 +10,10 @@ export const TextCatalog = {
   text(key: TextKey): string {
     return bound ? bound.text(key) : key;
   },
+  /** The device tag the texts are chosen by, for a mode's own text table. */
+  tag(): string {
+    return bound?.tag ?? 'en';
+  },
 };
 
 export function bindTextCatalog(locale: Locale): void {

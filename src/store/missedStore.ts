@@ -1,4 +1,4 @@
-import { enqueue, type KeyValueStore } from './progressStore';
+import { enqueue, exclusively, type KeyValueStore } from './progressStore';
 
 export const MISSED_INFO = 'missedInfo';
 export const MISSED_INFO_VERSION = 1;
@@ -125,23 +125,51 @@ export function readMissedInfo(store: KeyValueStore): Promise<MissedInfo | undef
 
 /**
  * Reads, changes and writes the misses as one queued operation, so no other operation of the app
- * comes between. A failed read writes nothing (it would wipe what it could not see), nor does a
- * later version's text; a bad text is replaced by what could be saved from it.
+ * comes between, nor one of another page sharing the store: a tab never writes back a miss that
+ * another tab's review removed since it read. A failed read writes nothing (it would wipe what it
+ * could not see), nor does a later version's text; a bad text is replaced by what could be saved
+ * from it. Gives the misses as they now stand, or nothing when the store failed.
  */
 function updateMissedInfo(
   store: KeyValueStore,
   change: (missed: MissedInfo) => MissedInfo,
-): Promise<void> {
-  return enqueue(store, async () => {
-    const text = await store.getItem(MISSED_INFO);
-    const missed = parseStored(text);
-    if (missed === undefined) return;
-    const next = serializeMissedInfo(change(missed));
-    if (next !== text) await store.setItem(MISSED_INFO, next);
-  }).then(
-    () => undefined,
+): Promise<MissedInfo | undefined> {
+  return enqueue(store, () =>
+    exclusively(store, async () => {
+      const text = await store.getItem(MISSED_INFO);
+      const missed = parseStored(text);
+      if (missed === undefined) return [];
+      const changed = change(missed);
+      const next = serializeMissedInfo(changed);
+      // nothing stored and nothing to store: no write
+      if (next !== text && (text !== null || changed.length > 0)) {
+        await store.setItem(MISSED_INFO, next);
+      }
+      return changed;
+    }),
+  ).then(
+    (missed) => missed,
     () => undefined,
   );
+}
+
+/** Keeps only the misses of questions the content holds. */
+export function knownMisses(
+  missed: MissedInfo,
+  isKnown: (question: string) => boolean,
+): MissedInfo {
+  return missed.filter((m) => isKnown(m.question));
+}
+
+/**
+ * The stored misses of questions the content holds; the others are dropped from the store. Nothing
+ * when the store failed: the caller keeps what it has.
+ */
+export function readKnownMissedInfo(
+  store: KeyValueStore,
+  isKnown: (question: string) => boolean,
+): Promise<MissedInfo | undefined> {
+  return updateMissedInfo(store, (missed) => knownMisses(missed, isKnown));
 }
 
 /** Remembers a miss, or adds picks to one remembered; it becomes the latest. */
@@ -150,10 +178,12 @@ export function recordMiss(
   question: string,
   picked: readonly string[],
 ): Promise<void> {
-  return updateMissedInfo(store, (missed) => withMiss(missed, question, picked));
+  return updateMissedInfo(store, (missed) => withMiss(missed, question, picked)).then(
+    () => undefined,
+  );
 }
 
 /** Forgets a miss, once it has been answered right at the first pick in a review. */
 export function clearMiss(store: KeyValueStore, question: string): Promise<void> {
-  return updateMissedInfo(store, (missed) => withoutMiss(missed, question));
+  return updateMissedInfo(store, (missed) => withoutMiss(missed, question)).then(() => undefined);
 }

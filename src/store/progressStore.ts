@@ -3,6 +3,16 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  /**
+   * Where other pages of the app share the store (the browser's tabs): runs a read and write while
+   * no other page runs one. Without it the app is the store's only writer.
+   */
+  exclusive?<T>(run: () => Promise<T>): Promise<T>;
+}
+
+/** A read-change-write of one key, kept whole against other pages where they share the store. */
+export function exclusively<T>(store: KeyValueStore, run: () => Promise<T>): Promise<T> {
+  return store.exclusive ? store.exclusive(run) : run();
 }
 
 export const ANSWER_INFO = 'answerInfo';
@@ -118,14 +128,48 @@ export function mergeAnswerInfo(
   return merged;
 }
 
-/** The merge of two stored texts; a stored text that cannot be read adds nothing. */
+/** How many positions each level of the content has, by level key. */
+export type LevelSizes = ReadonlyMap<string, number>;
+
+/**
+ * The map with every position a level cannot have left out: answered positions beyond the level's
+ * questions are dropped and a resume position beyond them starts the level over. Keys the content
+ * does not size (a mix, a level of another version) are kept as they are.
+ */
+export function withinLevels(
+  answerInfo: ReadonlyMap<string, LevelProgress>,
+  sizes: LevelSizes,
+): AnswerInfo {
+  const within: AnswerInfo = new Map();
+  for (const [key, p] of answerInfo) {
+    const size = sizes.get(key);
+    within.set(
+      key,
+      size === undefined
+        ? { ...p, answeredIds: [...p.answeredIds] }
+        : {
+            quizElementId: p.quizElementId < size ? p.quizElementId : 0,
+            answeredIds: p.answeredIds.filter((id) => id < size),
+            hintsUsedCount: p.hintsUsedCount,
+          },
+    );
+  }
+  return within;
+}
+
+/**
+ * The merge of two stored texts; a stored text that cannot be read adds nothing. Given the levels'
+ * sizes, no position a level cannot have is carried over from either.
+ */
 export function mergeAnswerInfoText(
   storedText: string | null | undefined,
   mineText: string,
+  sizes?: LevelSizes,
 ): string {
   const mine = parseAnswerInfo(mineText);
   if (!mine) return mineText;
-  return serializeAnswerInfo(mergeAnswerInfo(parseAnswerInfo(storedText), mine));
+  const merged = mergeAnswerInfo(parseAnswerInfo(storedText), mine);
+  return serializeAnswerInfo(sizes ? withinLevels(merged, sizes) : merged);
 }
 
 /** Nothing stored means dark; only the exact text "true" is dark otherwise. */

@@ -4,6 +4,7 @@ import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
 import type { AnswerInfo } from '../../store';
 import type {
   AnswerFeedback,
+  MemoryRecorder,
   QuizRunParams,
   QuizRunPorts,
   RouteName,
@@ -49,6 +50,7 @@ export function makeRun(
     withoutSink?: boolean;
     feedback?: AnswerFeedback;
     locale?: Locale;
+    memory?: MemoryRecorder;
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -78,6 +80,7 @@ export function makeRun(
     content,
     feedback: options.feedback,
     locale: options.locale ?? ENGLISH_LOCALE,
+    memory: options.memory,
   };
   const run = new QuizRun(params, ports);
   return {
@@ -117,4 +120,14 @@ export const mapOf = (...entries: [string, ReturnType<typeof fresh>][]): AnswerI
  */
 export function showAt(run: QuizRun, position: number): void {
   (run as unknown as { updateStateOnValid(position: number): void }).updateStateOnValid(position);
+}
+
+/** A memory recorder that keeps every review it is told, in order; it can be told to throw. */
+export class RecordingMemory implements MemoryRecorder {
+  readonly reviews: string[] = [];
+  failing = false;
+  record(subject: string, skill: string, grade: string): void {
+    this.reviews.push(`${skill}/${subject}:${grade}`);
+    if (this.failing) throw new Error('no memory here');
+  }
 }

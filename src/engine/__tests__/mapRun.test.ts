@@ -7,7 +7,7 @@ import {
   type QuizRun,
   type QuizRunParams,
 } from '..';
-import { fresh, makeRun, mapOf, RecordingFeedback, seededRandom } from './fakes';
+import { fresh, makeRun, mapOf, RecordingFeedback, RecordingMemory, seededRandom } from './fakes';
 import { content, question } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());
@@ -138,6 +138,32 @@ describe('a map level', () => {
     }
     expect(events()).toEqual(['Finish_maps_isles']);
     expect(navigations().at(-1)).toMatchObject({ route: 'Stats', params: { chapter: 'maps' } });
+  });
+});
+
+describe('the memory', () => {
+  test('each place is graded under the map skill by its first tap or pick, whatever follows', () => {
+    const memory = new RecordingMemory();
+    const { run } = makeRun(content, mapLevel(), { memory });
+    run.open();
+    // found at the second try, named at once, shown after two misses, named after one miss
+    run.validateByAnswerText(uuidOf('Corvia'));
+    run.validateByAnswerText(uuidOf('Avalon'));
+    pause();
+    run.validateByAnswerText(onShow(run).uuid);
+    pause();
+    run.validateByAnswerText(uuidOf('Avalon'));
+    run.validateByAnswerText(uuidOf('Brightland'));
+    pause();
+    const wrong = run.getSnapshot().variants.find((v) => v.uuid !== onShow(run).uuid)!;
+    run.validateByAnswerText(wrong.uuid);
+    run.validateByAnswerText(onShow(run).uuid);
+    expect(memory.reviews).toEqual([
+      'map/Avalon:again',
+      'map/Brightland:good',
+      'map/Corvia:again',
+      'map/Delmar:again',
+    ]);
   });
 });
 

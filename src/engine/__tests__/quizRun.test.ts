@@ -1,5 +1,10 @@
 import { chapterOfLevelKey, QuizScreenType, type Question } from '../../content';
-import { whenStoreSettled, type LevelProgress } from '../../store';
+import {
+  FINISHED_LEVELS,
+  parseFinishedLevels,
+  whenStoreSettled,
+  type LevelProgress,
+} from '../../store';
 import {
   NEXT_QUESTION_PAUSE_MS,
   RIGHT_ANSWER_PAUSE_MS,
@@ -756,7 +761,42 @@ describe('answer feedback', () => {
     expect(feedback.told).toEqual(['wrong', 'wrong', 'right']);
   });
 
-  test('the picks of the 50/50 hint are not told; a press on a dimmed choice afterwards is', () => {
+  const capitalsLevel: QuizRunParams = {
+    chapter: 'capitals',
+    quizLevelKey: 'capitals_trainee',
+    quizContainer: content.get('capitals')!.groups[0]!.levels[0]!.questions,
+    answerInfo: mapOf(['capitals_trainee', fresh()]),
+  };
+
+  // a press in the pause after the right pick, at its start, its middle and its last moment
+  test.each([
+    ['flags', flagsLevel(), [0, RIGHT_ANSWER_PAUSE_MS / 2, NEXT_QUESTION_PAUSE_MS - 1]],
+    ['capitals', capitalsLevel, [0, RIGHT_ANSWER_PAUSE_MS / 2, NEXT_QUESTION_PAUSE_MS - 1]],
+    ['trivia', triviaLevel, [0, 5000, 5000]],
+  ] as const)(
+    'in %s: no press between the right pick and the next question is taken, told or remembered',
+    async (_c, level, waits) => {
+      const feedback = new RecordingFeedback();
+      const { run, store } = makeRun(content, level, { feedback });
+      run.open();
+      const at = run.getSnapshot().quizElementId;
+      answerRight(run);
+      const others = wrongUuids(run);
+      for (const [i, wait] of waits.entries()) {
+        jest.advanceTimersByTime(wait);
+        expect(run.getSnapshot().quizElementId).toBe(at);
+        run.validateByAnswerText(others[i % others.length]!);
+        answerRight(run);
+      }
+      expect(run.getSnapshot().chosenVariants.size).toBe(0);
+      expect(run.getSnapshot().correctAnswersCount).toBe(at + 1);
+      expect(feedback.told).toEqual(['right']);
+      await whenStoreSettled(store);
+      expect(store.data.get('missedInfo')).toBeUndefined();
+    },
+  );
+
+  test('the picks of the 50/50 hint are not told, nor is a press on a dimmed choice in the pause', () => {
     const feedback = new RecordingFeedback();
     const { run } = makeRun(content, flagsLevel(), { feedback });
     run.open();
@@ -768,12 +808,12 @@ describe('answer feedback', () => {
     answerRight(run);
     const untouched = wrongUuids(run).find((uuid) => !run.getSnapshot().chosenVariants.has(uuid));
     run.validateByAnswerText(untouched ?? '');
-    expect(feedback.told).toEqual(['right', 'wrong']);
+    expect(feedback.told).toEqual(['right']);
     const sizes = () => {
       const { chosenVariants, hintedVariants } = run.getSnapshot();
       return [chosenVariants.size, hintedVariants.size];
     };
-    expect(sizes()).toEqual([3, 2]);
+    expect(sizes()).toEqual([2, 2]);
     pauseAfterRightAnswer();
     expect(sizes()).toEqual([0, 0]);
   });
@@ -799,5 +839,65 @@ describe('answer feedback', () => {
     pauseAfterRightAnswer();
     expect(run.getSnapshot().quizElementId).toBe(1);
     expect(feedback.told).toEqual(['wrong', 'right']);
+  });
+});
+
+describe('a level finished in the language it is played in', () => {
+  const finishedStored = (store: { data: Map<string, string> }) =>
+    parseFinishedLevels(store.data.get(FINISHED_LEVELS) ?? null);
+
+  test.each<[string, QuizRunParams, number, string[]]>([
+    ['every question of the level answered', flagsLevel(), 10, ['flags_trainee']],
+    [
+      'a language that plays 6 of its questions: all 6 answered',
+      { ...flagsLevel(), quizContainer: traineeQuestions.slice(0, 6) },
+      6,
+      ['flags_trainee'],
+    ],
+    ['one question short of the end', flagsLevel(), 9, []],
+    [
+      'positions answered in an earlier run count',
+      flagsLevel(
+        mapOf(['flags_trainee', { ...fresh(), quizElementId: 4, answeredIds: [0, 1, 2, 3, 8, 9] }]),
+      ),
+      6,
+      ['flags_trainee'],
+    ],
+    [
+      'positions this language does not play do not count',
+      {
+        ...flagsLevel(
+          mapOf([
+            'flags_trainee',
+            { ...fresh(), quizElementId: 4, answeredIds: [0, 1, 2, 3, 8, 9] },
+          ]),
+        ),
+        quizContainer: traineeQuestions.slice(0, 6),
+      },
+      1,
+      [],
+    ],
+    [
+      'a review round',
+      {
+        chapter: 'flags',
+        quizLevelKey: 'flags_review',
+        quizContainer: traineeQuestions.slice(0, 2),
+      },
+      2,
+      [],
+    ],
+    ['a mix', { chapter: 'random', quizLevelKey: 'flags_random' }, 12, []],
+  ])('%s', async (_c, params, answers, marked) => {
+    const { run, store } = makeRun(content, params);
+    run.open();
+    for (let i = 0; i < answers; i++) {
+      answerRight(run);
+      pauseAfterRightAnswer();
+    }
+    await whenStoreSettled(store);
+    expect([...finishedStored(store)]).toEqual(marked);
+    // marked once, however many answers follow
+    expect(store.writes.filter((w) => w.key === FINISHED_LEVELS).length).toBe(marked.length);
   });
 });

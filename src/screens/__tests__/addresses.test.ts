@@ -1,4 +1,5 @@
-import { buildMasterDataGroups, createLocale, ENGLISH_ONLY } from '../../content';
+import { buildMasterDataGroups, CHAPTER_KEYS, createLocale, ENGLISH_ONLY } from '../../content';
+import { getReviewLevelKey } from '../../engine';
 import { addressForRoutes, allAddresses, routesForAddress } from '../navigation';
 
 const content = buildMasterDataGroups(createLocale('en', ENGLISH_ONLY));
@@ -19,6 +20,11 @@ describe('browser addresses', () => {
     ],
     ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    ['/practice', ['Home', 'Quiz(practice,practice)']],
+    ['/practice/trainee', ['Home']],
+    // a chapter's review round
+    ['/flags/review', ['Home', 'Levels(flags)', 'Quiz(flags,flags_review)']],
+    ['/capitals/review/', ['Home', 'Levels(capitals)', 'Quiz(capitals,capitals_review)']],
     // names no screen: Home
     ['/random', ['Home']],
     ['/random/trivia', ['Home']],
@@ -34,6 +40,7 @@ describe('browser addresses', () => {
 
   test('the facts chapter has no address where it is not offered', () => {
     expect(names('/trivia/trainee', false)).toEqual(['Home']);
+    expect(names('/trivia/review', false)).toEqual(['Home']);
     expect(names('/trivia/trainee', true)).toEqual([
       'Home',
       'Levels(trivia)',
@@ -44,10 +51,22 @@ describe('browser addresses', () => {
   test('every address of the app opens the stack whose address it is', () => {
     const addresses = allAddresses(content);
     expect(addresses).toEqual(
-      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags']),
+      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags', '/practice']),
     );
     for (const address of addresses) {
       expect(addressForRoutes(routesForAddress(content, address, true))).toBe(address);
+    }
+  });
+
+  test('the address a review round sets is one of the app’s, in every chapter', () => {
+    const addresses = allAddresses(content);
+    for (const chapter of CHAPTER_KEYS) {
+      const set = addressForRoutes([
+        { name: 'Home' },
+        { name: 'Levels', params: { chapter } },
+        { name: 'Quiz', params: { chapter, quizLevelKey: getReviewLevelKey(chapter) } },
+      ]);
+      expect(addresses).toContain(set);
     }
   });
 
@@ -75,6 +94,16 @@ describe('browser addresses', () => {
       ],
       '/random/flags',
     ],
+    // after practice the level-complete screen moves on to Home
+    [
+      [
+        { name: 'Home' },
+        { name: 'Quiz', params: { chapter: 'practice', quizLevelKey: 'practice' } },
+        { name: 'Stats', params: { chapter: 'practice' } },
+      ],
+      '/',
+    ],
+    [[{ name: 'Home' }, { name: 'Quiz', params: { chapter: 'practice', quizLevelKey: 'x' } }], '/'],
     [[{ name: 'Home' }, { name: 'Levels', params: { chapter: '' } }], '/'],
   ])('%j is at %s', (routes, address) => {
     expect(addressForRoutes(routes)).toBe(address);

@@ -158,7 +158,12 @@ describe('LevelsScreen moves', () => {
     fireEvent.press(screen.getByTestId('levels-close'));
     await settle();
     expect(stackOf(navigationRef)).toEqual(['Home']);
-    expect(services.store.reads.slice(before)).toEqual([['answerInfo']]);
+    // and its practice line's memory and misses
+    expect(services.store.reads.slice(before)).toEqual([
+      ['answerInfo'],
+      ['memoryInfo'],
+      ['missedInfo'],
+    ]);
   });
 
   test('the back action does what the close icon does', async () => {
@@ -186,14 +191,24 @@ describe('LevelsScreen moves', () => {
 });
 
 describe('LevelsScreen reads and layout', () => {
-  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses are read; each didFocus reads the progress and the misses', async () => {
+  test('on creation one get-many reads "isDarkMode" then "answerInfo", and the misses, the memory and the finished levels are read; each didFocus reads them all again', async () => {
     const { services } = await openLevels('flags');
-    // the home screen's own two reads come first
-    expect(services.store.reads.slice(2)).toEqual([
+    // the home screen's own reads come first: its two, then its practice line's memory and misses
+    expect(services.store.reads.slice(0, 4)).toEqual([
+      ['isDarkMode'],
+      ['answerInfo'],
+      ['memoryInfo'],
+      ['missedInfo'],
+    ]);
+    expect(services.store.reads.slice(4)).toEqual([
       ['isDarkMode', 'answerInfo'],
       ['missedInfo'],
+      ['memoryInfo'],
+      ['finishedLevels'],
       ['answerInfo'],
       ['missedInfo'],
+      ['memoryInfo'],
+      ['finishedLevels'],
     ]);
   });
 

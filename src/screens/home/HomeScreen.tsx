@@ -10,19 +10,25 @@ import { MAPS_CHAPTER_TEXTS } from '../../content/modeTexts/mapsChapter';
 import {
   CAPITALS_RANDOM_LEVEL_KEY,
   FLAGS_RANDOM_LEVEL_KEY,
+  getLevelSizes,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   type MixLevelKey,
 } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, writeIsDarkMode } from '../../store';
+import { readAnswerInfo, readIsDarkMode, withinLevels, writeIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
+import { readHomePractice } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { COLORS, moderateScale } from '../theme';
+
+type HomePractice = Awaited<ReturnType<typeof readHomePractice>>;
 
 type ChapterEntry =
   | { key: ChapterKey; levels: true }
@@ -41,7 +47,8 @@ const CHAPTERS: readonly ChapterEntry[] = [
 
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
-  const { store, credits, links, locale, startDarkMode } = useAppServices();
+  const services = useAppServices();
+  const { store, content, credits, links, locale, startDarkMode } = services;
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
@@ -69,12 +76,34 @@ export function HomeScreen() {
     };
   }, [store]);
 
+  // The memory is not in the script that paints Home: its line is fetched and read once Home is
+  // shown, at each showing, and so never in the prerendered page either.
+  const [practice, setPractice] = useState<HomePractice>(undefined);
+  const showing = useRef(0);
+  const readPractice = useCallback(() => {
+    const read = ++showing.current;
+    void readHomePractice(services, Date.now()).then(
+      (line) => read === showing.current && setPractice(line),
+      () => undefined,
+    );
+  }, [services]);
+  useEffect(
+    () => () => {
+      showing.current = -1;
+    },
+    [],
+  );
+
   const updateStats = useCallback(() => {
-    progress.track(readAnswerInfo(store));
+    // a mix writes the whole map: positions a level cannot have are not written back
+    progress.track(
+      readAnswerInfo(store).then((read) => read && withinLevels(read, getLevelSizes(content))),
+    );
     // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
     // this read, or it would start from an empty map and its write would drop the stored progress.
     announceHomeLive();
-  }, [progress, store]);
+    readPractice();
+  }, [progress, store, content, readPractice]);
   useDidFocus(navigator, updateStats);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -141,6 +170,34 @@ export function HomeScreen() {
             onPress={() => ('mix' in c ? toRandomQuiz(c.mix) : toLevel(c.key))}
           />
         ))}
+        {practice?.kind === 'due' && (
+          <ChapterButton
+            testID="home-practice"
+            levelName={practice.text}
+            enabled
+            onPress={() =>
+              navigator.navigate('Quiz', {
+                chapter: PRACTICE_CHAPTER,
+                quizLevelKey: PRACTICE_LEVEL_KEY,
+              })
+            }
+          />
+        )}
+        {practice?.kind === 'next' && (
+          <Text
+            testID="home-practice-next"
+            style={[
+              styles.practiceNext,
+              {
+                color: colors.textAnswerLabel,
+                fontSize: moderateScale(15, 0.25),
+                marginTop: moderateScale(10, 0.25),
+              },
+            ]}
+          >
+            {practice.text}
+          </Text>
+        )}
         <View style={{ height: moderateScale(16, 0.25) }} />
         <GetMoreApps isDarkMode={isDarkMode} />
         <Pressable
@@ -186,4 +243,5 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.accentBlue,
   },
   creditsLink: { color: COLORS.accentBlue, textDecorationLine: 'underline' },
+  practiceNext: { textAlign: 'center' },
 });

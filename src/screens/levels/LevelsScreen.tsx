@@ -1,27 +1,40 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGroupImage, getLevelKey, type ChapterKey } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { MEMORY_TEXTS } from '../../content/modeTexts/memory';
+import { getChapterMastery } from '../../engine/memory';
+import { readMemoryInfo } from '../../store/memory';
 import {
   getLevelAnswersCount,
   getLevelGroups,
+  getLevelSizes,
+  getQuestionIndex,
   getQuizContainer,
   getReviewLevelKey,
   getReviewRound,
   isLevelAvailable,
+  isLevelFinished,
   levelProgressShare,
   MAPS_CHAPTER,
   type LevelEntry,
   type LevelGroupEntry,
 } from '../../engine';
 import {
+  NO_FINISHED_LEVELS,
   freshLevelProgress,
+  markLevelsFinished,
   readAnswerInfo,
+  readFinishedLevels,
   readIsDarkModeAndAnswerInfo,
-  readMissedInfo,
+  readKnownMissedInfo,
+  withinLevels,
+  type AnswerInfo,
+  type FinishedLevels,
   type MissedInfo,
 } from '../../store';
 import { a11yText, levelTileLabel } from '../accessibilityTexts';
@@ -64,21 +77,43 @@ export function LevelsScreen() {
     [content, missed, chapter, locale],
   );
   const alive = useRef(true);
+  const [mastery, setMastery] = useState<string | undefined>(undefined);
   const refreshMissed = useCallback(() => {
-    void readMissedInfo(store).then((read) => {
+    // a miss of a question the content no longer holds is dropped from the store as it is read
+    const index = getQuestionIndex(content);
+    void readKnownMissedInfo(store, (uuid) => index.has(uuid)).then((read) => {
       if (alive.current && read !== undefined) setMissed(read);
     });
+    if (!chapter) return;
+    void readMemoryInfo(store).then((memory) => {
+      if (!alive.current || memory === undefined) return;
+      const { known, total } = getChapterMastery(content, chapter, memory, locale, Date.now());
+      setMastery(fillText(modeText(MEMORY_TEXTS, locale.tag, 'mastery'), { known, total }));
+    });
+  }, [store, chapter, content, locale]);
+  const [finished, setFinished] = useState<FinishedLevels>(NO_FINISHED_LEVELS);
+  const refreshFinished = useCallback(() => {
+    void readFinishedLevels(store).then((read) => {
+      if (alive.current && read !== undefined) setFinished(read);
+    });
   }, [store]);
+  // positions a level cannot have are never counted, nor handed to a quiz that writes them back
+  const bounded = useCallback(
+    (read: Promise<AnswerInfo | undefined>) =>
+      read.then((answerInfo) => answerInfo && withinLevels(answerInfo, getLevelSizes(content))),
+    [content],
+  );
 
   useEffect(() => {
     alive.current = true;
     const both = readIsDarkModeAndAnswerInfo(store);
-    progress.track(both.then((read) => read.answerInfo));
+    progress.track(bounded(both.then((read) => read.answerInfo)));
     void both.then((read) => {
       if (alive.current && read.isDarkMode !== undefined) setIsDarkMode(read.isDarkMode);
     });
     // also on creation: the first showing's notice may come before the screen listens for it
     refreshMissed();
+    refreshFinished();
     return () => {
       alive.current = false;
     };
@@ -88,10 +123,23 @@ export function LevelsScreen() {
 
   // the misses come and go with every review, so they are read at each showing, like progress
   const refreshStateWithAnswerInfo = useCallback(() => {
-    progress.track(readAnswerInfo(store));
+    progress.track(bounded(readAnswerInfo(store)));
     refreshMissed();
-  }, [progress, store, refreshMissed]);
+    refreshFinished();
+  }, [progress, store, refreshMissed, refreshFinished, bounded]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
+
+  // A level completed in this language before finishes were kept has no mark yet: it gets one.
+  useEffect(() => {
+    if (!chapter) return;
+    const answerInfo = progress.current();
+    const unmarked = groups
+      .flatMap((g) => g.levels)
+      .filter((l) => !finished.has(getLevelKey(chapter, l.levelId)))
+      .filter((l) => isLevelFinished(l, chapter, answerInfo))
+      .map((l) => getLevelKey(chapter, l.levelId));
+    if (unmarked.length > 0) void markLevelsFinished(store, unmarked);
+  }, [progress.version, finished, groups, chapter, store, progress]);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 
@@ -142,6 +190,17 @@ export function LevelsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
+        {chapter && mastery !== undefined && (
+          <Text
+            testID={`mastery-${chapter}`}
+            style={[
+              styles.mastery,
+              { color: colors.textAnswerLabel, fontSize: moderateScale(14, 0.25) },
+            ]}
+          >
+            {mastery}
+          </Text>
+        )}
         {chapter &&
           groups.map((group) => (
             <GroupSection
@@ -153,6 +212,7 @@ export function LevelsScreen() {
               width={size.width}
               isDarkMode={isDarkMode}
               progress={progress}
+              finished={finished}
               onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
             />
           ))}
@@ -180,6 +240,7 @@ function GroupSection({
   width,
   isDarkMode,
   progress,
+  finished,
   onLevel,
 }: {
   group: LevelGroupEntry;
@@ -189,6 +250,7 @@ function GroupSection({
   width: number;
   isDarkMode: boolean;
   progress: ReturnType<typeof useProgressCopy>;
+  finished: FinishedLevels;
   onLevel: (level: LevelEntry) => void;
 }) {
   const colors = usePalette(isDarkMode);
@@ -236,7 +298,8 @@ function GroupSection({
         <View key={r} style={styles.row} testID={`level-row-${group.id}-${r}`}>
           {row.map((level) => {
             const levelKey = getLevelKey(chapter, level.levelId);
-            const available = isLevelAvailable(level, chapter, answerInfo, groups);
+            const available = isLevelAvailable(level, chapter, answerInfo, groups, finished);
+            const done = finished.has(levelKey);
             return (
               <LevelTile
                 key={level.levelId}
@@ -247,13 +310,15 @@ function GroupSection({
                 accessibilityLabel={levelTileLabel(
                   level.displayName,
                   available,
-                  Math.min(
-                    getLevelAnswersCount(answerInfo, chapter, level.levelId),
-                    level.questionsTotal,
-                  ),
+                  done
+                    ? level.questionsTotal
+                    : Math.min(
+                        getLevelAnswersCount(answerInfo, chapter, level),
+                        level.questionsTotal,
+                      ),
                   level.questionsTotal,
                 )}
-                progress={levelProgressShare(level, chapter, answerInfo)}
+                progress={levelProgressShare(level, chapter, answerInfo, finished)}
                 isDarkMode={isDarkMode}
                 width={cellWidth}
                 onPress={() => onLevel(level)}
@@ -274,6 +339,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   group: { alignItems: 'center' },
+  mastery: { textAlign: 'center', marginTop: 4 },
   groupTitle: { borderBottomColor: COLORS.groupUnderline, alignItems: 'center' },
   groupName: { fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },

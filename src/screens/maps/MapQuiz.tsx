@@ -9,6 +9,7 @@ import type { MapData } from '../../content/maps';
 import { modeText } from '../../content/modeTexts';
 import { MAP_TEXTS } from '../../content/modeTexts/maps';
 import { QuizRun, type QuizRunParams } from '../../engine';
+import { createMemoryRecorder } from '../../engine/memory';
 import { readIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { LevelStatus } from '../components';
@@ -78,7 +79,12 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
     );
     return new QuizRun(
       { ...params, near },
-      { ...services, navigator, feedback: answerFeedback(services) },
+      {
+        ...services,
+        navigator,
+        feedback: answerFeedback(services),
+        memory: createMemoryRecorder(services.store, Date.now),
+      },
     );
   });
   const [isDarkMode, setIsDarkMode] = useState(true);

@@ -7,13 +7,18 @@ import {
   type MasterDataGroups,
 } from '../../content';
 import {
+  getReviewLevelKey,
   isMixLevelKey,
+  PRACTICE_CHAPTER,
+  PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
+  REVIEW_LEVEL_ID,
   type LevelsRouteParams,
   type QuizRunParams,
 } from '../../engine';
 
-// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags".
+// Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags",
+// "/practice".
 // The address only names the screen; what the screen needs beyond it comes from the content and
 // the store, as if the player had walked there.
 
@@ -27,6 +32,10 @@ export type AddressedRoute =
   | { readonly name: 'Quiz'; readonly params: QuizRunParams };
 
 const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
+const PRACTICE: readonly AddressedRoute[] = [
+  ...HOME,
+  { name: 'Quiz', params: { chapter: PRACTICE_CHAPTER, quizLevelKey: PRACTICE_LEVEL_KEY } },
+];
 
 function segmentsOf(path: string): string[] | undefined {
   try {
@@ -54,6 +63,7 @@ export function routesForAddress(
   const segments = segmentsOf(path);
   if (!segments || segments.length === 0 || segments.length > 2) return HOME;
   const [first = '', second] = segments;
+  if (first === PRACTICE_CHAPTER) return second === undefined ? PRACTICE : HOME;
   if (first === RANDOM_CHAPTER) {
     const quizLevelKey = `${second}${MIX_END}`;
     if (second === undefined || !isMixLevelKey(quizLevelKey)) return HOME;
@@ -65,6 +75,13 @@ export function routesForAddress(
     { name: 'Levels', params: { chapter: first } },
   ];
   if (second === undefined) return levels;
+  // a chapter's review round: its screen reads the misses from the store
+  if (second === REVIEW_LEVEL_ID) {
+    return [
+      ...levels,
+      { name: 'Quiz', params: { chapter: first, quizLevelKey: getReviewLevelKey(first) } },
+    ];
+  }
   if (!hasLevel(content, first, second)) return HOME;
   return [
     ...levels,
@@ -84,7 +101,9 @@ export function addressForRoutes(
   let route: (typeof routes)[number] | undefined = routes[routes.length - 1];
   if (route?.name === 'Stats') {
     const chapter = text((route.params as Record<string, unknown> | undefined)?.chapter);
-    route = routes.findLast((r) => r.name === (chapter === RANDOM_CHAPTER ? 'Quiz' : 'Levels'));
+    const onward =
+      chapter === RANDOM_CHAPTER ? 'Quiz' : chapter === PRACTICE_CHAPTER ? 'Home' : 'Levels';
+    route = routes.findLast((r) => r.name === onward);
   }
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const chapter = text(params.chapter);
@@ -93,6 +112,8 @@ export function addressForRoutes(
       return isChapterKey(chapter) ? `/${chapter}` : '/';
     case 'Quiz': {
       const key = text(params.quizLevelKey);
+      if (chapter === PRACTICE_CHAPTER)
+        return key === PRACTICE_LEVEL_KEY ? `/${PRACTICE_CHAPTER}` : '/';
       if (chapter === RANDOM_CHAPTER) {
         return isMixLevelKey(key) ? `/${RANDOM_CHAPTER}/${key.slice(0, -MIX_END.length)}` : '/';
       }
@@ -104,7 +125,10 @@ export function addressForRoutes(
   }
 }
 
-/** Every address of the app, for the build to write a page at each. */
+/**
+ * Every address of the app, for the build to write a page at each (and for the tests to reopen
+ * each): an address added to the table above belongs here too.
+ */
 export function allAddresses(content: MasterDataGroups): string[] {
   const out = ['/'];
   for (const chapter of CHAPTER_KEYS) {
@@ -112,7 +136,9 @@ export function allAddresses(content: MasterDataGroups): string[] {
     for (const group of getChapter(content, chapter)?.groups ?? []) {
       for (const level of group.levels) out.push(`/${chapter}/${level.id}`);
     }
+    out.push(`/${chapter}/${REVIEW_LEVEL_ID}`);
   }
   for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
+  out.push(`/${PRACTICE_CHAPTER}`);
   return out;
 }

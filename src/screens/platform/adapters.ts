@@ -8,7 +8,7 @@ import { makeUuidV4 } from './uuid';
 
 export { deviceLocale } from './locale';
 
-export { asyncStorageStore } from './keyValueStore';
+export { asyncStorageStore, createAsyncStorageStore } from './keyValueStore';
 
 export const windowSize = (() => {
   const { width, height } = Dimensions.get('window');

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '../../store';
+import type { KeyValueStore, LevelSizes } from '../../store';
 
-/** On a phone the app is the only writer of its storage. */
-export const asyncStorageStore = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
-} satisfies KeyValueStore;
+/**
+ * On a phone the app is the only writer of its storage. The levels' sizes bound what a merge with
+ * another writer's progress keeps; here there is none.
+ */
+export function createAsyncStorageStore(_sizes?: LevelSizes): KeyValueStore {
+  return {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
+  };
+}
+
+export const asyncStorageStore = createAsyncStorageStore();

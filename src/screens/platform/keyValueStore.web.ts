@@ -6,6 +6,7 @@ import {
   mergeAnswerInfoText,
   mergeDailyInfoText,
   type KeyValueStore,
+  type LevelSizes,
 } from '../../store';
 
 // Held by one tab at a time (Web Locks are shared by every page of the origin).
@@ -22,12 +23,6 @@ function exclusive<T>(run: () => Promise<T>): Promise<T> {
 
 type Merge = (stored: string | null, mine: string) => string;
 
-// The keys whose writes replace a whole record that another tab may also be adding to.
-const MERGED_KEYS: ReadonlyMap<string, Merge> = new Map([
-  [ANSWER_INFO, mergeAnswerInfoText],
-  [DAILY_INFO, mergeDailyInfoText],
-]);
-
 /**
  * Another tab (or window of the installed app) may have stored progress since this one read it,
  * and a write replaces the whole record: so each such write reads what is stored and merges it
@@ -40,12 +35,25 @@ async function setMerged(key: string, value: string, merge: Merge): Promise<void
   });
 }
 
-/** AsyncStorage keeps each key as it is in localStorage. */
-export const asyncStorageStore = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => {
-    const merge = MERGED_KEYS.get(key);
-    return merge ? setMerged(key, value, merge) : AsyncStorage.setItem(key, value);
-  },
-  multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
-} satisfies KeyValueStore;
+/**
+ * AsyncStorage keeps each key as it is in localStorage; every tab of the app shares it. Given the
+ * levels' sizes, no position a level cannot have is carried over from stored progress.
+ */
+export function createAsyncStorageStore(sizes?: LevelSizes): KeyValueStore {
+  // The keys whose writes replace a whole record that another tab may also be adding to.
+  const merged: ReadonlyMap<string, Merge> = new Map([
+    [ANSWER_INFO, (stored, mine) => mergeAnswerInfoText(stored, mine, sizes)],
+    [DAILY_INFO, mergeDailyInfoText],
+  ]);
+  return {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: (key: string, value: string) => {
+      const merge = merged.get(key);
+      return merge ? setMerged(key, value, merge) : AsyncStorage.setItem(key, value);
+    },
+    multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
+    exclusive,
+  };
+}
+
+export const asyncStorageStore = createAsyncStorageStore();

@@ -1,7 +1,7 @@
 // Phones: no document, no service worker; the app updates through its store.
 import type { Translations } from '../../content';
 
-export type AppNoticeKind = 'offlineReady' | 'updateReady' | 'appUpdated';
+export type AppNoticeKind = 'offlineReady' | 'updateReady' | 'appUpdated' | 'needsNetwork';
 
 export interface WebAppHooks {
   /** A line to show the player once. */

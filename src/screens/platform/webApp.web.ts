@@ -19,6 +19,12 @@ const RESCUED_AT = 'kelvara-update-rescued-at';
 // and on Home, at most this often (the browser itself asks only when a page loads).
 const UPDATE_CHECK_MS = 10 * 60 * 1000;
 const RESCUE_GAP_MS = UPDATE_CHECK_MS;
+// The move back to Home may still be going back through the history, and the browser drops a
+// reload asked for meanwhile: the reload waits for Home's address, checked this often.
+const SETTLE_MS = 50;
+const SETTLE_TRIES = 20;
+// set once the player has been told that the offline install failed: told once a visit
+const NEEDS_NETWORK_TOLD = 'kelvara-needs-network-told';
 
 /**
  * The offline worker and its update policy. A new version installs in the background while the
@@ -41,6 +47,20 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
     window.location.reload();
   };
 
+  // into the new version that took over, once Home's address is in place
+  const reloadOnHome = () => {
+    let tries = 0;
+    const go = () => {
+      if (!onHome) return;
+      if (window.location.pathname !== '/' && tries++ < SETTLE_TRIES) {
+        setTimeout(go, SETTLE_MS);
+        return;
+      }
+      reload(TAKEN);
+    };
+    setTimeout(go, SETTLE_MS * 2);
+  };
+
   let toldIfTaken = false;
   try {
     const flag = sessionStorage.getItem(UPDATED_FLAG);
@@ -61,6 +81,16 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       // without session storage a reload could not tell it had been tried: wait instead
       return false;
     }
+  };
+
+  const tellNeedsNetwork = () => {
+    try {
+      if (sessionStorage.getItem(NEEDS_NETWORK_TOLD) === '1') return;
+      sessionStorage.setItem(NEEDS_NETWORK_TOLD, '1');
+    } catch {
+      // told, once more than needed at worst
+    }
+    onNotice('needsNetwork');
   };
 
   const supported =
@@ -111,6 +141,8 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
       const watch = (worker: ServiceWorker | null) =>
         worker?.addEventListener('statechange', () => {
           if (worker.state === 'installed') check();
+          // the first install failed (a file the host would not give): the app needs the network
+          if (worker.state === 'redundant' && firstWorker && !controlled) tellNeedsNetwork();
           if (worker.state === 'activated' && firstWorker) {
             firstWorker = false;
             // the first worker has every file: the app now opens without the network
@@ -145,7 +177,7 @@ export function startWebApp({ onNotice }: WebAppHooks): WebApp {
     screenShown: (home) => {
       onHome = home;
       if (!home) return;
-      if (reloadPending) reload(TAKEN);
+      if (reloadPending) reloadOnHome();
       else if (switchNow) switchNow();
       else checkForUpdate?.();
     },

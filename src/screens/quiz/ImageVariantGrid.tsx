@@ -118,8 +118,8 @@ interface ImageVariantProps {
   readonly pickedWrong: boolean;
 }
 
-// A picked flag ignores presses; after the right one is found the others are dimmed but still
-// take a press, which counts as a wrong pick.
+// A picked flag ignores presses; after the right one is found the others are dimmed and the run
+// takes no press until the next question.
 const ImageVariant = memo(function ImageVariant({
   variant,
   picked,

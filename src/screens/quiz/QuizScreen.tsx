@@ -5,14 +5,31 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
-import { MAPS_CHAPTER, QuizRun, type QuizRunParams } from '../../engine';
-import { readAnswerInfo, readIsDarkMode, type AnswerInfo } from '../../store';
+import {
+  getLevelSizes,
+  getReviewRound,
+  isReviewLevelKey,
+  MAPS_CHAPTER,
+  PRACTICE_CHAPTER,
+  QuizRun,
+  type QuizRunParams,
+} from '../../engine';
+import {
+  readAnswerInfo,
+  readFinishedLevels,
+  readIsDarkMode,
+  readMissedInfo,
+  withinLevels,
+  type AnswerInfo,
+} from '../../store';
 import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { MapQuiz } from '../maps/MapQuiz';
 import { useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
+import { createMemoryRecorder } from '../../engine/memory';
+import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
 import { useFitToHeight } from './fitToHeight';
 import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
@@ -73,20 +90,65 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void readAnswerInfo(services.store).then((stored) => {
-      if (!alive) return;
-      const answerInfo: AnswerInfo = stored ?? new Map();
-      const level = addressedLevel(
-        services.content,
-        services.locale,
-        { chapter, quizLevelKey },
-        answerInfo,
-      );
-      if (level !== 'locked')
-        setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-      else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-      else navigator.navigate('Home');
-    });
+    // a practice round is drawn from what is due when it opens, however it was opened
+    if (chapter === PRACTICE_CHAPTER) {
+      void readPracticeRound(services, Date.now()).then((round) => {
+        if (!alive) return;
+        if (round.questions.length === 0) navigator.navigate('Home');
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
+            askedAs: round.askedAs,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    if (chapter && isChapterKey(chapter) && quizLevelKey && isReviewLevelKey(quizLevelKey)) {
+      // a review round reopened: the chapter's misses as the store has them now, none left
+      // shows the level map its tile sits on
+      void readMissedInfo(services.store).then((missed) => {
+        if (!alive) return;
+        const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
+        if (round.questions.length === 0) navigator.navigate('Levels', { chapter });
+        else {
+          setParams({
+            chapter,
+            quizLevelKey,
+            quizContainer: round.questions,
+            pickedBefore: round.pickedBefore,
+          });
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }
+    void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
+      ([stored, finished]) => {
+        if (!alive) return;
+        // positions a level cannot have are neither counted nor written back
+        const answerInfo: AnswerInfo = stored
+          ? withinLevels(stored, getLevelSizes(services.content))
+          : new Map();
+        const level = addressedLevel(
+          services.content,
+          services.locale,
+          { chapter, quizLevelKey },
+          answerInfo,
+          finished,
+        );
+        if (level !== 'locked')
+          setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
+        else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+        else navigator.navigate('Home');
+      },
+    );
     return () => {
       alive = false;
     };
@@ -107,7 +169,13 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
-    () => new QuizRun(params, { ...services, navigator, feedback: answerFeedback(services) }),
+    () =>
+      new QuizRun(params, {
+        ...services,
+        navigator,
+        feedback: answerFeedback(services),
+        memory: createMemoryRecorder(services.store, Date.now),
+      }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
 
@@ -130,7 +198,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
 
   // The screen itself redraws once per question; each part below follows only the fields it
   // draws, so a press redraws the choices it changed and no more.
-  const chapter = useRunValue(run, (s) => s.chapter);
+  const chapter = useRunValue(run, (s) => s.questionChapter);
   const quizLevelKey = useRunValue(run, (s) => s.quizLevelKey);
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
@@ -140,11 +208,16 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
   const { reduceMotion } = useDisplayPreferences();
   const layout = getQuizLayout(chapter, quizScreenType);
   useQuizKeys(run, useIsFocused());
-  const isCapitals = isCapitalsLevel(quizLevelKey);
+  const isCapitals = isCapitalsLevel(quizLevelKey) || chapter === 'capitals';
   // the next question's pictures load during the pause, so that it shows them at once
   usePicturePrefetch(
     upcoming
-      ? getQuestionPictures(chapter, upcoming.question, upcoming.quizScreenType, upcoming.variants)
+      ? getQuestionPictures(
+          upcoming.questionChapter,
+          upcoming.question,
+          upcoming.quizScreenType,
+          upcoming.variants,
+        )
       : NO_PICTURES,
   );
 
@@ -204,7 +277,7 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     const s = run.getSnapshot();
     const variant = s.variants[index];
     if (!variant) return;
-    const layout = getQuizLayout(s.chapter, s.quizScreenType);
+    const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
@@ -483,7 +556,7 @@ function TriviaLayout({
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
-          chapter={state.chapter}
+          chapter={state.questionChapter}
           quizElementId={state.quizElementId}
           analytics={analytics}
         />

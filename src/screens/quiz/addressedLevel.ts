@@ -12,7 +12,7 @@ import {
   RANDOM_CHAPTER,
   type QuizRunParams,
 } from '../../engine';
-import type { AnswerInfo } from '../../store';
+import type { AnswerInfo, FinishedLevels } from '../../store';
 
 /**
  * The questions of a level opened from its address, as its tile would hand them, or "locked"
@@ -23,6 +23,7 @@ export function addressedLevel(
   locale: Locale,
   { chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' | 'quizLevelKey'>,
   answerInfo: AnswerInfo,
+  finished?: FinishedLevels,
 ): readonly Question[] | 'locked' {
   if (chapter === RANDOM_CHAPTER) return [];
   if (chapter === undefined || !isChapterKey(chapter)) return 'locked';
@@ -30,7 +31,7 @@ export function addressedLevel(
   for (const group of groups) {
     for (const level of group.levels) {
       if (getLevelKey(chapter, level.levelId) !== quizLevelKey) continue;
-      if (!isLevelAvailable(level, chapter, answerInfo, groups)) return 'locked';
+      if (!isLevelAvailable(level, chapter, answerInfo, groups, finished)) return 'locked';
       return getQuizContainer(content, locale, chapter, group.id, level.levelId);
     }
   }

@@ -59,3 +59,23 @@ export class FakeStore implements KeyValueStore {
     });
   }
 }
+
+/** Two pages over one storage, each with its own queue; `exclusive` is the pages' shared lock. */
+export function twoPages(withLock: boolean) {
+  const shared = new FakeStore();
+  // each read and write takes its time, so the pages' operations overlap
+  shared.delay = () => 10;
+  let held: Promise<unknown> = Promise.resolve();
+  const lock = <T>(run: () => Promise<T>): Promise<T> => {
+    const result = held.then(run);
+    held = result.catch(() => undefined);
+    return result;
+  };
+  const page = (): KeyValueStore => ({
+    getItem: (k) => shared.getItem(k),
+    setItem: (k, v) => shared.setItem(k, v),
+    multiGet: (k) => shared.multiGet(k),
+    ...(withLock ? { exclusive: lock } : {}),
+  });
+  return { shared, a: page(), b: page() };
+}

@@ -5,6 +5,7 @@ import {
   mergeAnswerInfoText,
   parseAnswerInfo,
   serializeAnswerInfo,
+  withinLevels,
   type AnswerInfo,
   type LevelProgress,
 } from '..';
@@ -107,6 +108,79 @@ describe('merging what another tab stored into a write', () => {
         }
         for (const [key, p] of mine) expect(merged?.get(key)?.quizElementId).toBe(p.quizElementId);
       }),
+    );
+  });
+});
+
+describe('positions a level cannot have', () => {
+  const sizes = new Map([
+    ['flags_trainee', 10],
+    ['flags_student', 10],
+  ]);
+
+  test.each<[string, [string, LevelProgress][], [string, LevelProgress][]]>([
+    [
+      'answered positions beyond the level are dropped, the others kept in order',
+      [['flags_trainee', entry(3, [2, 0, 100, 1, 10, 109])]],
+      [['flags_trainee', entry(3, [2, 0, 1])]],
+    ],
+    [
+      'a resume position beyond the level starts it over',
+      [['flags_trainee', entry(10, [9])]],
+      [['flags_trainee', entry(0, [9])]],
+    ],
+    [
+      'levels the content does not size (a mix, a later version) are kept as they are',
+      [
+        ['flags_random', entry(40, [0, 55])],
+        ['flags_newlevel', entry(12, [11, 300])],
+      ],
+      [
+        ['flags_random', entry(40, [0, 55])],
+        ['flags_newlevel', entry(12, [11, 300])],
+      ],
+    ],
+  ])('%s', (_c, stored, within) => {
+    const map = new Map(stored);
+    expect([...withinLevels(map, sizes)]).toEqual(within);
+    // the map read is left as it was
+    expect([...map]).toEqual(stored);
+  });
+
+  test('a merged write carries none from the stored text, nor from its own', () => {
+    const stored = serializeAnswerInfo(
+      new Map([
+        ['flags_trainee', entry(3, [0, 1, 2, 100, 101])],
+        ['flags_student', entry(1, [0, 50])],
+      ]),
+    );
+    const mine = serializeAnswerInfo(new Map([['flags_trainee', entry(4, [0, 1, 2, 3, 200])]]));
+    expect(parseAnswerInfo(mergeAnswerInfoText(stored, mine, sizes))).toEqual(
+      new Map([
+        ['flags_trainee', entry(4, [0, 1, 2, 3])],
+        ['flags_student', entry(1, [0])],
+      ]),
+    );
+  });
+
+  test('for any map, nothing beyond a sized level survives and nothing within it is lost', () => {
+    const progress = fc.record({
+      quizElementId: fc.nat(30),
+      answeredIds: fc.uniqueArray(fc.nat(30)),
+      hintsUsedCount: fc.nat(5),
+    });
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.constantFrom('flags_trainee', 'flags_student', 'flags_random'), progress),
+        (record) => {
+          const within = withinLevels(new Map(Object.entries(record)), sizes);
+          for (const [key, p] of Object.entries(record)) {
+            const size = sizes.get(key) ?? Infinity;
+            const kept = within.get(key)!.answeredIds;
+            expect(kept).toEqual(p.answeredIds.filter((id) => id < size));
+          }
+        },
+      ),
     );
   });
 });

@@ -8,6 +8,7 @@ import {
   MISSED_INFO,
   clearMiss,
   parseMissedInfo,
+  readKnownMissedInfo,
   readMissedInfo,
   recordMiss,
   serializeMissedInfo,
@@ -16,7 +17,7 @@ import {
   writeAnswerInfo,
   type MissedInfo,
 } from '..';
-import { FakeStore } from './fakeStore';
+import { FakeStore, twoPages } from './fakeStore';
 
 const PROGRESS = '[["flags_trainee",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 const stored = (...entries: [string, string[]][]) =>
@@ -245,5 +246,63 @@ describe('remembering and forgetting misses', () => {
       new Map([['flags_trainee', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 }]]),
     );
     expect(store.data.get(ANSWER_INFO)).toBe(PROGRESS);
+  });
+});
+
+describe('misses of two pages sharing the store', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a review on one page clears a miss while the other records one', 'clear first'],
+    ['one page records a miss while the other clears one', 'record first'],
+  ])('%s: the cleared miss stays gone and the new one is kept', async (_c, order) => {
+    const { shared, a, b } = twoPages(true);
+    shared.data.set(MISSED_INFO, stored(['flags_trainee_1', ['#0']]));
+    const clear = () => clearMiss(b, 'flags_trainee_1');
+    const record = () => recordMiss(a, 'flags_trainee_2', ['#1']);
+    const done =
+      order === 'clear first' ? Promise.all([clear(), record()]) : Promise.all([record(), clear()]);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(parseMissedInfo(shared.data.get(MISSED_INFO))).toEqual([miss('flags_trainee_2', '#1')]);
+  });
+});
+
+describe('misses of questions the content no longer holds', () => {
+  const known = (question: string) => question.startsWith('flags_trainee_');
+
+  test('are dropped from the store as they are read; the others keep their order and picks', async () => {
+    const store = new FakeStore({
+      [MISSED_INFO]: stored(
+        ['flags_trainee_1', ['#0']],
+        ['flags_gone_4', ['flags_trainee_2']],
+        ['flags_trainee_3', ['flags_gone_1', '#2']],
+      ),
+    });
+    expect(await readKnownMissedInfo(store, known)).toEqual([
+      miss('flags_trainee_1', '#0'),
+      miss('flags_trainee_3', 'flags_gone_1', '#2'),
+    ]);
+    expect(store.data.get(MISSED_INFO)).toBe(
+      stored(['flags_trainee_1', ['#0']], ['flags_trainee_3', ['flags_gone_1', '#2']]),
+    );
+  });
+
+  test.each([
+    ['nothing stored', {}],
+    ['every miss known', { [MISSED_INFO]: stored(['flags_trainee_1', []]) }],
+    ['a later version', { [MISSED_INFO]: JSON.stringify({ v: 2, entries: [{ q: 'x' }] }) }],
+  ])('%s: nothing is written', async (_c, initial) => {
+    const store = new FakeStore(initial as Record<string, string>);
+    await readKnownMissedInfo(store, known);
+    expect(store.writes).toEqual([]);
+  });
+
+  test('a failed read gives nothing and writes nothing', async () => {
+    const store = new FakeStore({ [MISSED_INFO]: stored(['flags_gone_1', []]) });
+    store.failReads = true;
+    expect(await readKnownMissedInfo(store, known)).toBeUndefined();
+    expect(store.writes).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { promisedProperties } from '../../../analytics';
 import type { AnalyticsServiceConfig, CaptureClient } from './serviceSink';
 
 /** Events kept on the device while it is offline; the service drops the oldest beyond this. */
@@ -28,6 +29,15 @@ export async function loadPosthogClient(config: AnalyticsServiceConfig): Promise
     capturePushNotificationSubscriptions: false,
     capturePushNotificationOpened: false,
     errorTracking: { autocapture: false },
+    // the client adds the device, app, language, place and session to every event: all of it is
+    // left out, but for the envelope the README promises
+    before_send: (event) =>
+      event && {
+        ...event,
+        properties: promisedProperties(event.properties),
+        $set: undefined,
+        $set_once: undefined,
+      },
   });
   return {
     capture: (event, properties) => client.capture(event, properties),

@@ -1,9 +1,11 @@
+import { promisedProperties } from '../../../analytics';
 import type { AnalyticsServiceConfig, CaptureClient } from './serviceSink';
 
 /**
  * The browser client of the analytics service, loaded as its own bundle on the first event. Only
  * the app's own events go out: no page views, clicks, recordings, surveys, flags or person
- * profiles, and nothing is kept in cookies or local storage.
+ * profiles, and nothing is kept in cookies or local storage. Each carries its parameters and the
+ * client's promised envelope, nothing else.
  */
 export async function loadPosthogClient(config: AnalyticsServiceConfig): Promise<CaptureClient> {
   // The condition is inlined at build time, so a build without a key has no such bundle at all.
@@ -33,6 +35,15 @@ export async function loadPosthogClient(config: AnalyticsServiceConfig): Promise
     persistence: 'memory',
     person_profiles: 'never',
     disable_compression: true,
+    // the client adds the device, page, language, place and session to every event: all of it is
+    // left out, but for the envelope the README promises
+    before_send: (event) =>
+      event && {
+        ...event,
+        properties: promisedProperties(event.properties),
+        $set: undefined,
+        $set_once: undefined,
+      },
   });
   return {
     capture: (event, properties) => client.capture(event, properties),

@@ -95,8 +95,8 @@ describe('text-choice layout', () => {
     expect(look(`choice-${right}`)).toMatchObject({ borderColor: COLORS.accentGreen });
     expect(isDisabled(right)).toBe(false);
     expect(checkMarkShown()).toBe(false);
-    // the miss is remembered beside the progress, which stays as it was
-    expect(services.store.writes.filter(([key]) => key !== 'missedInfo')).toEqual([]);
+    // graded in the memory, and the miss remembered beside the progress, which stays as it was
+    expect(services.store.writes.map(([key]) => key)).toEqual(['memoryInfo', 'missedInfo']);
     // a disabled button ignores presses
     await press(`choice-${wrong}`);
     expect(checkMarkShown()).toBe(false);
@@ -111,7 +111,8 @@ describe('text-choice layout', () => {
     expect(look(`choice-${right}`)).toMatchObject({ borderColor: COLORS.accentGreen });
     expect(look(`choice-${right}`).opacity).toBeUndefined();
     expect(answerInfo.get('flags_trainee')).toMatchObject({ quizElementId: 2, answeredIds: [1] });
-    expect(services.store.writes.map(([key]) => key)).toEqual(['answerInfo']);
+    // one write of the memory (the answer's grade) and one of the map
+    expect(services.store.writes.map(([key]) => key)).toEqual(['memoryInfo', 'answerInfo']);
     expect(screen.getByTestId('quiz-progress')).toHaveAccessibilityValue({ now: 50 });
 
     await advance(RIGHT_ANSWER_PAUSE_MS + NEXT_QUESTION_PAUSE_MS - 1);
@@ -202,7 +203,7 @@ describe('image-choice layout', () => {
     expect(checkMarkShown()).toBe(false);
   });
 
-  test('capitals levels caption every flag from the start; after the right one the rest dim but still take a press', async () => {
+  test('capitals levels caption every flag from the start; after the right one the rest dim and take no press', async () => {
     await openQuiz({
       chapter: 'capitals',
       quizLevelKey: 'capitals_trainee',
@@ -225,10 +226,8 @@ describe('image-choice layout', () => {
       expect(isDisabled(i)).toBe(false);
     }
     await press(`choice-${others[0]}`);
-    expect(isDisabled(others[0]!)).toBe(true);
-    expect(screen.getByTestId(`choice-${others[0]}-caption`)).toHaveTextContent(
-      captions[others[0]!]!,
-    );
+    expect(isDisabled(others[0]!)).toBe(false);
+    expect(checkMarkShown()).toBe(true);
   });
 
   test('the grid stays invisible until all four pictures have settled, a failed one included', async () => {

@@ -1,0 +1,142 @@
+import {
+  QuizScreenType,
+  getChapterPool,
+  getLevelKey,
+  type ChapterKey,
+  type Locale,
+  type MasterDataGroups,
+  type Question,
+} from '../../content';
+import type { MissedInfo } from '../../store';
+import type { AskedAs } from '../quizRun';
+import type { MemoryInfo, MemoryItem } from '../../store/memory';
+import { getQuestionIndex } from '../review';
+import { getQuizScreenType, isSkipForLocale } from '../variants';
+import { dueItems, nextDueAt } from './scheduler';
+import { QUESTION_SKILLS, subjectOf, type Skill } from './skills';
+
+export const PRACTICE_QUESTIONS_PER_ROUND = 12;
+
+interface Found {
+  readonly chapter: ChapterKey;
+  readonly question: Question;
+}
+
+/** How a skill's items are asked: where the subject's question is found and in which kind. */
+interface SkillAsk {
+  find(content: MasterDataGroups, subject: string): Found | undefined;
+  quizScreenType(found: Found): QuizScreenType;
+}
+
+// subject → question, per chapter; built once per content table
+const bySubject = new WeakMap<MasterDataGroups, Map<ChapterKey, Map<string, Question>>>();
+
+function subjectIndex(content: MasterDataGroups, chapter: ChapterKey): Map<string, Question> {
+  let chapters = bySubject.get(content);
+  if (!chapters) bySubject.set(content, (chapters = new Map()));
+  let index = chapters.get(chapter);
+  if (!index) {
+    index = new Map();
+    for (const question of getChapterPool(content, chapter)) {
+      const subject = subjectOf(chapter, question);
+      if (!index.has(subject)) index.set(subject, question);
+    }
+    chapters.set(chapter, index);
+  }
+  return index;
+}
+
+/** The subject's question in the first of the chapters that has it. */
+const findIn =
+  (...chapters: readonly ChapterKey[]) =>
+  (content: MasterDataGroups, subject: string): Found | undefined => {
+    for (const chapter of chapters) {
+      const question = subjectIndex(content, chapter).get(subject);
+      if (question) return { chapter, question };
+    }
+    return undefined;
+  };
+
+// as the question's own level asks it
+const ownKind = ({ chapter, question }: Found) =>
+  getQuizScreenType(question, getLevelKey(chapter, ''));
+
+/**
+ * Every skill Practice can ask, and how. A skill without a row here is remembered but not
+ * practised; a new way of asking adds its row.
+ */
+export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
+  flagToName: {
+    find: findIn('flags', 'regionFlags'),
+    quizScreenType: () => QuizScreenType.ChooseTextVariant,
+  },
+  nameToFlag: {
+    find: findIn('flags', 'regionFlags'),
+    quizScreenType: () => QuizScreenType.ChooseImgVariant,
+  },
+  capital: { find: findIn('capitals'), quizScreenType: ownKind },
+  fact: { find: findIn('trivia'), quizScreenType: ownKind },
+};
+
+/** The question an item is asked with, or nothing when it cannot be asked here and now. */
+function askFor(
+  content: MasterDataGroups,
+  locale: Pick<Locale, 'startsWith' | 'hasFacts'>,
+  item: MemoryItem,
+): (Found & AskedAs) | undefined {
+  const ask = SKILL_ASKS[item.skill];
+  const found = ask?.find(content, item.subject);
+  if (!ask || !found || isSkipForLocale(found.question, locale)) return undefined;
+  if (found.chapter === 'trivia' && !locale.hasFacts) return undefined;
+  const quizScreenType = ask.quizScreenType(found);
+  // the table and the way of asking agree, so the answer is graded for this very item
+  if (QUESTION_SKILLS[found.chapter][quizScreenType] !== item.skill) return undefined;
+  return { ...found, quizScreenType };
+}
+
+/** What a practice round plays. */
+export interface PracticeRound {
+  /** the items due now that can be asked in this locale */
+  readonly count: number;
+  readonly questions: readonly Question[];
+  /** for each question, the chapter and kind it is asked in */
+  readonly askedAs: readonly AskedAs[];
+  /** for each question, the content questions the player picked for it before */
+  readonly pickedBefore: readonly (readonly Question[])[];
+  /** when the next item falls due (ms since 1970), if any; meant for when none is due */
+  readonly nextDueAt: number | undefined;
+}
+
+/**
+ * Up to twelve due items, the most overdue first, each as a question of its chapter; an item the
+ * content no longer holds, one left out in this locale and one of a skill Practice cannot ask
+ * sit out, and count for nothing.
+ */
+export function getPracticeRound(
+  content: MasterDataGroups,
+  memory: MemoryInfo,
+  missed: MissedInfo,
+  locale: Pick<Locale, 'startsWith' | 'hasFacts'>,
+  now: number,
+): PracticeRound {
+  const askable = (item: MemoryItem) => askFor(content, locale, item) !== undefined;
+  const due = dueItems(memory, now, askable);
+  const round = due.slice(0, PRACTICE_QUESTIONS_PER_ROUND).flatMap((item) => {
+    const asked = askFor(content, locale, item);
+    return asked ? [asked] : [];
+  });
+  const index = getQuestionIndex(content);
+  const picks = new Map(missed.map((m) => [m.question, m.picked]));
+  return {
+    count: due.length,
+    questions: round.map((r) => r.question),
+    askedAs: round.map(({ chapter, quizScreenType }) => ({ chapter, quizScreenType })),
+    pickedBefore: round.map(({ question }) =>
+      (picks.get(question.uuid) ?? []).flatMap((uuid) => {
+        const pick = index.get(uuid);
+        return pick ? [pick.question] : [];
+      }),
+    ),
+    nextDueAt: nextDueAt(memory, askable),
+  };
+}

@@ -1,0 +1,15 @@
+export {
+  MAX_MEMORY_ITEMS,
+  MEMORY_INFO,
+  MEMORY_INFO_VERSION,
+  itemKey,
+  mergeMemoryInfo,
+  parseMemoryInfo,
+  readMemoryInfo,
+  recordReview,
+  serializeMemoryInfo,
+  updateMemoryInfo,
+  withItem,
+  type MemoryInfo,
+  type MemoryItem,
+} from './memoryStore';
