@@ -357,6 +357,48 @@ test.describe('the maps chapter', () => {
     await expect(page.getByTestId('stats-screen')).toBeVisible();
   });
 
+  test('places played on the map come back in Practice, found on their own map', async ({
+    page,
+  }) => {
+    const START = new Date('2026-05-04T09:00:00Z').getTime();
+    const TWO_DAYS = 2 * 24 * 60 * 60 * 1000;
+    const key = 'northernEurope';
+    const questions = mapLevel(key);
+    const data = mapData(key);
+    await page.clock.install({ time: START });
+    await page.goto('/maps');
+    await page.getByTestId(`level-maps_${key}`).tap();
+    // the first place found, the second named, both at once; then the level is left
+    const first = questions[0]!;
+    const second = questions[1]!;
+    await waitForQuestion(page, first);
+    await new MapTapper(page, data).tap(first.nameKey as PlaceKey);
+    await expect(page.getByTestId('check-mark')).toBeVisible();
+    await waitForQuestion(page, second);
+    const texts = await choiceTexts(page);
+    await page.getByTestId(`choice-${texts.indexOf(second.name)}`).tap();
+    await expect(page.getByTestId('check-mark')).toBeVisible();
+    await expect(page.getByTestId('mastery-maps')).toHaveCount(0);
+    await page.getByTestId('quiz-close').tap();
+    await expect(page.getByTestId('mastery-maps')).toHaveText(/^2 of \d+ known$/);
+
+    await page.clock.setSystemTime(START + TWO_DAYS);
+    await page.goto('/');
+    await expect(page.getByTestId('home-practice')).toHaveText('Practice · 2 due');
+    await page.getByTestId('home-practice').tap();
+    for (let i = 0; i < 2; i++) {
+      // each place is asked as one to find, on the map of its own level
+      const name = ((await page.getByTestId('question-name').textContent()) ?? '').trim();
+      const asked = questions.find((q) => q.name === name);
+      expect(asked && [first.name, second.name]).toContain(name);
+      await expect(page.getByTestId('quiz-map-drawing')).toBeVisible();
+      await new MapTapper(page, data).tap(asked!.nameKey as PlaceKey);
+      await expect(page.getByTestId('check-mark')).toBeVisible();
+      if (i === 0) await expect(page.getByTestId('check-mark')).toBeHidden();
+    }
+    await expect(page.getByTestId('stats-congrats')).toBeVisible();
+  });
+
   test("a level's address opens it where the player left it; a locked one shows the levels", async ({
     page,
   }) => {

@@ -1,5 +1,12 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type ChapterKey, type LevelKey, type Question } from '../content';
+import {
+  getChapter,
+  QuizScreenType,
+  type ChapterKey,
+  type LevelKey,
+  type MasterDataGroups,
+  type Question,
+} from '../content';
 import {
   clearMiss,
   freshLevelProgress,
@@ -44,6 +51,16 @@ import {
 export interface AskedAs {
   readonly chapter: ChapterKey;
   readonly quizScreenType: QuizScreenType;
+}
+
+/** The places of the map level a question belongs to: the level's questions. */
+function mapPlacesOf(content: MasterDataGroups, question: Question): readonly Question[] {
+  for (const group of getChapter(content, MAPS_CHAPTER)?.groups ?? []) {
+    for (const level of group.levels) {
+      if (level.questions.some((q) => q.uuid === question.uuid)) return level.questions;
+    }
+  }
+  return [question];
 }
 
 /** The route parameters of "Quiz", read once when the run is made. */
@@ -544,8 +561,9 @@ export class QuizRun {
     const quizScreenType = asked?.quizScreenType ?? getQuizScreenType(question, levelKey);
     let variants: Variant[];
     if (quizScreenType === QuizScreenType.FindOnMap) {
-      // any place of the map can be tapped, so every place is a choice, in the level's order
-      variants = [...quiz];
+      // any place of the map can be tapped, so every place is a choice, in the level's order; a
+      // practice round's question is asked on its own level's map
+      variants = this.isPractice ? [...mapPlacesOf(this.ports.content, question)] : [...quiz];
     } else if (quizScreenType === QuizScreenType.NameOnMap) {
       variants = getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
     } else {

@@ -1,4 +1,6 @@
-import { QuizScreenType, type Question } from '../../content';
+import { QuizScreenType, type Chapter, type MasterDataGroups, type Question } from '../../content';
+import { ENGLISH_LOCALE } from '../../content/__tests__/localeFixtures';
+import { itemKey, type MemoryItem } from '../../store/memory';
 import { whenStoreSettled } from '../../store';
 import {
   getMapNameChoices,
@@ -7,6 +9,7 @@ import {
   type QuizRun,
   type QuizRunParams,
 } from '..';
+import { getPracticeRound } from '../memory';
 import { fresh, makeRun, mapOf, RecordingFeedback, RecordingMemory, seededRandom } from './fakes';
 import { content, question } from './fixtures';
 
@@ -164,6 +167,59 @@ describe('the memory', () => {
       'map/Corvia:again',
       'map/Delmar:again',
     ]);
+  });
+});
+
+describe('practice', () => {
+  const mapsChapter: Chapter = {
+    groups: [
+      {
+        id: 'europe',
+        name: 'europe',
+        levels: [{ id: 'isles', name: 'northernEurope', img: '', questions: mapQuestions }],
+      },
+    ],
+  };
+  const withMaps: MasterDataGroups = new Map([...content, ['maps', mapsChapter]]);
+  const NOW = Date.UTC(2026, 4, 1, 12, 0);
+  const due = (subject: string): MemoryItem => ({
+    subject,
+    skill: 'map',
+    due: Math.floor((NOW - 86_400_000) / 60_000),
+    last: Math.floor((NOW - 2 * 86_400_000) / 60_000),
+    stability: 1,
+    difficulty: 5,
+    reps: 2,
+    lapses: 0,
+    state: 2,
+    steps: 0,
+  });
+
+  test('a known place falls due and is found again on its own map, and graded again', () => {
+    const memory = new Map([[itemKey('map', 'Delmar'), due('Delmar')]]);
+    const round = getPracticeRound(withMaps, memory, [], ENGLISH_LOCALE, NOW);
+    expect(round.questions.map((q) => q.name)).toEqual(['Delmar']);
+    expect(round.askedAs).toEqual([{ chapter: 'maps', quizScreenType: QuizScreenType.FindOnMap }]);
+
+    const recorder = new RecordingMemory();
+    const { run } = makeRun(
+      withMaps,
+      {
+        chapter: 'practice',
+        quizLevelKey: 'practice',
+        quizContainer: round.questions,
+        askedAs: round.askedAs,
+        pickedBefore: round.pickedBefore,
+      },
+      { memory: recorder },
+    );
+    run.open();
+    // every place of the place's map can be tapped, not only the round's
+    expect(run.getSnapshot().variants.map((v) => v.name)).toEqual([...PLACES]);
+    run.validateByAnswerText(uuidOf('Estova'));
+    run.validateByAnswerText(uuidOf('Corvia'));
+    expect(run.getSnapshot().isAnswerShown).toBe(true);
+    expect(recorder.reviews).toEqual(['map/Delmar:again']);
   });
 });
 

@@ -76,6 +76,8 @@ export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
   },
   capital: { find: findIn('capitals'), quizScreenType: ownKind },
   fact: { find: findIn('trivia'), quizScreenType: ownKind },
+  // a place is found on its own map: naming it would need its map's neighbours for the choices
+  map: { find: findIn('maps'), quizScreenType: () => QuizScreenType.FindOnMap },
 };
 
 /** The question an item is asked with, or nothing when it cannot be asked here and now. */

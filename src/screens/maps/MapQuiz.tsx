@@ -19,7 +19,7 @@ import { CheckMark, QuestionName } from '../quiz/QuizParts';
 import { answerFeedback, QuestionFocus, useRunValue } from '../quiz/runParts';
 import { TextVariantButtonContainer } from '../quiz/TextVariantButtonContainer';
 import { moderateScale } from '../theme';
-import { mapSheetOf } from './levelNames';
+import { mapSheetOf, mapSheetOfQuestion } from './levelNames';
 import { RegionMap } from './RegionMap';
 import { mapName } from './regionMapProps';
 
@@ -42,12 +42,27 @@ export function MapQuiz({ params }: { params: QuizRunParams }) {
 function useLevelMap(params: QuizRunParams) {
   const { store } = useAppServices();
   const [isDarkMode, setIsDarkMode] = useState(true);
-  const [data, setData] = useState<MapData | undefined>(undefined);
   const levelId = (params.quizLevelKey ?? '').slice((params.chapter ?? '').length + 1);
+  const data = useSheet(levelId);
+  useEffect(() => {
+    let alive = true;
+    void readIsDarkMode(store).then((stored) => {
+      if (alive && stored !== undefined) setIsDarkMode(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+  return { colors: usePalette(isDarkMode), data };
+}
+
+/** A map's drawing, fetched when asked for; a failed fetch is tried again. */
+function useSheet(key: string | undefined): MapData | undefined {
+  const [data, setData] = useState<MapData | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const sheet = mapSheetOf(levelId);
+    const sheet = key === undefined ? undefined : mapSheetOf(key);
     const attempt = () => {
       if (!sheet) return;
       sheet.load().then(
@@ -58,20 +73,16 @@ function useLevelMap(params: QuizRunParams) {
       );
     };
     attempt();
-    void readIsDarkMode(store).then((stored) => {
-      if (alive && stored !== undefined) setIsDarkMode(stored);
-    });
     return () => {
       alive = false;
       clearTimeout(timer);
     };
-  }, [levelId, store]);
-  return { colors: usePalette(isDarkMode), data };
+  }, [key]);
+  return data;
 }
 
 function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }) {
   const services = useAppServices();
-  const { locale } = services;
   const navigator = useScreenNavigator();
   const [run] = useState(() => {
     const near = Object.fromEntries(
@@ -103,26 +114,57 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
     // once, on creation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const progress = useRunValue(run, (s) => s.progress);
+  useKeyboardShortcuts({ Escape: () => run.exit() }, useIsFocused());
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) run.updateOrientation();
+  };
   const colors = usePalette(isDarkMode);
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
+      testID="quiz-screen"
+      onLayout={onLayout}
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
+      <MapQuestion run={run} data={data} isDarkMode={isDarkMode} />
+    </SafeAreaView>
+  );
+}
 
+/**
+ * The question on show asked on the map, in a run that fetched the question's map: below the
+ * screen's status row, the prompt, the map, and for a place to name its four names.
+ */
+export function MapQuestion({
+  run,
+  data,
+  isDarkMode,
+}: {
+  run: QuizRun;
+  data: MapData;
+  isDarkMode: boolean;
+}) {
+  const { locale } = useAppServices();
+  const colors = usePalette(isDarkMode);
   const question = useRunValue(run, (s) => s.question);
   const kind = useRunValue(run, (s) => s.quizScreenType);
   const variants = useRunValue(run, (s) => s.variants);
   const chosen = useRunValue(run, (s) => s.chosenVariants);
   const answered = useRunValue(run, (s) => s.isCorrectVariantSelected);
   const shownOnly = useRunValue(run, (s) => s.isAnswerShown);
-  const progress = useRunValue(run, (s) => s.progress);
   const isLandscape = useRunValue(run, (s) => s.isLandscape);
   const finding = kind === QuizScreenType.FindOnMap;
 
-  // a tapped place is the question asking for it: every place of the map is one of the level's
+  // a tapped place is the choice asking for it: every place of the map is a choice
   const uuidOf = useMemo(
-    () => new Map(run.getSnapshot().quiz.map((q) => [q.nameKey, q.uuid])),
-    [run],
+    () => new Map(variants.flatMap((v) => (v.nameKey ? [[v.nameKey, v.uuid] as const] : []))),
+    [variants],
   );
   const keyOf = useMemo(
-    () => new Map(run.getSnapshot().quiz.map((q) => [q.uuid, q.nameKey as PlaceKey])),
-    [run],
+    () => new Map(variants.map((v) => [v.uuid, v.nameKey as PlaceKey] as const)),
+    [variants],
   );
   const wrong = useMemo(
     () => (finding ? [...chosen].flatMap((uuid) => keyOf.get(uuid) ?? []) : undefined),
@@ -141,14 +183,9 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
       '2': pickChoice(1),
       '3': pickChoice(2),
       '4': pickChoice(3),
-      Escape: () => run.exit(),
     },
-    useIsFocused(),
+    useIsFocused() && !finding,
   );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.width > 0) run.updateOrientation();
-  };
 
   const map = (
     <View style={styles.map}>
@@ -207,13 +244,7 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
   );
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.quizBackground }]}
-      testID="quiz-screen"
-      onLayout={onLayout}
-    >
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <LevelStatus progress={progress} onPress={() => run.exit()} isDarkMode={isDarkMode} />
+    <>
       {isLandscape ? (
         <View style={[styles.body, styles.row]}>
           {/* a short screen scrolls the names, never the map */}
@@ -230,7 +261,24 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
           {answers}
         </View>
       )}
-    </SafeAreaView>
+    </>
+  );
+}
+
+/**
+ * A question of a practice round asked on the map: the map of the question's own level is
+ * fetched for it, as a map level fetches its own.
+ */
+export function RunMapQuestion({ run, isDarkMode }: { run: QuizRun; isDarkMode: boolean }) {
+  const question = useRunValue(run, (s) => s.question);
+  const sheet = question ? mapSheetOfQuestion(question.uuid) : undefined;
+  const data = useSheet(sheet?.key);
+  return data && data.key === sheet?.key ? (
+    <View style={styles.body}>
+      <MapQuestion run={run} data={data} isDarkMode={isDarkMode} />
+    </View>
+  ) : (
+    <View style={styles.body} />
   );
 }
 

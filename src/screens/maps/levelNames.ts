@@ -8,6 +8,11 @@ export function mapSheetOf(levelId: string) {
   return MAP_SHEETS.find((sheet) => sheet.key === levelId);
 }
 
+/** The sheet a map level's question is asked on, by the question's uuid ("maps_<key>_<id>"). */
+export function mapSheetOfQuestion(uuid: string) {
+  return MAP_SHEETS.find((sheet) => uuid.startsWith(`maps_${sheet.key}_`));
+}
+
 /**
  * The map levels' tiles, each named as its map is: a region split into more than one map names
  * its parts, not the region again and again.

@@ -24,7 +24,7 @@ import {
 } from '../../store';
 import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
-import { MapQuiz } from '../maps/MapQuiz';
+import { MapQuiz, RunMapQuestion } from '../maps/MapQuiz';
 import { useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
@@ -249,6 +249,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
           isDarkMode={isDarkMode}
         />
       )}
+      {layout === 'map' && <RunMapQuestion run={run} isDarkMode={isDarkMode} />}
       {layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
@@ -278,6 +279,8 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     const variant = s.variants[index];
     if (!variant) return;
     const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
+    // a place on the map is picked on the map: a number would give its place away
+    if (layout === 'map') return;
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
