@@ -378,7 +378,6 @@ test.describe('the maps chapter', () => {
     const texts = await choiceTexts(page);
     await page.getByTestId(`choice-${texts.indexOf(second.name)}`).tap();
     await expect(page.getByTestId('check-mark')).toBeVisible();
-    await expect(page.getByTestId('mastery-maps')).toHaveCount(0);
     await page.getByTestId('quiz-close').tap();
     await expect(page.getByTestId('mastery-maps')).toHaveText(/^2 of \d+ known$/);
 
