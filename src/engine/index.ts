@@ -33,6 +33,7 @@ export {
   type QuizRunState,
   type AskedAs,
   type StatsRouteParams,
+  type TypedNamesStatus,
   type UpcomingQuestion,
 } from './quizRun';
 export {

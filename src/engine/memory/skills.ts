@@ -40,7 +40,7 @@ export const QUESTION_SKILLS: Readonly<
   capitals: {
     [QuizScreenType.ChooseTextVariant]: 'capital',
     [QuizScreenType.ChooseImgVariant]: 'capital',
-    [QuizScreenType.TypeLettersAsButtons]: 'capital',
+    [QuizScreenType.TypeLettersAsButtons]: 'typed',
   },
   trivia: {
     [QuizScreenType.ChooseTextVariant]: 'fact',

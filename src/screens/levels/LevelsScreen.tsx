@@ -45,6 +45,7 @@ import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale, textSize } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
+import { TypedAnswersSwitch, useTypedAnswers } from '../typed';
 
 /** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
 export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
@@ -73,6 +74,8 @@ export function LevelsScreen() {
     () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
     [content, missed, chapter, locale],
   );
+  const typedAnswers = useTypedAnswers(store, chapter);
+  const refreshTyped = typedAnswers.refresh;
   const alive = useRef(true);
   const [mastery, setMastery] = useState<string | undefined>(undefined);
   const refreshMissed = useCallback(() => {
@@ -129,6 +132,7 @@ export function LevelsScreen() {
     progress.track(read);
     refreshMissed();
     refreshFinished();
+    refreshTyped();
     const from = opened.current;
     if (from && chapter) {
       void read.then(() => {
@@ -137,7 +141,7 @@ export function LevelsScreen() {
         focusControl(`level-${done && from.next ? from.next : from.key}`);
       });
     }
-  }, [progress, store, refreshMissed, refreshFinished, bounded, chapter]);
+  }, [progress, store, refreshMissed, refreshFinished, bounded, chapter, refreshTyped]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   // A level completed in this language before finishes were kept has no mark yet: it gets one.
@@ -160,7 +164,14 @@ export function LevelsScreen() {
       const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
-      navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+      navigator.navigate('Quiz', {
+        chapter,
+        quizLevelKey,
+        quizContainer,
+        answerInfo,
+        // only when on, so that a level with choices opens exactly as it always has
+        ...(typedAnswers.current() && { typedAnswers: true }),
+      });
     });
 
   // A review writes no progress, so it is handed none; it waits for the reads all the same.
@@ -190,6 +201,14 @@ export function LevelsScreen() {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={[styles.topRow, { paddingHorizontal: moderateScale(10, 0.25) }]}>
+        {typedAnswers.typable && (
+          <TypedAnswersSwitch
+            on={typedAnswers.on}
+            onPress={typedAnswers.flip}
+            isDarkMode={isDarkMode}
+            localeTag={locale.tag}
+          />
+        )}
         <IconButton
           name="close"
           size={moderateScale(25, 0.5)}

@@ -22,6 +22,7 @@ export const HintRow = memo(function HintRow({
   count,
   spokenCount,
   textColor,
+  label,
 }: {
   allowed: boolean;
   onPress: () => void;
@@ -31,6 +32,8 @@ export const HintRow = memo(function HintRow({
   count?: string;
   spokenCount?: string;
   textColor?: string;
+  /** the first-letters hint of a typed question, in place of 50/50 */
+  label?: string;
 }) {
   // the hint's colours are the same in both modes
   const colors = usePalette(true);
@@ -46,10 +49,10 @@ export const HintRow = memo(function HintRow({
     >
       {allowed ? (
         <Pressable
-          testID="hint-5050"
+          testID={label === undefined ? 'hint-5050' : 'hint-first-letters'}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={a11yText('a11yFiftyFiftyHint')}
+          accessibilityLabel={label ?? a11yText('a11yFiftyFiftyHint')}
           hitSlop={area.hitSlop}
           style={area.style}
         >
@@ -71,7 +74,7 @@ export const HintRow = memo(function HintRow({
               maxFontSizeMultiplier={1.5}
               style={[styles.hintLabel, { color: colors.hintLabel, fontSize: textSize(14, 0.25) }]}
             >
-              50/50?
+              {label ?? '50/50?'}
             </Text>
           </View>
         </Pressable>

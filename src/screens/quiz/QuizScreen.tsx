@@ -25,8 +25,11 @@ import {
   type QuizRunParams,
   type QuizRunSnapshot,
 } from '../../engine';
+import { loadTypedNames } from '../../engine/typed';
 import {
+  isTypedOn,
   readAnswerInfo,
+  readAnswerModeInfo,
   readFinishedLevels,
   readIsDarkMode,
   readMissedInfo,
@@ -75,6 +78,13 @@ import {
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
+import {
+  answerWasText,
+  didYouMeanText,
+  firstLettersLabel,
+  typedInstruction,
+  TypedQuestionLayout,
+} from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -93,6 +103,7 @@ export function QuizScreen() {
     quizContainer: navigator.getParam('quizContainer', []),
     answerInfo: navigator.getParam('answerInfo', undefined),
     pickedBefore: navigator.getParam('pickedBefore', undefined),
+    typedAnswers: navigator.getParam('typedAnswers', undefined),
   }));
   // a level's tile hands its progress, a review round its earlier picks; an address hands neither
   return params.answerInfo || params.pickedBefore ? (
@@ -152,26 +163,35 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
         alive = false;
       };
     }
-    void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
-      ([stored, finished]) => {
-        if (!alive) return;
-        // positions a level cannot have are neither counted nor written back
-        const answerInfo: AnswerInfo = stored
-          ? withinLevels(stored, getLevelSizes(services.content))
-          : new Map();
-        const level = addressedLevel(
-          services.content,
-          services.locale,
-          { chapter, quizLevelKey },
+    void Promise.all([
+      readAnswerInfo(services.store),
+      readFinishedLevels(services.store),
+      readAnswerModeInfo(services.store),
+    ]).then(([stored, finished, answerMode]) => {
+      if (!alive) return;
+      const typedAnswers = !!chapter && !!answerMode && isTypedOn(answerMode, chapter);
+      // positions a level cannot have are neither counted nor written back
+      const answerInfo: AnswerInfo = stored
+        ? withinLevels(stored, getLevelSizes(services.content))
+        : new Map();
+      const level = addressedLevel(
+        services.content,
+        services.locale,
+        { chapter, quizLevelKey },
+        answerInfo,
+        finished,
+      );
+      if (level !== 'locked') {
+        setParams({
+          chapter,
+          quizLevelKey,
+          quizContainer: level,
           answerInfo,
-          finished,
-        );
-        if (level !== 'locked')
-          setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-        else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-        else navigator.navigate('Home');
-      },
-    );
+          ...(typedAnswers && { typedAnswers }),
+        });
+      } else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+      else navigator.navigate('Home');
+    });
     return () => {
       alive = false;
     };
@@ -189,6 +209,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
         navigator,
         feedback: answerFeedback(services),
         memory: createMemoryRecorder(services.store, Date.now),
+        typedNames: () => loadTypedNames(services.locale.tag),
       }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -217,6 +238,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
+  const typedKind = useRunValue(run, (s) => s.typed?.kind);
   const actions = useRunActions(run);
   const colors = usePalette(isDarkMode);
   const { reduceMotion } = useDisplayPreferences();
@@ -246,11 +268,24 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
         run={run}
         onPress={actions.fiftyFiftyHint}
         hideOnceAnswered={layout === 'trivia'}
-        instruction={instructionFor(layout, isCapitals, services.locale.tag)}
+        instruction={
+          typedKind
+            ? typedInstruction(typedKind, services.locale.tag)
+            : instructionFor(layout, isCapitals, services.locale.tag)
+        }
         tag={services.locale.tag}
         textColor={colors.quizFactText}
+        label={typedKind ? firstLettersLabel(services.locale.tag) : undefined}
       />
-      {layout === 'trivia' && (
+      {typedKind && (
+        <RunTypedLayout
+          run={run}
+          actions={actions}
+          isDarkMode={isDarkMode}
+          localeTag={services.locale.tag}
+        />
+      )}
+      {!typedKind && layout === 'trivia' && (
         <TriviaLayout
           run={run}
           colors={colors}
@@ -260,7 +295,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           reduceMotion={reduceMotion}
         />
       )}
-      {layout === 'imageChoice' && (
+      {!typedKind && layout === 'imageChoice' && (
         <ImageChoiceLayout
           run={run}
           question={question}
@@ -270,7 +305,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           isDarkMode={isDarkMode}
         />
       )}
-      {layout === 'textChoice' && (
+      {!typedKind && layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
           question={question}
@@ -289,7 +324,7 @@ const NO_PICTURES: readonly never[] = [];
 const FACT_PICTURE_MIN_SHARE = 0.25;
 
 // The platform's answer to each press: a haptic on phones, and the words for a screen reader.
-function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
+function answerFeedback({ haptics, announce, locale }: AppServices): AnswerFeedback {
   return {
     rightAnswer: () => {
       haptics?.rightAnswer();
@@ -298,6 +333,13 @@ function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
     wrongPick: () => {
       haptics?.wrongPick();
       announce?.(a11yText('a11yWrongPick'));
+    },
+    didYouMean: (name) => {
+      announce?.(didYouMeanText(name, locale.tag));
+    },
+    revealed: (name) => {
+      haptics?.wrongPick();
+      announce?.(answerWasText(name, locale.tag));
     },
   };
 }
@@ -310,6 +352,8 @@ function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
 function useQuizKeys(run: QuizRun, active: boolean): void {
   const pick = (index: number) => () => {
     const s = run.getSnapshot();
+    // a typed question's keys are letters in its field
+    if (s.typed) return;
     const variant = s.variants[index];
     if (!variant) return;
     const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
@@ -335,7 +379,9 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
       '2': pick(1),
       '3': pick(2),
       '4': pick(3),
-      h: () => run.fiftyFiftyHint(),
+      h: () => {
+        if (!run.getSnapshot().typed) run.fiftyFiftyHint();
+      },
       Escape: () => run.exit(),
       Enter: () => run.updateDataOnValidV2(),
     },
@@ -377,6 +423,11 @@ function useRunActions(run: QuizRun) {
     updateDataOnValidV2: () => run.updateDataOnValidV2(),
     updateOrientation: () => run.updateOrientation(),
     onVariantImageLoaded: () => run.onVariantImageLoaded(),
+    answerTyped: (input: string) => run.answerTyped(input),
+    confirmSuggestion: () => run.confirmSuggestion(),
+    typeAgain: () => run.typeAgain(),
+    continueAfterWrong: () => run.continueAfterWrong(),
+    retryTypedNames: () => run.retryTypedNames(),
   }));
   return actions;
 }
@@ -409,6 +460,7 @@ const RunHintRow = memo(function RunHintRow({
   instruction,
   tag,
   textColor,
+  label,
 }: {
   run: QuizRun;
   onPress: () => void;
@@ -417,6 +469,7 @@ const RunHintRow = memo(function RunHintRow({
   instruction: string | undefined;
   tag: string;
   textColor: string;
+  label: string | undefined;
 }) {
   const allowed = useRunValue(
     run,
@@ -438,6 +491,29 @@ const RunHintRow = memo(function RunHintRow({
       }
       spokenCount={fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgressSpoken'), values)}
       textColor={textColor}
+      label={label}
+    />
+  );
+});
+
+const RunTypedLayout = memo(function RunTypedLayout({
+  run,
+  actions,
+  isDarkMode,
+  localeTag,
+}: LayoutProps & { isDarkMode: boolean; localeTag: string }) {
+  const question = useRunValue(run, (s) => s.question);
+  const typed = useRunValue(run, (s) => s.typed);
+  const typedNames = useRunValue(run, (s) => s.typedNames);
+  if (!question || !typed) return null;
+  return (
+    <TypedQuestionLayout
+      question={question}
+      typed={typed}
+      typedNames={typedNames}
+      actions={actions}
+      isDarkMode={isDarkMode}
+      localeTag={localeTag}
     />
   );
 });
