@@ -388,3 +388,179 @@ for (const mode of MODES) {
     expect(found).toEqual([]);
   });
 }
+
+test.describe('the credits as a dialog', () => {
+  test('Tab and Shift+Tab stay inside it, the page behind is inert, Esc gives the focus back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('credits-open').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('credits-close')).toBeFocused();
+    // the page under it is out of reach: inert, so no Tab and no screen reader lands there
+    expect(
+      await page.getByTestId('chapter-flags').evaluate((el) => el.closest('[inert]') !== null),
+    ).toBe(true);
+    const inside = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="credits-overlay"]');
+        return box !== null && box.contains(document.activeElement);
+      });
+    // round the dialog and past its end, both ways
+    for (const key of ['Tab', 'Shift+Tab']) {
+      const seen = new Set<string>();
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press(key);
+        expect({ key, i, inside: await inside() }).toEqual({ key, i, inside: true });
+        seen.add(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+        );
+      }
+      // it went round: the close button and the links all had their turn
+      expect(seen.has('credits-close')).toBe(true);
+      expect([...seen].filter((id) => id.startsWith('credits-link-')).length).toBeGreaterThan(3);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('credits-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('credits-open')).toBeFocused();
+    expect(
+      await page.getByTestId('chapter-flags').evaluate((el) => el.closest('[inert]') !== null),
+    ).toBe(false);
+  });
+
+  test("each link's name holds the words a player sees", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('credits-open').click();
+    const links = page.locator('[data-testid^="credits-link-"]');
+    await expect(links.first()).toBeVisible();
+    const count = await links.count();
+    expect(count).toBeGreaterThan(3);
+    for (let i = 0; i < count; i++) {
+      const link = links.nth(i);
+      const seen = ((await link.textContent()) ?? '').trim();
+      const name = (await link.getAttribute('aria-label')) ?? seen;
+      expect({ i, holds: name.includes(seen) && seen !== '' }).toEqual({ i, holds: true });
+    }
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('its title, introduction, headings and licence lines are German; the licences are not', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByTestId('credits-open').click();
+      const sheet = page.getByTestId('credits-overlay');
+      await expect(sheet.getByRole('heading', { name: 'Bildnachweise von Kelvara' })).toBeVisible();
+      await expect(sheet.getByText(/^Die Bilder und Ortsnamen dieser App/)).toBeVisible();
+      await expect(
+        sheet.getByRole('heading', { name: 'Flaggen: region-flags 1.1.0' }),
+      ).toBeVisible();
+      await expect(sheet.getByText('Lizenz: MIT License').first()).toBeVisible();
+      await expect(sheet.getByText('The MIT License (MIT)')).toBeVisible();
+    });
+  });
+});
+
+test.describe('focus comes back', () => {
+  test('Esc and Back from the levels to their chapter, Esc from a quiz to its level', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('chapter-capitals').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('levels-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('chapter-capitals')).toBeFocused();
+
+    await page.getByTestId('chapter-flags').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`level-${trainee.key}`)).toBeVisible();
+    await page.getByTestId(`level-${trainee.key}`).focus();
+    await page.keyboard.press('Enter');
+    await waitForChoices(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(`level-${trainee.key}`)).toBeFocused();
+
+    // the browser's Back does what the close icon does, and the focus comes back the same
+    await page.goBack();
+    await expect(page.getByTestId('levels-screen')).toHaveCount(0);
+    await expect(page.getByTestId('chapter-flags')).toBeFocused();
+  });
+
+  test("after a level's end, on the next level's tile", async ({ page }) => {
+    const student = present(flags[1], 'second flags level');
+    await seedStorage(page, {
+      answerInfo: progressText([
+        progressEntry(trainee.key, trainee.questions - 1, trainee.questions - 1),
+      ]),
+    });
+    await openHome(page);
+    await page.getByTestId('chapter-flags').click();
+    await page.getByTestId(`level-${trainee.key}`).focus();
+    await page.keyboard.press('Enter');
+    await answerByKeys(page);
+    await expect(page.getByTestId('stats-congrats')).toBeVisible();
+    await expect(page.getByTestId('levels-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(`level-${student.key}`)).toBeFocused();
+  });
+});
+
+/** Every control on show that is smaller than a finger's target, with its size. */
+function smallTargets(page: Page) {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="link"], [role="switch"], a, button',
+      ),
+    )
+      .filter((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+        }
+        return el.getClientRects().length > 0 && el.closest('[inert]') === null;
+      })
+      .map((el) => {
+        // the browser takes a press on the element's own box: no hit slop there
+        const r = el.getBoundingClientRect();
+        return { id: el.getAttribute('data-testid') ?? el.textContent, w: r.width, h: r.height };
+      })
+      .filter((c) => c.w < 43.5 || c.h < 43.5),
+  );
+}
+
+test('every control on every screen takes presses over at least 44 x 44', async ({ page }) => {
+  test.setTimeout(60_000);
+  const found: string[] = [];
+  const check = async (where: string) => {
+    for (const c of await smallTargets(page)) found.push(`${where}: ${c.id} ${c.w} x ${c.h}`);
+  };
+  await openHome(page);
+  await check('home');
+  await page.getByTestId('credits-open').click();
+  await expect(page.getByTestId('credits-overlay')).toBeVisible();
+  await check('credits');
+  await page.getByTestId('credits-close').click();
+  await page.getByTestId('chapter-flags').click();
+  await expect(page.getByTestId(`level-${trainee.key}`)).toBeVisible();
+  await check('levels');
+  await page.getByTestId(`level-${trainee.key}`).click();
+  for (let n = 0; n < 2; n++) {
+    await check(`quiz ${await layoutOnShow(page)}`);
+    await answerByKeys(page);
+    await expect(checkMark(page)).toBeHidden({ timeout: 5000 });
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('levels-close').click();
+  await page.getByTestId('chapter-trivia').click();
+  await page.getByTestId(`level-${factsTrainee.key}`).click();
+  await waitForChoices(page);
+  await check('facts');
+  await answerByKeys(page);
+  await expect(page.getByTestId('continue')).toBeVisible();
+  await check('facts answered');
+  expect(found).toEqual([]);
+});

@@ -57,6 +57,19 @@ async function expectCaptionOnFlag(page: Page, image: string, caption: string) {
   const flag = await drawnFlag(page.getByTestId(image));
   const label = await boxOf(page.getByTestId(`${caption}-box`));
   const name = await page.getByTestId(caption).textContent();
+  const size = await page
+    .getByTestId(caption)
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  // never smaller than can be read: where it would be on the flag, it goes under it
+  expect({ name, size: size >= 10.99 }).toEqual({ name, size: true });
+  const frame = await boxOf(page.getByTestId(image));
+  if (label.top >= flag.bottom - OUTLINE) {
+    // under the flag's frame, in its middle, no wider than it
+    expect(Math.abs((label.left + label.right) / 2 - (flag.left + flag.right) / 2)).toBeLessThan(2);
+    expect(label.top - frame.bottom).toBeLessThan(8);
+    expect(label.right - label.left).toBeLessThanOrEqual(frame.right - frame.left + 0.5);
+    return;
+  }
   const inside = {
     left: label.left >= flag.left - OUTLINE,
     right: label.right <= flag.right + OUTLINE,
@@ -98,7 +111,9 @@ for (const locale of ['en-US', 'ru-RU', 'de-DE'] as const) {
   test.describe(`captions on the flag, ${locale}`, () => {
     test.use({ locale });
 
-    test('every caption of a capitals level lies on its flag, at its foot', async ({ page }) => {
+    test('every caption of a capitals level lies on its flag, at its foot, or under it where it would be too small', async ({
+      page,
+    }) => {
       test.setTimeout(120_000);
       await openQuizAt(page, 'capitals', 0);
       let captions = 0;

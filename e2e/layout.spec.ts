@@ -4,8 +4,8 @@ import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
 import { openMapQuizAt, openQuizLayout, openSurvey } from './screens';
 
-// Phones and tablets both ways up, and two tablets at 200 % zoom: the page then lays out in half
-// the units at twice the pixel ratio.
+// Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
+// lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
 const SIZES = [
   { name: '320x568', width: 320, height: 568, zoom: 1 },
   { name: '568x320', width: 568, height: 320, zoom: 1 },
@@ -15,7 +15,58 @@ const SIZES = [
   { name: '1180x820', width: 1180, height: 820, zoom: 1 },
   { name: '1024x768 at 200%', width: 1024, height: 768, zoom: 2 },
   { name: '1180x820 at 200%', width: 1180, height: 820, zoom: 2 },
+  { name: '390x844 at 200%', width: 390, height: 844, zoom: 2, scale: 3 },
+  { name: '320x568 at 200%', width: 320, height: 568, zoom: 2, scale: 2 },
+  // the browser's default text size at twice its own (Chromium's font-size setting)
+  { name: '390x844 with text at 200%', width: 390, height: 844, zoom: 1, text: 32 },
 ] as const;
+
+/** Sets the browser's default text size, as a player does in its settings, before the app starts. */
+async function useDefaultFontSize(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8) } });
+}
+
+interface TextFault {
+  readonly text: string;
+  readonly fault: string;
+}
+
+/**
+ * Texts a player cannot read whole: cut across (more drawn than its box shows), cut below (lines
+ * clipped), or a picture's caption smaller than 11 px.
+ */
+function unreadableTexts(page: Page, scope: string | undefined): Promise<TextFault[]> {
+  return page.evaluate((scope) => {
+    const root = scope ? document.querySelector(`[data-testid="${scope}"]`)! : document.body;
+    const shown = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+      }
+      return el.getBoundingClientRect().width > 0;
+    };
+    const faults: { text: string; fault: string }[] = [];
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('div, span, h1, a'))) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      // a live region's words are for screen readers alone: drawn in a box of one pixel
+      if (!own || !shown(el) || (el.clientWidth <= 1 && el.clientHeight <= 1)) continue;
+      const text = (el.textContent ?? '').trim().slice(0, 40);
+      const s = getComputedStyle(el);
+      const clips = s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      if (clips && el.scrollWidth > el.clientWidth + 1)
+        faults.push({ text, fault: `cut across: ${el.scrollWidth} in ${el.clientWidth}` });
+      if (clips && el.scrollHeight > el.clientHeight + 1)
+        faults.push({ text, fault: `cut below: ${el.scrollHeight} in ${el.clientHeight}` });
+      const id = el.getAttribute('data-testid') ?? '';
+      if (id.endsWith('-caption') && parseFloat(s.fontSize) < 10.99)
+        faults.push({ text, fault: `caption at ${s.fontSize}` });
+    }
+    return faults;
+  }, scope);
+}
 
 const SCREENS: readonly {
   name: string;
@@ -138,7 +189,7 @@ for (const size of SIZES) {
   test.describe(`every screen whole at ${size.name}`, () => {
     test.use({
       viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
-      deviceScaleFactor: 2 * size.zoom,
+      deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
       hasTouch: true,
       isMobile: true,
     });
@@ -147,11 +198,21 @@ for (const size of SIZES) {
       test(screen.name, async ({ page }) => {
         // the sizes are the test's own: one project is enough
         test.skip(test.info().project.name !== 'phone');
+        if ('text' in size) await useDefaultFontSize(page, size.text);
         await screen.open(page);
         // what a player sees once the screen has settled: pictures in, layouts fitted
         await page.waitForTimeout(300);
+        if ('text' in size) {
+          // the app follows the player's text size
+          const root = await page.evaluate(
+            () => getComputedStyle(document.documentElement).fontSize,
+          );
+          expect(root).toBe(`${size.text}px`);
+        }
         const controls = await controlsOf(page, screen.scope);
         expect(controls.length).toBeGreaterThan(0);
+        // every text whole, every caption readable
+        expect(await unreadableTexts(page, screen.scope)).toEqual([]);
 
         for (const c of controls) {
           // inside what its scrolling area can show, so a scroll reaches all of it
@@ -230,3 +291,35 @@ for (const size of SIZES.filter((s) => s.zoom === 1 && s.height >= 768)) {
     });
   });
 }
+
+test.describe("the browser's default text size", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  // Home's own texts, drawn by the app where the page's Home holds the design's sizes only
+  const fontSizes = (page: Page) =>
+    page.evaluate(() =>
+      ['credits-open', 'chapter-flags'].map((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`)!;
+        const text = Array.from(el.querySelectorAll<HTMLElement>('*')).find((e) =>
+          Array.from(e.childNodes).some((n) => n.nodeType === Node.TEXT_NODE),
+        )!;
+        return parseFloat(getComputedStyle(text).fontSize);
+      }),
+    );
+
+  test('at twice its size, the texts are twice as large', async ({ page, browser }) => {
+    test.skip(test.info().project.name !== 'phone');
+    const plain = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openHome(plain);
+    const before = await fontSizes(plain);
+    await plain.close();
+    await useDefaultFontSize(page, 32);
+    await openHome(page);
+    // the credits link exactly twice; a chapter's label twice, or wrapped and shrunk no further
+    // than to fit its button
+    await expect.poll(() => fontSizes(page)).not.toEqual(before);
+    const after = await fontSizes(page);
+    expect(after[0]! / before[0]!).toBeCloseTo(2, 1);
+    expect(after[1]! / before[1]!).toBeGreaterThan(1.5);
+  });
+});

@@ -238,10 +238,12 @@ test.describe('taps before the app has taken over', () => {
     await expect.poll(() => backgroundOf(page, 'home-screen')).toBe(DARK);
   });
 
-  test('a more-apps app opens its store page once the app runs', async ({ page }) => {
+  test('a more-apps app opens its store page in a tab of its own once the app runs', async ({
+    page,
+  }) => {
     const opened: string[] = [];
-    // nothing leaves the machine: the store answers with a stand-in
-    await page.route(
+    // nothing leaves the machine: the store answers with a stand-in, in whichever tab asks
+    await page.context().route(
       (url) => url.hostname !== '127.0.0.1',
       (route) => {
         opened.push(route.request().url());
@@ -251,9 +253,15 @@ test.describe('taps before the app has taken over', () => {
     const release = await holdAppScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByTestId('more-app-4').tap();
-    expect(page.url()).not.toMatch(/^https:/);
+    expect(page.context().pages()).toHaveLength(1);
+    const tab = page.context().waitForEvent('page');
     release();
-    await page.waitForURL(/^https:\/\//);
+    const store = await tab;
+    await store.waitForURL(/^https:\/\//);
+    // the store page cannot reach back into the game, which stays where it was
+    expect(await store.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).not.toMatch(/^https:/);
+    await expect(page.getByTestId('chapter-flags')).toBeVisible();
     expect(opened).toHaveLength(1);
   });
 

@@ -52,7 +52,8 @@ export async function answerQuestion(page: Page): Promise<number> {
       .toBe(true);
     if ((await checkMark.count()) > 0) return wrong;
     wrong++;
-    await expect(c).toHaveCSS('opacity', /^0\.[24]$/);
+    // a wrong pick is crossed, in every mode
+    await expect(page.getByTestId(`choice-${i}-wrong-mark`)).toBeVisible();
   }
   throw new Error('no choice was right');
 }

@@ -228,11 +228,13 @@ test.describe('the analytics host fails', () => {
         await page.goto(analyticsOrigin);
         await expect(page.getByTestId('chapter-flags')).toBeVisible();
 
-        // a store link still opens the store page, and the player comes back from it
+        // a store link still opens the store page, in a tab of its own; the game stays
+        const tab = context.waitForEvent('page');
         await page.locator('[data-testid^="more-app-"]:not([data-testid$="-name"])').first().tap();
-        await expect(page.locator('[data-store-stub]')).toBeVisible();
-        expect(new URL(page.url()).hostname).toBe(STORE_HOST);
-        await page.goBack();
+        const store = await tab;
+        await expect(store.locator('[data-store-stub]')).toBeVisible();
+        expect(new URL(store.url()).hostname).toBe(STORE_HOST);
+        await store.close();
         await expect(page.getByTestId('chapter-flags')).toBeVisible();
         await openFlagsLevel(page, adventurer.key);
         await answerQuestion(page);

@@ -265,22 +265,28 @@ async function monkeyRun(page: Page, watch: PageWatch, seed: number, tappedFirst
     const control = controls[index];
     const point = await aimAt(page, index);
     if (!point || control === undefined) continue;
+    const credit = holdsLink[index] ?? false;
+    const tab =
+      control.startsWith('more-app-') || control === 'stats-ok' || credit
+        ? page
+            .context()
+            .waitForEvent('page', { timeout: 3000 })
+            .catch(() => undefined)
+        : undefined;
     await page.touchscreen.tap(point.x, point.y);
     lastTap = Date.now();
     taps++;
     seen.tap(control);
     log.push(`${screen}:${control}`);
     if (log.length > 50) log = log.slice(-10);
-    const credit = holdsLink[index] ?? false;
-    if (control.startsWith('more-app-') || control === 'stats-ok' || credit) {
-      // a store link leaves for the store's page, a credit's link for its page; the player
-      // comes back from it
-      await page.waitForURL((u) => u.hostname !== '127.0.0.1', { timeout: 3000 }).catch(() => {});
-      if (leftTheApp(page)) {
+    if (tab) {
+      // a store link opens the store's page in a tab of its own, a credit's link its page; the
+      // player looks, closes it and is back in the game, which stayed where it was
+      const opened = await tab;
+      if (opened) {
         if (credit) seen.creditPage();
         else seen.storePage();
-        await page.goBack();
-        await untilAScreen(page);
+        await opened.close();
         log.push('back from the store');
       }
     }

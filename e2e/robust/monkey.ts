@@ -13,7 +13,7 @@ declare global {
 }
 
 /** The screens a player can have in front of them; the credits lie over the home screen. */
-export type ScreenName = 'credits' | 'stats' | 'quiz' | 'levels' | 'home';
+export type ScreenName = 'credits' | 'stats' | 'quiz' | 'levels' | 'daily' | 'home';
 
 export interface OnScreen {
   readonly screen: ScreenName | undefined;
@@ -39,6 +39,7 @@ export function lookAtScreen(page: Page): Promise<OnScreen> {
       ['stats-screen', 'stats'],
       ['quiz-screen', 'quiz'],
       ['levels-screen', 'levels'],
+      ['daily-screen', 'daily'],
       ['home-screen', 'home'],
     ] as const;
     window.__monkeyControls = [];
@@ -95,7 +96,9 @@ export function weightOf(control: string, disabled: boolean): number {
   // review and practice rounds are played as often as a player would take up the offer
   if (control.endsWith('_review') || control === 'home-practice') return 2;
   if (control.startsWith('more-app-') || control === 'stats-ok') return 0.4;
-  if (control === 'quiz-close' || control === 'levels-close') return 0.6;
+  if (control === 'quiz-close' || control === 'levels-close' || control === 'daily-close') {
+    return 0.6;
+  }
   return 1;
 }
 

@@ -13,6 +13,8 @@ export const GOT_ERROR_EVENT = 'Got_Error';
 export const DO_NOT_LIKE_APP_EVENT = 'Do_Not_Like_App';
 export const CANCEL_RATE_APP_EVENT = 'Cancel_Rate_App';
 export const REDIRECT_EVENT_PREFIX = 'Redirect_';
+/** the end of a daily set or a friend's challenge */
+export const FINISH_DAILY_EVENT = 'Finish_daily';
 
 export type StatsScreenEventName = typeof DO_NOT_LIKE_APP_EVENT | typeof CANCEL_RATE_APP_EVENT;
 
@@ -33,6 +35,15 @@ export function logFinishLevel(sink: AnalyticsSink | undefined, levelKey: string
   fire(sink, finishLevelEventName(levelKey), {
     name: 'where',
     screen: 'QuizScreen',
+    purpose: 'identify finish',
+  });
+}
+
+/** A daily set or a friend's challenge played to its end; the score stays on the device. */
+export function logFinishDaily(sink: AnalyticsSink | undefined): void {
+  fire(sink, FINISH_DAILY_EVENT, {
+    name: 'where',
+    screen: 'DailyScreen',
     purpose: 'identify finish',
   });
 }

@@ -2,6 +2,7 @@ export * from './constants';
 export type {
   AnswerFeedback,
   Clock,
+  DailyRouteParams,
   LevelsRouteParams,
   Navigator,
   QuizRunPorts,
@@ -33,6 +34,7 @@ export {
   type QuizRunState,
   type AskedAs,
   type StatsRouteParams,
+  type TypedNamesStatus,
   type UpcomingQuestion,
 } from './quizRun';
 export {

@@ -2,10 +2,17 @@ import type { AnalyticsSink } from '../analytics';
 import type { ChapterKey, Locale, MasterDataGroups } from '../content';
 import type { KeyValueStore } from '../store';
 import type { MemoryRecorder } from './memory/skills';
+import type { TypedNames } from './typed';
 import type { QuizRunParams, StatsRouteParams } from './quizRun';
 
 export interface LevelsRouteParams {
   readonly chapter: ChapterKey;
+}
+
+/** A day's set by its date as a link gives it, a friend's challenge by its code, or today's. */
+export interface DailyRouteParams {
+  readonly date?: string;
+  readonly code?: string;
 }
 
 /** Each route's parameters. */
@@ -14,6 +21,7 @@ export type RouteParamList = {
   Levels: LevelsRouteParams;
   Quiz: QuizRunParams;
   Stats: StatsRouteParams;
+  Daily: DailyRouteParams;
 };
 
 export type RouteName = keyof RouteParamList;
@@ -53,6 +61,10 @@ export type WindowSize = () => { readonly width: number; readonly height: number
 export interface AnswerFeedback {
   rightAnswer(): void;
   wrongPick(): void;
+  /** a typed answer was near a name, which the player is asked about */
+  didYouMean?(name: string): void;
+  /** a typed answer was wrong and the right name is shown: there is no trying again */
+  revealed?(name: string): void;
 }
 
 /** Everything a run needs from outside; passed in, never imported. */
@@ -70,4 +82,6 @@ export interface QuizRunPorts {
   readonly locale: Locale;
   /** told how each question's first pick went, as a review of its item */
   readonly memory?: MemoryRecorder;
+  /** the accepted names of the locale's language, fetched when typed questions start */
+  readonly typedNames?: () => Promise<TypedNames>;
 }

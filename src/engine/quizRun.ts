@@ -35,7 +35,7 @@ import {
   type RunChapter,
   type RunLevelKey,
 } from './constants';
-import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf } from './memory/skills';
+import { gradeOfFirstPick, QUESTION_SKILLS, subjectOf, type Skill } from './memory/skills';
 import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
 import {
@@ -46,11 +46,24 @@ import {
   getSourceChapter,
   type Variant,
 } from './variants';
+import {
+  firstLettersHint,
+  foldName,
+  isTypableChapter,
+  matchTyped,
+  TYPED_SCREEN_TYPE,
+  typedQuestionOf,
+  type TypedGrade,
+  type TypedNames,
+  type TypedQuestion,
+} from './typed';
 
 /** How one question of a practice round is asked: as in its own chapter, by the item's skill. */
 export interface AskedAs {
   readonly chapter: ChapterKey;
   readonly quizScreenType: QuizScreenType;
+  /** the recognition item a first typed question stands in for, graded with it */
+  readonly standsFor?: Skill;
 }
 
 /** The places of the map level a question belongs to: the level's questions. */
@@ -76,6 +89,8 @@ export interface QuizRunParams {
   readonly pickedBefore?: readonly (readonly Question[])[];
   /** a practice round's chapter and kind for each question of the container */
   readonly askedAs?: readonly AskedAs[];
+  /** the chapter's "Type the answers" switch is on: its levels' questions are typed */
+  readonly typedAnswers?: boolean;
   /**
    * A map level's places that border or lie nearest each place, by name key, nearest first: the
    * wrong names a highlighted place is offered first.
@@ -83,10 +98,15 @@ export interface QuizRunParams {
   readonly near?: Readonly<Partial<Record<string, readonly string[]>>>;
 }
 
+/** Whether a run's accepted names are needed, on their way, there, or failed to come. */
+export type TypedNamesStatus = 'unused' | 'loading' | 'ready' | 'failed';
+
 /** The parameters the run opens "Stats" with. */
 export type StatsRouteParams = {
   readonly chapter: RunChapter;
   readonly isRedirectToRate: boolean;
+  /** how this run went: questions right at the first pick (no wrong pick, no hint) of those asked */
+  readonly firstPicks?: { readonly right: number; readonly asked: number };
 };
 
 export interface QuizRunState {
@@ -119,6 +139,9 @@ export interface QuizRunState {
    * due.
    */
   readonly upcoming: UpcomingQuestion | undefined;
+  /** the question on show asked typed; nothing when it is asked with choices */
+  readonly typed: TypedQuestion | undefined;
+  readonly typedNames: TypedNamesStatus;
 }
 
 /** The next question of the list and the choices it will show with. */
@@ -128,6 +151,7 @@ export interface UpcomingQuestion {
   readonly question: Question;
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
+  readonly typed: TypedQuestion | undefined;
 }
 
 /** The state at one moment plus what a screen derives from it. */
@@ -163,6 +187,8 @@ export class QuizRun {
   private continuePressed = false;
   // set while the 50/50 hint picks its wrong choices, which are not the player's
   private hinting = false;
+  // how this run's answers went, for the level end: right at the first pick, and asked
+  private tally = { right: 0, asked: 0 };
   // the player's own picks on the question on show (the hint's are not theirs)
   private ownPicks = 0;
   private isMissed = false;
@@ -175,6 +201,12 @@ export class QuizRun {
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
+  // typed questions only in a chapter's own levels: a review and a mix keep their choices
+  private readonly typedMode: boolean;
+  // a typed level, or a practice round with a question to type
+  private readonly needsNames: boolean;
+  private names: TypedNames | undefined;
+  private loadingNames = false;
 
   constructor(
     params: QuizRunParams,
@@ -207,6 +239,13 @@ export class QuizRun {
       : this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
     const question = quiz[quizElementId];
     const { width, height } = ports.window();
+    this.typedMode =
+      params.typedAnswers === true &&
+      !this.isReview &&
+      !isMixLevelKey(quizLevelKey) &&
+      isTypableChapter(chapter);
+    this.needsNames =
+      this.typedMode || this.askedAs.some((a) => a.quizScreenType === TYPED_SCREEN_TYPE);
 
     const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question, quiz);
     this.s = {
@@ -229,6 +268,8 @@ export class QuizRun {
       isLandscape: width > height,
       _isMounted: false,
       upcoming: undefined,
+      typed: shown?.typed,
+      typedNames: this.needsNames ? 'loading' : 'unused',
     };
   }
 
@@ -252,7 +293,105 @@ export class QuizRun {
   };
 
   open(): void {
-    this.act(() => this.update({ _isMounted: true }));
+    this.act(() => {
+      this.update({ _isMounted: true });
+      if (this.needsNames && !this.names && !this.loadingNames) this.loadTypedNames();
+    });
+  }
+
+  // The accepted names come when typing starts, never before: a run with choices never asks.
+  private loadTypedNames(): void {
+    const load = this.ports.typedNames;
+    this.update({ typedNames: 'loading' });
+    if (!load) {
+      this.update({ typedNames: 'failed' });
+      return;
+    }
+    this.loadingNames = true;
+    load().then(
+      (names) =>
+        this.act(() => {
+          this.loadingNames = false;
+          this.names = names;
+          this.update({ typedNames: 'ready' });
+        }),
+      () =>
+        this.act(() => {
+          this.loadingNames = false;
+          this.update({ typedNames: 'failed' });
+        }),
+    );
+  }
+
+  /** Tries the accepted names again after they failed to load. */
+  retryTypedNames(): void {
+    this.act(() => {
+      if (this.needsNames && this.s.typedNames === 'failed') this.loadTypedNames();
+    });
+  }
+
+  /**
+   * A typed answer. Right goes on as a right pick does; a near miss offers the name it was taken
+   * for; anything else is wrong: the right name shows and the question counts as missed.
+   */
+  answerTyped(input: string): void {
+    this.act(() => {
+      const question = this.s.quiz[this.s.quizElementId];
+      const typed = this.s.typed;
+      if (!question || !typed || typed.phase !== 'asking' || !this.names) return;
+      // an empty field is no answer
+      if (foldName(input, this.names.locale).length === 0) return;
+      const match = matchTyped(this.names, typed.subject, input);
+      if (match.result === 'right') {
+        const grade = gradeOfFirstPick(true, this.s.hintWasUsed);
+        this.answeredTyped(question, typed, grade);
+        this.onValid();
+      } else if (match.result === 'suggest') {
+        this.update({ typed: { ...typed, phase: 'suggest', suggestion: match.name } });
+        this.tell((f) => f.didYouMean?.(match.name));
+      } else {
+        this.isMissed = true;
+        void recordMiss(this.ports.store, question.uuid, []);
+        this.answeredTyped(question, typed, 'again');
+        this.tell((f) => (f.revealed ? f.revealed(question.name) : f.wrongPick()));
+      }
+    });
+  }
+
+  /** "Yes" to "Did you mean …?": right, though only just. */
+  confirmSuggestion(): void {
+    this.act(() => {
+      const typed = this.s.typed;
+      if (!typed || typed.phase !== 'suggest') return;
+      const question = this.s.quiz[this.s.quizElementId];
+      if (!question) return;
+      this.answeredTyped(question, typed, 'hard');
+      this.onValid();
+    });
+  }
+
+  // A typed question is graded once, when it is settled: right, right only just, or wrong.
+  private answeredTyped(question: Question, typed: TypedQuestion, grade: TypedGrade): void {
+    const { suggestion: _, ...rest } = typed;
+    this.update({ typed: { ...rest, phase: grade === 'again' ? 'wrong' : 'right', grade } });
+    this.remember(question, grade);
+  }
+
+  /** "Type again" after "Did you mean …?": back to the empty question, nothing counted. */
+  typeAgain(): void {
+    this.act(() => {
+      const typed = this.s.typed;
+      if (!typed || typed.phase !== 'suggest') return;
+      const { suggestion: _, ...asking } = typed;
+      this.update({ typed: { ...asking, phase: 'asking' } });
+    });
+  }
+
+  /** On from a typed question answered wrong, once its right name has been seen. */
+  continueAfterWrong(): void {
+    this.act(() => {
+      if (this.s.typed?.phase === 'wrong') this.onValid(false);
+    });
   }
 
   close(): void {
@@ -317,8 +456,9 @@ export class QuizRun {
   private pick(uuid: string, byPlayer: boolean): void {
     this.act(() => {
       const question = this.s.quiz[this.s.quizElementId];
-      // from the right pick to the next question nothing is taken, on every kind of question
-      if (!question || this.s.isCorrectVariantSelected) return;
+      // from the right pick to the next question nothing is taken, on every kind of question; a
+      // typed question has no choices to pick
+      if (!question || this.s.isCorrectVariantSelected || this.s.typed) return;
       const right = uuid === question.uuid;
       // only choices on show can be picked, so the set holds wrong choices and nothing else
       const variant = right ? undefined : this.s.variants.find((v) => v.uuid === uuid);
@@ -362,12 +502,19 @@ export class QuizRun {
       return;
     }
     const skill = QUESTION_SKILLS[chapter][this.s.quizScreenType];
+    const subject = subjectOf(chapter, question);
     // the memory must not cost the player the answer
-    callQuietly(() => memory.record(subjectOf(chapter, question), skill, grade));
+    callQuietly(() => memory.record(subject, skill, grade));
+    // recalling a name shows it is recognised too
+    const standsFor = this.askedAs[this.s.quizElementId]?.standsFor;
+    if (standsFor) callQuietly(() => memory.record(subject, standsFor, grade));
   }
 
-  /** A right answer: records it, writes the map, and starts the pause (none for trivia). */
-  private onValid(found = true): void {
+  /**
+   * A right answer (or a typed one gone wrong and seen): records it, writes the map, and starts
+   * the pause (none for trivia).
+   */
+  private onValid(right = true): void {
     this.act(() => {
       // the right choice stays pressable until the next question: only its first press counts
       if (this.s.isCorrectVariantSelected || !this.s.quiz[this.s.quizElementId]) return;
@@ -378,11 +525,16 @@ export class QuizRun {
       const next = ended ? 0 : p + 1;
       entry.quizElementId = next;
       entry.hintsUsedCount = this.s.hintsUsedCount;
+      const ownPicks = [...this.s.chosenVariants].filter((u) => !this.s.hintedVariants.has(u));
+      this.tally = {
+        right: this.tally.right + (ownPicks.length === 0 && !this.s.hintWasUsed ? 1 : 0),
+        asked: this.tally.asked + 1,
+      };
       this.update({
         correctAnswersCount: this.s.correctAnswersCount + 1,
         isCorrectVariantSelected: true,
       });
-      if (found) this.tell((f) => f.rightAnswer());
+      if (right) this.tell((f) => f.rightAnswer());
       if (this.s.questionChapter !== TRIVIA_CHAPTER) {
         this.after(RIGHT_ANSWER_PAUSE_MS, () => this.updateDataOnValid(next, ended));
       }
@@ -436,6 +588,7 @@ export class QuizRun {
       this.ownPicks = 0;
       this.isMissed = false;
       this.update({
+        typed: shown.typed,
         quizElementId: position,
         questionChapter: shown.questionChapter,
         quizScreenType: shown.quizScreenType,
@@ -457,6 +610,7 @@ export class QuizRun {
       if (!this.s._isMounted) return;
       if (!isMixLevelKey(levelKey)) return;
       this.update({ quiz: this.randomSet(MIX_SOURCES[levelKey]), correctAnswersCount: 0 });
+      this.tally = { right: 0, asked: 0 };
       this.updateStateOnValid(0);
     });
   }
@@ -484,6 +638,9 @@ export class QuizRun {
   }
 
   private isFiftyFiftyHintAllowed(): boolean {
+    const { typed } = this.s;
+    if (typed)
+      return !this.s.hintWasUsed && (typed.phase === 'asking' || typed.phase === 'suggest');
     return (
       this.s.quiz[this.s.quizElementId] !== undefined &&
       // every place of the map is a choice of a place to find: halving them means nothing
@@ -499,6 +656,15 @@ export class QuizRun {
       const question = this.s.quiz[this.s.quizElementId];
       if (!question || !this.isFiftyFiftyHintAllowed()) return;
       this.update({ hintsUsedCount: this.s.hintsUsedCount + 1 });
+      const { typed } = this.s;
+      // on a typed question the hint gives the first letter and the length instead
+      if (typed) {
+        this.update({
+          typed: { ...typed, firstLetters: firstLettersHint(question.name) },
+          hintWasUsed: true,
+        });
+        return;
+      }
       const remove = Math.ceil(MAX_IMAGE_VARIANTS_ALLOWED / 2) - this.s.chosenVariants.size;
       const candidates = this.s.variants.filter(
         (v) => v.uuid !== question.uuid && !this.s.chosenVariants.has(v.uuid),
@@ -547,8 +713,8 @@ export class QuizRun {
     return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question, this.s.quiz);
   }
 
-  // every kind gets the normal choice list, so no question is left without choices; a practice
-  // question is asked in its own chapter, as its item's skill asks it
+  // every kind but a typed one gets the normal choice list, so no question is left without a way
+  // to answer it; a practice question is asked in its own chapter, as its item's skill asks it
   private prepareFor(
     chapter: RunChapter,
     levelKey: RunLevelKey,
@@ -558,9 +724,15 @@ export class QuizRun {
   ): UpcomingQuestion {
     const asked = this.askedAs[position];
     const questionChapter = asked?.chapter ?? chapter;
-    const quizScreenType = asked?.quizScreenType ?? getQuizScreenType(question, levelKey);
+    const typedAsked = asked ? asked.quizScreenType === TYPED_SCREEN_TYPE : this.typedMode;
+    const typed = typedAsked ? typedQuestionOf(question, questionChapter) : undefined;
+    const quizScreenType = typed
+      ? TYPED_SCREEN_TYPE
+      : (asked?.quizScreenType ?? getQuizScreenType(question, levelKey));
     let variants: Variant[];
-    if (quizScreenType === QuizScreenType.FindOnMap) {
+    if (typed) {
+      variants = [];
+    } else if (quizScreenType === QuizScreenType.FindOnMap) {
       // any place of the map can be tapped, so every place is a choice, in the level's order; a
       // practice round's question is asked on its own level's map
       variants = this.isPractice ? [...mapPlacesOf(this.ports.content, question)] : [...quiz];
@@ -575,7 +747,7 @@ export class QuizRun {
         this.pickedBefore[position],
       );
     }
-    return { quizElementId: position, questionChapter, question, quizScreenType, variants };
+    return { quizElementId: position, questionChapter, question, quizScreenType, variants, typed };
   }
 
   // A review's or practice's set is made anew each time, so a resume position would mean nothing;
@@ -598,6 +770,7 @@ export class QuizRun {
     const params: StatsRouteParams = {
       chapter: this.s.chapter,
       isRedirectToRate: this.s.quizLevelKey === REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
+      firstPicks: { ...this.tally },
     };
     this.ports.navigator.navigate('Stats', params);
   }

@@ -23,7 +23,13 @@ import { AppNotice } from './components';
 import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { DARK_PALETTE } from './theme';
-import { LevelsScreen, preloadLaterScreens, QuizScreen, StatsScreen } from './laterScreens';
+import {
+  DailyScreen,
+  LevelsScreen,
+  preloadLaterScreens,
+  QuizScreen,
+  StatsScreen,
+} from './laterScreens';
 import {
   appLinking,
   filterQuizProgressWarning,
@@ -54,6 +60,7 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   Quiz: QuizScreen,
   Levels: LevelsScreen,
   Stats: StatsScreen,
+  Daily: DailyScreen,
 };
 
 export interface AppNavigatorProps {
@@ -119,6 +126,7 @@ export function AppNavigator({
             <Stack.Screen name="Levels" component={c.Levels} />
             {/* no swipe back here: its back action is the onward move (see StatsScreen) */}
             <Stack.Screen name="Stats" component={c.Stats} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="Daily" component={c.Daily} />
           </Stack.Navigator>
         </NavigationContainer>
         {notice && (

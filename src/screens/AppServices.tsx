@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNod
 
 import type { AnalyticsSink } from '../analytics';
 import type { Locale, MasterDataGroups, PictureCredits } from '../content';
-import type { AnswerFeedback, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
+import type { AnswerFeedback, Clock, RandomSource, Timers, UuidMaker, WindowSize } from '../engine';
 import type { KeyValueStore } from '../store';
 import { paletteFor, type Palette } from './theme';
 import { createRedirectToStoreService, type RedirectToStoreService } from './services';
@@ -36,6 +36,8 @@ export interface AppServices {
   readonly store: KeyValueStore;
   readonly analytics: AnalyticsSink;
   readonly timers: Timers;
+  /** the device's time and zone: the daily set's calendar day; the system's clock when absent */
+  readonly clock?: Clock;
   readonly random: RandomSource;
   readonly uuid: UuidMaker;
   readonly window: WindowSize;

@@ -3,6 +3,7 @@
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
+export { DailyScreen } from './daily';
 
 type HomePracticeModule = typeof import('./practice/homePractice');
 

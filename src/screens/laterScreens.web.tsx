@@ -5,11 +5,11 @@ import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
 import { TextCatalog } from './textCatalog';
-import { COLORS, DARK_COLORS } from './theme';
+import { COLORS, DARK_COLORS, textScale } from './theme';
 
 type Chunk = typeof import('./laterScreensChunk');
 
-// Levels, Quiz and Stats are not needed to draw Home: in the browser they come in their own
+// Levels, Quiz, Stats and the daily screens are not needed to draw Home: in the browser they come in their own
 // script, fetched once Home is on screen and the page is idle, so a tap never waits for it.
 let loading: Promise<Chunk> | undefined;
 let loaded: Chunk | undefined;
@@ -122,6 +122,7 @@ function laterScreen(pick: (chunk: Chunk) => ComponentType<object>): ComponentTy
 export const LevelsScreen = laterScreen((chunk) => chunk.LevelsScreen);
 export const QuizScreen = laterScreen((chunk) => chunk.QuizScreen);
 export const StatsScreen = laterScreen((chunk) => chunk.StatsScreen);
+export const DailyScreen = laterScreen((chunk) => chunk.DailyScreen);
 
 /** While the screen's script is on its way. */
 function Loading() {
@@ -143,7 +144,7 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
     modeText(WEB_HOST_TEXTS, TextCatalog.tag(), key);
   return (
     <View style={styles.screen} testID="load-failed">
-      <Text style={styles.text}>
+      <Text style={[styles.text, { fontSize: 18 * textScale() }]}>
         {replaced ? text('newVersionOut') : TextCatalog.text('loadFailed')}
       </Text>
       {replaced && (
@@ -153,7 +154,7 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
           onPress={() => window.location.reload()}
           style={styles.button}
         >
-          <Text style={styles.label}>{text('reloadNew')}</Text>
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>{text('reloadNew')}</Text>
         </Pressable>
       )}
       {!replaced && (
@@ -163,7 +164,9 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
           onPress={onRetry}
           style={styles.button}
         >
-          <Text style={styles.label}>{TextCatalog.text('tryAgain')}</Text>
+          <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+            {TextCatalog.text('tryAgain')}
+          </Text>
         </Pressable>
       )}
       <Pressable
@@ -172,7 +175,9 @@ function LoadFailed({ replaced, onRetry }: { replaced: boolean; onRetry: () => v
         onPress={() => navigator.navigate('Home')}
         style={styles.button}
       >
-        <Text style={styles.label}>{TextCatalog.text('toHome')}</Text>
+        <Text style={[styles.label, { fontSize: 17 * textScale() }]}>
+          {TextCatalog.text('toHome')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: DARK_COLORS.homeBackground,
   },
-  text: { color: DARK_COLORS.levelsText, fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  text: { color: DARK_COLORS.levelsText, textAlign: 'center', marginBottom: 16 },
   button: {
     backgroundColor: COLORS.actionBlue,
     minWidth: 180,
@@ -196,5 +201,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     alignItems: 'center',
   },
-  label: { color: COLORS.actionLabel, fontWeight: 'bold', fontSize: 17 },
+  label: { color: COLORS.actionLabel, fontWeight: 'bold' },
 });

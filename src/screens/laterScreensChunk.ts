@@ -2,4 +2,5 @@
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
+export { DailyScreen } from './daily';
 export { readHomePractice } from './practice/homePractice';

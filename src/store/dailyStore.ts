@@ -1,5 +1,6 @@
 import { dayNumber, parseIsoDate, type IsoDate } from './calendarDay';
 import { enqueue, type KeyValueStore } from './progressStore';
+import { member } from './member';
 
 export const DAILY_INFO = 'dailyInfo';
 export const DAILY_INFO_VERSION = 1;
@@ -67,14 +68,6 @@ export interface DailyInfo {
 }
 
 export const EMPTY_DAILY_INFO: DailyInfo = { best: 0, days: new Map(), run: undefined };
-
-const member = (record: unknown, name: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  Object.prototype.hasOwnProperty.call(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -1,4 +1,5 @@
 import { enqueue, exclusively, type KeyValueStore } from './progressStore';
+import { member } from './member';
 
 /**
  * The levels finished once, in whatever language they were played. A level's answered positions
@@ -23,14 +24,6 @@ export function serializeFinishedLevels(finished: FinishedLevels): string {
 
 const isKey = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= MAX_KEY_LENGTH;
-
-const member = (record: unknown, name: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  Object.prototype.hasOwnProperty.call(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 
 /**
  * The stored text read as finished levels, or nothing when a later version wrote it, which this one

@@ -84,3 +84,20 @@ export {
   serializeFinishedLevels,
   type FinishedLevels,
 } from './finishedLevels';
+export {
+  ANSWER_MODE_INFO,
+  ANSWER_MODE_INFO_VERSION,
+  EMPTY_ANSWER_MODE_INFO,
+  TYPED_CHAPTERS,
+  isTypedChapter,
+  isTypedOn,
+  mergeAnswerModeInfo,
+  mergeAnswerModeInfoText,
+  parseAnswerModeInfo,
+  readAnswerModeInfo,
+  serializeAnswerModeInfo,
+  writeTypedAnswers,
+  type AnswerModeInfo,
+  type AnswerModeSwitch,
+  type TypedChapter,
+} from './answerModeStore';

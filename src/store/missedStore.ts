@@ -1,4 +1,5 @@
 import { enqueue, exclusively, type KeyValueStore } from './progressStore';
+import { member } from './member';
 
 export const MISSED_INFO = 'missedInfo';
 export const MISSED_INFO_VERSION = 1;
@@ -33,14 +34,6 @@ export function serializeMissedInfo(missed: MissedInfo): string {
 
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= MAX_ID_LENGTH;
-
-const member = (record: unknown, name: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  Object.prototype.hasOwnProperty.call(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 
 /** Picks without repeats, each at its first place, the latest MAX_PICKED_PER_MISS of them. */
 function mergePicks(...lists: readonly (readonly string[])[]): string[] {

@@ -1,6 +1,7 @@
 // The page's two inline scripts and their place in index.html. Both run before the first paint:
 // the head one sets the colour mode and the window's scale, the body one fills Home's skeleton in
 // the device language and holds taps until the app has taken it over.
+import { LARGE_ROOT_FONT_SIZE } from '../../src/screens/theme/textScale.web';
 import { FILL, fillSkeleton, skeletonOf, type HomeTable } from './skeleton';
 
 export const LIGHT_CLASS = 'kelvara-light';
@@ -52,7 +53,8 @@ export function tableBlockText(table: HomeTable): string {
 /**
  * Fills Home's skeleton in the device language (the tag the app reads, its language's texts, else
  * English, as the locale falls back; the facts chapter follows that block too; emptied for a
- * player who asks for more contrast, whose colours the markup does not hold, and at another
+ * player who asks for more contrast, whose colours the markup does not hold, for one whose
+ * default text size is larger than the design's, whose sizes it does not hold either, and at another
  * screen's address, as every address gets this page and the app draws that screen itself),
  * then shows it; shrinks the
  * labels that do not fit; then holds each tap on a control, pressed, until the app says it is
@@ -67,9 +69,9 @@ export function bootScript(appScript: string): string {
   const src = JSON.stringify(appScript);
   return `(function(){${SHRINK}${FILL}function fetchApp(){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${src};document.head.appendChild(l)}function run(){var s=document.createElement("script");s.src=${src};document.body.appendChild(s)}var t="";try{t=navigator.languages?.[0]??navigator.language??Intl.DateTimeFormat().resolvedOptions().locale??""}catch(e){}t=String(t).toLowerCase();var root=document.getElementById("root");var mode=document.documentElement.classList.contains(${JSON.stringify(
     LIGHT_CLASS,
-  )})?"-light":"-dark";var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";var box=document.getElementById(${JSON.stringify(
+  )})?"-light":"-dark";var contrast=false;try{contrast=window.matchMedia("(prefers-contrast: more)").matches}catch(e){}var large=false;try{large=parseFloat(getComputedStyle(document.documentElement).fontSize)>${LARGE_ROOT_FONT_SIZE}}catch(e){}var path=location.pathname,home=path==="/"||path==="/index.html";var box=document.getElementById(${JSON.stringify(
     HOMES_ID,
-  )}),ok=false;if(root&&box&&home&&!contrast){try{var data=JSON.parse(box.textContent);ok=fill(root,data,t.split(/[-_]/)[0]+mode)||fill(root,data,"en"+mode)}catch(e){ok=false}}if(root){if(!ok)root.textContent="";root.removeAttribute(${JSON.stringify(
+  )}),ok=false;if(root&&box&&home&&!contrast&&!large){try{var data=JSON.parse(box.textContent);ok=fill(root,data,t.split(/[-_]/)[0]+mode)||fill(root,data,"en"+mode)}catch(e){ok=false}}if(root){if(!ok)root.textContent="";root.removeAttribute(${JSON.stringify(
     FILL_ATTR,
   )})}if(!ok){run();return}var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;function control(e){return e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]")}function hold(el){el.classList.add(${JSON.stringify(
     HELD_CLASS,
@@ -77,7 +79,7 @@ export function bootScript(appScript: string): string {
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
-  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open")break}held=[]},0)});requestAnimationFrame(function(){fetchApp();requestAnimationFrame(run)})})();`;
+  )});if(!el.isConnected)continue;el.click();var id=el.getAttribute("data-testid")||"";if(id.indexOf("chapter-")===0||id==="credits-open"||id==="home-daily")break}held=[]},0)});requestAnimationFrame(function(){fetchApp();requestAnimationFrame(run)})})();`;
 }
 
 // Home's skeleton in the root, as written and as found again: the data block follows it at once

@@ -3,6 +3,7 @@ import {
   DO_NOT_LIKE_APP_EVENT,
   finishLevelEventName,
   logException,
+  logFinishDaily,
   logFinishLevel,
   logStatsScreenEvent,
   logToAppRedirect,
@@ -40,6 +41,16 @@ describe('the catalogue', () => {
       [
         ['name', 'where'],
         ['screen', 'QuizScreen'],
+        ['purpose', 'identify finish'],
+      ],
+    ],
+    [
+      'a daily set or a challenge played to its end',
+      (s) => logFinishDaily(s),
+      'Finish_daily',
+      [
+        ['name', 'where'],
+        ['screen', 'DailyScreen'],
         ['purpose', 'identify finish'],
       ],
     ],

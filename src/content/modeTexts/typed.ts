@@ -13,7 +13,10 @@ export type TypedTextKey =
   | 'didYouMean'
   | 'yes'
   | 'typeAgain'
-  | 'theAnswerWas';
+  | 'theAnswerWas'
+  | 'loadingNames'
+  | 'namesFailed'
+  | 'tryAgain';
 
 /**
  * The typed questions' texts. `{name}` is a place or capital as the app shows it, `{country}` the
@@ -35,6 +38,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Yes',
     typeAgain: 'Type again',
     theAnswerWas: 'The answer: {name}',
+    loadingNames: 'Loading the names…',
+    namesFailed: 'The names could not be loaded.',
+    tryAgain: 'Try again',
   },
   ru: {
     typeTheAnswers: 'Вводить ответы',
@@ -50,6 +56,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Да',
     typeAgain: 'Ввести заново',
     theAnswerWas: 'Правильный ответ: {name}',
+    loadingNames: 'Загружаем названия…',
+    namesFailed: 'Не удалось загрузить названия.',
+    tryAgain: 'Повторить',
   },
   uk: {
     typeTheAnswers: 'Вводити відповіді',
@@ -65,6 +74,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Так',
     typeAgain: 'Ввести знову',
     theAnswerWas: 'Правильна відповідь: {name}',
+    loadingNames: 'Завантажуємо назви…',
+    namesFailed: 'Не вдалося завантажити назви.',
+    tryAgain: 'Спробувати ще',
   },
   pt: {
     typeTheAnswers: 'Digitar as respostas',
@@ -80,6 +92,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Sim',
     typeAgain: 'Digitar de novo',
     theAnswerWas: 'A resposta: {name}',
+    loadingNames: 'Carregando os nomes…',
+    namesFailed: 'Não foi possível carregar os nomes.',
+    tryAgain: 'Tentar de novo',
   },
   es: {
     typeTheAnswers: 'Escribir las respuestas',
@@ -95,6 +110,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Sí',
     typeAgain: 'Escribir de nuevo',
     theAnswerWas: 'La respuesta: {name}',
+    loadingNames: 'Cargando los nombres…',
+    namesFailed: 'No se pudieron cargar los nombres.',
+    tryAgain: 'Reintentar',
   },
   de: {
     typeTheAnswers: 'Antworten eintippen',
@@ -110,6 +128,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Ja',
     typeAgain: 'Neu eintippen',
     theAnswerWas: 'Die Antwort: {name}',
+    loadingNames: 'Namen werden geladen…',
+    namesFailed: 'Die Namen konnten nicht geladen werden.',
+    tryAgain: 'Erneut versuchen',
   },
   it: {
     typeTheAnswers: 'Scrivi le risposte',
@@ -125,6 +146,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Sì',
     typeAgain: 'Riscrivi',
     theAnswerWas: 'La risposta: {name}',
+    loadingNames: 'Caricamento dei nomi…',
+    namesFailed: 'Impossibile caricare i nomi.',
+    tryAgain: 'Riprova',
   },
   fr: {
     typeTheAnswers: 'Écrire les réponses',
@@ -140,6 +164,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Oui',
     typeAgain: 'Réécrire',
     theAnswerWas: 'La réponse : {name}',
+    loadingNames: 'Chargement des noms…',
+    namesFailed: 'Impossible de charger les noms.',
+    tryAgain: 'Réessayer',
   },
   pl: {
     typeTheAnswers: 'Wpisuj odpowiedzi',
@@ -155,6 +182,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Tak',
     typeAgain: 'Wpisz ponownie',
     theAnswerWas: 'Odpowiedź: {name}',
+    loadingNames: 'Wczytywanie nazw…',
+    namesFailed: 'Nie udało się wczytać nazw.',
+    tryAgain: 'Spróbuj ponownie',
   },
   tr: {
     typeTheAnswers: 'Cevapları yaz',
@@ -170,6 +200,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Evet',
     typeAgain: 'Yeniden yaz',
     theAnswerWas: 'Cevap: {name}',
+    loadingNames: 'Adlar yükleniyor…',
+    namesFailed: 'Adlar yüklenemedi.',
+    tryAgain: 'Tekrar dene',
   },
   nl: {
     typeTheAnswers: 'Antwoorden typen',
@@ -185,6 +218,9 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Ja',
     typeAgain: 'Opnieuw typen',
     theAnswerWas: 'Het antwoord: {name}',
+    loadingNames: 'Namen laden…',
+    namesFailed: 'De namen konden niet worden geladen.',
+    tryAgain: 'Opnieuw proberen',
   },
   sv: {
     typeTheAnswers: 'Skriv svaren',
@@ -200,5 +236,8 @@ export const TYPED_TEXTS: ModeTexts<TypedTextKey> = {
     yes: 'Ja',
     typeAgain: 'Skriv igen',
     theAnswerWas: 'Svaret: {name}',
+    loadingNames: 'Läser in namnen…',
+    namesFailed: 'Namnen kunde inte läsas in.',
+    tryAgain: 'Försök igen',
   },
 };

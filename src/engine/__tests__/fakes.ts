@@ -51,6 +51,7 @@ export function makeRun(
     feedback?: AnswerFeedback;
     locale?: Locale;
     memory?: MemoryRecorder;
+    typedNames?: QuizRunPorts['typedNames'];
   } = {},
 ) {
   const timeline: Happening[] = [];
@@ -81,6 +82,7 @@ export function makeRun(
     feedback: options.feedback,
     locale: options.locale ?? ENGLISH_LOCALE,
     memory: options.memory,
+    ...(options.typedNames && { typedNames: options.typedNames }),
   };
   const run = new QuizRun(params, ports);
   return {

@@ -266,7 +266,8 @@ describe('practice', () => {
       quizScreenType: QuizScreenType.ChooseImgVariant,
     });
     expect(round.askedAs[2]?.chapter).toBe('trivia');
-    expect(SKILL_ASKS.typed).toBeUndefined();
+    // a typed item of a place the accepted names do not know is not asked either
+    expect(SKILL_ASKS.typed?.find(content, 'Avalon')).toBeUndefined();
   });
 
   test('at most twelve a round; what is left out in the locale is never asked', () => {
@@ -338,7 +339,7 @@ describe('practice', () => {
     expect(navigations().at(-1)).toEqual({
       kind: 'navigate',
       route: 'Stats',
-      params: { chapter: 'practice', isRedirectToRate: false },
+      params: { chapter: 'practice', isRedirectToRate: false, firstPicks: { asked: 2, right: 1 } },
     });
     const home: string[] = [];
     const end = new LevelEnd(

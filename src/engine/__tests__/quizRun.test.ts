@@ -92,7 +92,16 @@ describe('a level played from start to end', () => {
 
     expect(timeline).toEqual([
       { kind: 'event', name: 'Finish_flags_trainee', params: finishParams },
-      { kind: 'navigate', route: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+      {
+        kind: 'navigate',
+        route: 'Stats',
+        params: {
+          chapter: 'flags',
+          isRedirectToRate: false,
+          // a wrong pick before every right one: none at the first pick
+          firstPicks: { right: 0, asked: 10 },
+        },
+      },
     ]);
     jest.advanceTimersByTime(10_000);
     expect(timeline).toHaveLength(2);
@@ -118,7 +127,11 @@ describe('a level played from start to end', () => {
       {
         kind: 'navigate',
         route: 'Stats',
-        params: { chapter: chapterOfLevelKey(quizLevelKey), isRedirectToRate: redirect },
+        params: {
+          chapter: chapterOfLevelKey(quizLevelKey),
+          isRedirectToRate: redirect,
+          firstPicks: { right: 1, asked: 1 },
+        },
       },
     ]);
   });
@@ -136,7 +149,15 @@ describe('a level played from start to end', () => {
         pauseAfterRightAnswer();
       }
       expect(navigations()).toEqual([
-        { kind: 'navigate', route: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+        {
+          kind: 'navigate',
+          route: 'Stats',
+          params: {
+            chapter: 'flags',
+            isRedirectToRate: false,
+            firstPicks: { right: 10, asked: 10 },
+          },
+        },
       ]);
     },
   );
@@ -302,7 +323,12 @@ describe('random mixes', () => {
         {
           kind: 'navigate',
           route: 'Stats',
-          params: { chapter: 'random', isRedirectToRate: false },
+          // each set tallies its own twelve
+          params: {
+            chapter: 'random',
+            isRedirectToRate: false,
+            firstPicks: { right: 12, asked: 12 },
+          },
         },
       ]);
       expect(run.getSnapshot().quiz).toBe(before);
@@ -377,7 +403,15 @@ describe('facts levels', () => {
     run.updateDataOnValidV2();
     expect(timeline).toEqual([
       { kind: 'event', name: 'Finish_trivia_trainee', params: finishParams },
-      { kind: 'navigate', route: 'Stats', params: { chapter: 'trivia', isRedirectToRate: false } },
+      {
+        kind: 'navigate',
+        route: 'Stats',
+        params: {
+          chapter: 'trivia',
+          isRedirectToRate: false,
+          firstPicks: { right: 1, asked: 1 },
+        },
+      },
     ]);
     run.updateDataOnValidV2();
     jest.advanceTimersByTime(5000);

@@ -272,7 +272,12 @@ describe('playing a review round', () => {
         name: 'Finish_flags_review',
         params: { name: 'where', screen: 'QuizScreen', purpose: 'identify finish' },
       },
-      { kind: 'navigate', route: 'Stats', params: { chapter: 'flags', isRedirectToRate: false } },
+      {
+        kind: 'navigate',
+        route: 'Stats',
+        // of the three, one right at the first pick: a wrong pick and the hint do not count
+        params: { chapter: 'flags', isRedirectToRate: false, firstPicks: { right: 1, asked: 3 } },
+      },
     ]);
   });
 

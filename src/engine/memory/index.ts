@@ -14,6 +14,7 @@ export {
 export {
   PRACTICE_QUESTIONS_PER_ROUND,
   SKILL_ASKS,
+  TYPED_AFTER_STABILITY_DAYS,
   getPracticeRound,
   type PracticeRound,
 } from './practice';

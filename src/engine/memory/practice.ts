@@ -9,8 +9,9 @@ import {
 } from '../../content';
 import type { MissedInfo } from '../../store';
 import type { AskedAs } from '../quizRun';
-import type { MemoryInfo, MemoryItem } from '../../store/memory';
+import { itemKey, type MemoryInfo, type MemoryItem } from '../../store/memory';
 import { getQuestionIndex } from '../review';
+import { TYPED_SCREEN_TYPE, typedQuestionOf } from '../typed/questions';
 import { getQuizScreenType, isSkipForLocale } from '../variants';
 import { dueItems, nextDueAt } from './scheduler';
 import { QUESTION_SKILLS, subjectOf, type Skill } from './skills';
@@ -76,9 +77,68 @@ export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
   },
   capital: { find: findIn('capitals'), quizScreenType: ownKind },
   fact: { find: findIn('trivia'), quizScreenType: ownKind },
+  // a place from its flag, a capital from its country; only what the accepted names know
+  typed: {
+    find: (content, subject) => {
+      const found = findIn('flags', 'regionFlags', 'capitals')(content, subject);
+      return found && typedQuestionOf(found.question, found.chapter) ? found : undefined;
+    },
+    quizScreenType: () => TYPED_SCREEN_TYPE,
+  },
   // a place is found on its own map: naming it would need its map's neighbours for the choices
   map: { find: findIn('maps'), quizScreenType: () => QuizScreenType.FindOnMap },
 };
+
+/**
+ * A place or capital is asked typed once its recognition is this stable (in days). One right
+ * pick of four leaves a new item at about three days, and may have been a guess; a second right
+ * answer after that interval takes it past a week, so typing starts with what the player has
+ * shown twice that they know.
+ */
+export const TYPED_AFTER_STABILITY_DAYS = 7;
+
+const RECOGNITION_SKILLS: ReadonlySet<Skill> = new Set(['flagToName', 'nameToFlag', 'capital']);
+
+/** A typed item not yet begun: due from the start, as a new card is. */
+const newTypedItem = (subject: string): MemoryItem => ({
+  subject,
+  skill: 'typed',
+  due: 0,
+  last: 0,
+  stability: 0,
+  difficulty: 0,
+  reps: 0,
+  lapses: 0,
+  state: 0,
+  steps: 0,
+});
+
+/**
+ * The due items with each well-recognised place or capital not yet typed asked typed instead, once
+ * per subject: the answer then begins its typed item and reviews the recognition item with it, so
+ * the round is as long as it was and nothing is asked twice.
+ */
+function withTypedFirsts(
+  due: readonly MemoryItem[],
+  memory: MemoryInfo,
+  askable: (item: MemoryItem) => boolean,
+): { item: MemoryItem; standsFor?: Skill }[] {
+  const begun = new Set<string>();
+  return due.map((item) => {
+    if (
+      !RECOGNITION_SKILLS.has(item.skill) ||
+      item.stability < TYPED_AFTER_STABILITY_DAYS ||
+      memory.has(itemKey('typed', item.subject)) ||
+      begun.has(item.subject)
+    ) {
+      return { item };
+    }
+    const typed = newTypedItem(item.subject);
+    if (!askable(typed)) return { item };
+    begun.add(item.subject);
+    return { item: typed, standsFor: item.skill };
+  });
+}
 
 /** The question an item is asked with, or nothing when it cannot be asked here and now. */
 function askFor(
@@ -110,9 +170,10 @@ export interface PracticeRound {
 }
 
 /**
- * Up to twelve due items, the most overdue first, each as a question of its chapter; an item the
- * content no longer holds, one left out in this locale and one of a skill Practice cannot ask
- * sit out, and count for nothing.
+ * Up to twelve due items, the most overdue first, each as a question of its chapter (a place or
+ * capital recognised well but never typed is asked typed); an item the content no longer holds,
+ * one left out in this locale and one of a skill Practice cannot ask sit out, and count for
+ * nothing.
  */
 export function getPracticeRound(
   content: MasterDataGroups,
@@ -123,16 +184,22 @@ export function getPracticeRound(
 ): PracticeRound {
   const askable = (item: MemoryItem) => askFor(content, locale, item) !== undefined;
   const due = dueItems(memory, now, askable);
-  const round = due.slice(0, PRACTICE_QUESTIONS_PER_ROUND).flatMap((item) => {
+  const round = withTypedFirsts(
+    due.slice(0, PRACTICE_QUESTIONS_PER_ROUND),
+    memory,
+    askable,
+  ).flatMap(({ item, standsFor }) => {
     const asked = askFor(content, locale, item);
-    return asked ? [asked] : [];
+    return asked ? [{ ...asked, standsFor }] : [];
   });
   const index = getQuestionIndex(content);
   const picks = new Map(missed.map((m) => [m.question, m.picked]));
   return {
     count: due.length,
     questions: round.map((r) => r.question),
-    askedAs: round.map(({ chapter, quizScreenType }) => ({ chapter, quizScreenType })),
+    askedAs: round.map(({ chapter, quizScreenType, standsFor }) =>
+      standsFor ? { chapter, quizScreenType, standsFor } : { chapter, quizScreenType },
+    ),
     pickedBefore: round.map(({ question }) =>
       (picks.get(question.uuid) ?? []).flatMap((uuid) => {
         const pick = index.get(uuid);

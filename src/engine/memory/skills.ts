@@ -48,7 +48,7 @@ export const QUESTION_SKILLS: Readonly<
   capitals: {
     [QuizScreenType.ChooseTextVariant]: 'capital',
     [QuizScreenType.ChooseImgVariant]: 'capital',
-    [QuizScreenType.TypeLettersAsButtons]: 'capital',
+    [QuizScreenType.TypeLettersAsButtons]: 'typed',
     ...ON_MAP,
   },
   trivia: {

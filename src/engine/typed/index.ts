@@ -20,6 +20,15 @@ export {
   type TypedNames,
   type TypedResult,
 } from './match';
+export {
+  isTypableChapter,
+  TYPED_SCREEN_TYPE,
+  typedQuestionOf,
+  type TypedGrade,
+  type TypedKind,
+  type TypedPhase,
+  type TypedQuestion,
+} from './questions';
 export type { TypedNameTable, TypedSubject } from '../../content';
 
 /**

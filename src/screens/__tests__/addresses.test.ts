@@ -27,6 +27,13 @@ describe('browser addresses', () => {
       ['Home', 'Levels(maps)', 'Quiz(maps,maps_northAmerica-lesserAntilles)'],
     ],
     ['/maps/southernEurope', ['Home']],
+    // the daily screen tells a bad date or code itself
+    ['/daily', ['Home', 'Daily()']],
+    ['/daily/2027-01-03', ['Home', 'Daily(2027-01-03)']],
+    ['/daily/2027-13-45', ['Home', 'Daily(2027-13-45)']],
+    ['/daily/2027-01-03/more', ['Home', 'Daily(2027-01-03/more)']],
+    ['/challenge/1M0GZY80', ['Home', 'Daily(1M0GZY80)']],
+    ['/challenge', ['Home']],
     ['/practice', ['Home', 'Quiz(practice,practice)']],
     ['/practice/trainee', ['Home']],
     // a chapter's review round
@@ -88,6 +95,9 @@ describe('browser addresses', () => {
 
   test.each([
     [[{ name: 'Home' }], '/'],
+    [[{ name: 'Home' }, { name: 'Daily', params: {} }], '/daily'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { date: '2027-01-03' } }], '/daily/2027-01-03'],
+    [[{ name: 'Home' }, { name: 'Daily', params: { code: '1M0GZY80' } }], '/challenge/1M0GZY80'],
     [[{ name: 'Home' }, { name: 'Levels', params: { chapter: 'capitals' } }], '/capitals'],
     // the level-complete screen shows where it moves on to
     [

@@ -35,6 +35,7 @@ export function probe(route: RouteName, record: ProbeRecord): ComponentType {
       answerInfo: navigator.getParam('answerInfo', undefined),
       quizLevelKey: navigator.getParam('quizLevelKey', ''),
       quizContainer: navigator.getParam('quizContainer', []),
+      typedAnswers: navigator.getParam('typedAnswers', undefined),
     }));
     const [focusCount, setFocusCount] = useState(0);
     useEffect(() => {

@@ -49,10 +49,10 @@ describe('LevelsScreen tiles', () => {
     }
     expect(isDisabled('level-regionFlags_southAsia')).toBe(true);
     expect(screen.queryByTestId('level-progress-regionFlags_southAsia')).toBeNull();
-    const locked = StyleSheet.flatten(
-      screen.getByTestId('level-regionFlags_southAsia').props.style,
-    );
-    expect(locked.opacity).toBe(0.3);
+    // the locked level's picture is faded, its name drawn in a muted shade that still reads
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+    expect(look('tile-picture-regionFlags_southAsia').opacity).toBe(0.3);
+    expect(look('tile-picture-regionFlags_westernEurope').opacity).toBeUndefined();
   });
 
   test.each([
@@ -135,6 +135,31 @@ describe('LevelsScreen moves', () => {
     expect(store.writes).toEqual([]);
   });
 
+  test.each([
+    ['off, as at first', [], undefined, null],
+    ['flipped on', ['tap'], true, true],
+    ['flipped on and off again', ['tap', 'tap'], undefined, false],
+  ])(
+    '"Type the answers" %s: the level opens with that, and the flip is stored',
+    async (_, taps, handed, stored) => {
+      const store = new FakeStore();
+      const { record } = await openLevels('capitals', { store });
+      const toggle = screen.getByTestId('answer-mode-typed');
+      for (let i = 0; i < taps.length; i++) {
+        fireEvent.press(toggle);
+        await settle();
+      }
+      expect(screen.getByTestId('answer-mode-typed').props.accessibilityState).toMatchObject({
+        checked: handed === true,
+      });
+      fireEvent.press(screen.getByTestId('level-capitals_trainee'));
+      await settle();
+      expect((quizParams(record) as { typedAnswers?: boolean }).typedAnswers).toBe(handed);
+      const text = store.data.get('answerModeInfo');
+      expect(text === undefined ? null : JSON.parse(text).chapters.capitals.typed).toBe(stored);
+    },
+  );
+
   test('a tap while the progress read is pending waits for it and hands over the stored entries', async () => {
     const store = new FakeStore({ answerInfo: storedProgress([['flags_trainee', [0]]]) });
     const record = newRecord();
@@ -200,7 +225,9 @@ describe('LevelsScreen reads and layout', () => {
       ['memoryInfo'],
       ['missedInfo'],
     ]);
+    // a chapter that can be typed also reads its "Type the answers" switch each time
     expect(services.store.reads.slice(4)).toEqual([
+      ['answerModeInfo'],
       ['isDarkMode', 'answerInfo'],
       ['missedInfo'],
       ['memoryInfo'],
@@ -209,7 +236,14 @@ describe('LevelsScreen reads and layout', () => {
       ['missedInfo'],
       ['memoryInfo'],
       ['finishedLevels'],
+      ['answerModeInfo'],
     ]);
+  });
+
+  test('the facts, which cannot be typed, never read the switch', async () => {
+    const { services } = await openLevels('trivia');
+    expect(services.store.reads.flat()).not.toContain('answerModeInfo');
+    expect(screen.queryByTestId('answer-mode-typed')).toBeNull();
   });
 
   test.each([

@@ -27,6 +27,21 @@ function luminance(colour: string): number {
   return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
 }
 
+/** The hue of an opaque colour, in degrees. */
+function hue(colour: string): number {
+  const hex = colour.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
 function contrast(a: string, b: string): number {
   const [la, lb] = [luminance(a), luminance(b)];
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
@@ -46,6 +61,7 @@ const TEXT_PAIRS: readonly (readonly [string, Key, Key])[] = [
   ['credits link', 'creditsLink', 'homeBackground'],
   ['credits text', 'overlayText', 'overlayBackground'],
   ['"Continue" and the level-complete buttons', 'actionLabel', 'actionFill'],
+  ["a locked level's name", 'lockedLevelText', 'levelsBackground'],
 ];
 // Icons and the edges of controls: 3:1.
 const ICON_PAIRS: readonly (readonly [string, Key, Key])[] = [
@@ -56,6 +72,8 @@ const ICON_PAIRS: readonly (readonly [string, Key, Key])[] = [
   ['check mark', 'checkMark', 'quizBackground'],
   ['border of a text answer', 'answerBorder', 'quizBackground'],
   ['cross over a wrong pick', 'wrongMark', 'quizBackground'],
+  ['border and cross of a wrong pick', 'wrongPick', 'quizBackground'],
+  ['outline of the right pick', 'rightPick', 'quizBackground'],
   ['chapter icon', 'chapterIcon', 'chapterFill'],
   ['level frame', 'levelFrameBorder', 'levelsBackground'],
   ['progress bar of the quiz', 'progressFill', 'quizBackground'],
@@ -78,9 +96,17 @@ describe.each(HIGH_CONTRAST)('the high-contrast %s palette', (_mode, palette) =>
 });
 
 describe('the default palettes', () => {
-  test('are the design colours, untouched', () => {
+  test('are the design colours, but for the brand green darkened for text on the light background', () => {
     expect(DARK_PALETTE).toMatchObject(DARK_COLORS);
-    expect(LIGHT_PALETTE).toMatchObject(LIGHT_COLORS);
+    const changed = (Object.keys(LIGHT_COLORS) as (keyof typeof LIGHT_COLORS)[]).filter(
+      (k) => LIGHT_PALETTE[k] !== LIGHT_COLORS[k],
+    );
+    expect(changed).toEqual(['quizCountryName']);
+    // the same hue, only darker; the fills keep the design's green
+    const shade = LIGHT_PALETTE.quizCountryName;
+    expect(Math.abs(hue(shade) - hue(COLORS.accentGreen))).toBeLessThan(4);
+    expect(luminance(shade)).toBeLessThan(luminance(COLORS.accentGreen));
+    expect(LIGHT_PALETTE.chapterFill).toBe(COLORS.accentGreen);
     expect(DARK_PALETTE).toMatchObject({
       chapterFill: COLORS.accentGreen,
       chapterLabel: COLORS.chapterLabel,
@@ -103,7 +129,23 @@ describe('the default palettes', () => {
   // The design's own pairs that the high-contrast palettes exist for: they stay as designed.
   test('keep the design pairs below 4.5:1 that high contrast lifts', () => {
     expect(contrast(LIGHT_PALETTE.chapterLabel, LIGHT_PALETTE.chapterFill)).toBeLessThan(3);
-    expect(contrast(LIGHT_PALETTE.quizCountryName, LIGHT_PALETTE.quizBackground)).toBeLessThan(3);
+  });
+
+  // Text drawn in the design's own colours that must still read: 3:1 for large text and marks,
+  // 4.5:1 for small text.
+  const DEFAULT_PAIRS: readonly (readonly [string, Key, Key, number])[] = [
+    ['the question name, large', 'quizCountryName', 'quizBackground', 3],
+    ["a locked level's name", 'lockedLevelText', 'levelsBackground', 4.5],
+    ['border and cross of a wrong pick', 'wrongPick', 'quizBackground', 3],
+    ['outline of the right pick', 'rightPick', 'quizBackground', 3],
+  ];
+  describe.each([
+    ['dark', DARK_PALETTE],
+    ['light', LIGHT_PALETTE],
+  ])('%s', (_mode, palette) => {
+    test.each(DEFAULT_PAIRS)('%s meets its contrast', (_what, fg, bg, least) => {
+      expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(least);
+    });
   });
 });
 

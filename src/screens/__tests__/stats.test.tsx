@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { ONWARD_MOVE_DELAY_MS, SURVEY_DELAY_MS } from '../../engine';
-import { fakeServices, type FakeServices } from './fakes';
+import { fakeServices, localeIn, type FakeServices } from './fakes';
 import { newRecord, renderApp, screen, settle, stackOf } from './harness';
 
 const KELVARA_PAGE = 'https://play.google.com/store/apps/details?id=app.kelvara.quiz';
@@ -13,7 +13,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The stack as it stands when a quiz has just opened the level-complete screen. */
-async function finishLevel(chapter: string, isRedirectToRate = false, services?: FakeServices) {
+async function finishLevel(
+  chapter: string,
+  isRedirectToRate = false,
+  services?: FakeServices,
+  firstPicks?: { right: number; asked: number },
+) {
   const record = newRecord();
   const app = renderApp({ services, probes: ['Quiz', 'Levels'], record });
   await settle();
@@ -31,7 +36,7 @@ async function finishLevel(chapter: string, isRedirectToRate = false, services?:
         routes: [
           { name: 'Home' },
           ...below,
-          { name: 'Stats', params: { chapter, isRedirectToRate } },
+          { name: 'Stats', params: { chapter, isRedirectToRate, firstPicks } },
         ],
       }),
     ),
@@ -44,6 +49,24 @@ const advance = async (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
   await settle();
 };
+
+describe('StatsScreen tally', () => {
+  test.each([
+    ['en-US', { right: 7, asked: 11 }, 'Right at the first pick: 7 of 11'],
+    ['de-DE', { right: 3, asked: 3 }, 'Beim ersten Versuch richtig: 3 von 3'],
+  ])('in %s, %j reads %p beside the texts it had', async (tag, firstPicks, text) => {
+    const services = fakeServices({ locale: await localeIn(tag) });
+    await finishLevel('flags', false, services, firstPicks);
+    expect(screen.getByTestId('stats-first-picks')).toHaveTextContent(text);
+    expect(screen.getByTestId('stats-congrats')).toBeTruthy();
+  });
+
+  test('a level end handed no tally shows none', async () => {
+    await finishLevel('flags');
+    expect(screen.queryByTestId('stats-first-picks')).toBeNull();
+    expect(screen.getByText('Level is completed!')).toBeTruthy();
+  });
+});
 
 describe('StatsScreen onward move', () => {
   test.each([

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalProperties } from '../constants';
 import { usePalette } from '../AppServices';
-import { moderateScale } from '../theme';
+import { moderateScale, textScale, textSize } from '../theme';
 import { AppLogo } from './AppLogo';
 import { FitText } from './FitText';
 
@@ -40,7 +40,9 @@ export function AppButton({
         styles.button,
         {
           width: moderateScale(260),
-          height: moderateScale(58),
+          maxWidth: '94%',
+          // at the player's larger text size the name wraps and the tile grows with it
+          [textScale() > 1 ? 'minHeight' : 'height']: moderateScale(58),
           borderRadius: moderateScale(7),
           marginVertical: moderateScale(5, 0.25),
           paddingHorizontal: moderateScale(4, 0.25),
@@ -55,8 +57,8 @@ export function AppButton({
       <View style={[styles.nameCell, { paddingHorizontal: moderateScale(8, 0.25) }]}>
         <FitText
           testID={testID ? `${testID}-name` : undefined}
-          style={[styles.name, { color: nameColor, fontSize: moderateScale(17, 0.25) }]}
-          numberOfLines={2}
+          style={[styles.name, { color: nameColor, fontSize: textSize(17, 0.25) }]}
+          numberOfLines={textScale() > 1 ? 4 : 2}
         >
           {displayName}
         </FitText>

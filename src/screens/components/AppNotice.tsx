@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, textScale } from '../theme';
 
 // long enough to read a short line, short enough not to sit over a question
 export const NOTICE_MS = 5000;
@@ -15,7 +15,7 @@ export function AppNotice({ text, onGone }: { text: string; onGone: () => void }
   return (
     <View style={styles.area} pointerEvents="none">
       <View style={styles.line} accessibilityRole="alert">
-        <Text style={styles.text} testID="app-notice">
+        <Text style={[styles.text, { fontSize: 15 * textScale() }]} testID="app-notice">
           {text}
         </Text>
       </View>
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     maxWidth: '90%',
   },
-  text: { color: COLORS.noticeText, fontSize: 15, textAlign: 'center' },
+  text: { color: COLORS.noticeText, textAlign: 'center' },
 });

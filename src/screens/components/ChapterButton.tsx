@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../AppServices';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textScale, textSize } from '../theme';
 import { FitText } from './FitText';
 import { Icon } from './IconButton';
 
@@ -15,6 +15,8 @@ export interface ChapterButtonProps {
 /** A wide green chapter entry: an icon cell on the left, the label shrunk to one line. */
 export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterButtonProps) {
   const height = moderateScale(58, 0.25);
+  // at the player's larger text size the label wraps and the button grows with it
+  const grows = textScale() > 1;
   // the chapter colours are the same in both modes
   const colors = usePalette(true);
   return (
@@ -29,7 +31,9 @@ export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterBu
         styles.button,
         {
           width: moderateScale(300, 0.5),
-          height,
+          // a zoomed page has fewer units across than the design: the button narrows with it
+          maxWidth: '94%',
+          [grows ? 'minHeight' : 'height']: height,
           borderRadius: moderateScale(8, 0.25),
           marginVertical: moderateScale(7, 0.25),
         },
@@ -46,9 +50,9 @@ export function ChapterButton({ levelName, enabled, onPress, testID }: ChapterBu
       </View>
       <View style={[styles.labelCell, { paddingHorizontal: moderateScale(12, 0.25) }]}>
         <FitText
-          style={[styles.label, { color: colors.chapterLabel, fontSize: moderateScale(22, 0.25) }]}
+          style={[styles.label, { color: colors.chapterLabel, fontSize: textSize(22, 0.25) }]}
           boxStyle={styles.labelBox}
-          numberOfLines={1}
+          numberOfLines={grows ? 3 : 1}
         >
           {levelName}
         </FitText>

@@ -3,11 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CreditBlock, PictureCredits } from '../../content';
 import { a11yText } from '../accessibilityTexts';
+import { useAppServices, usePalette } from '../AppServices';
 import { TextCatalog } from '../textCatalog';
-import { usePalette } from '../AppServices';
-import { moveFocusTo } from '../platform';
-import { COLORS, moderateScale } from '../theme';
+import { moveFocusTo, useModal } from '../platform';
+import { creditsIn } from './creditsTexts';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { FitText } from './FitText';
+import { MIN_TARGET } from './hitArea';
 import { IconButton } from './IconButton';
 
 export interface CreditsOverlayProps {
@@ -16,19 +18,34 @@ export interface CreditsOverlayProps {
   readonly onClose: () => void;
   /** opens a link's address outside the app */
   readonly onOpenLink: (url: string) => void;
+  /** the screen the sheet lies over: the rest of it is inert while the sheet is open */
+  readonly behind?: { readonly current: unknown };
 }
+
+const NOWHERE = { current: null };
 
 /**
  * The picture credits over the screen that opened them, in a scrolling sheet: per source a
  * heading, its licence, its notes and licence texts as paragraphs, and its links, each on a line
  * of its own and shrunk to fit it, so no address breaks.
  */
-export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: CreditsOverlayProps) {
+export function CreditsOverlay({
+  credits,
+  isDarkMode,
+  onClose,
+  onOpenLink,
+  behind,
+}: CreditsOverlayProps) {
   const colors = usePalette(isDarkMode);
+  const { locale } = useAppServices();
+  const shown = creditsIn(credits, locale.tag);
   const close = useRef<View>(null);
+  const dialog = useRef<View>(null);
   // the keyboard and the screen reader start inside the sheet, on its close button
   useEffect(() => moveFocusTo(close.current), []);
-  const text = { color: colors.overlayText, fontSize: moderateScale(13, 0.25) };
+  // the page under the sheet is out of reach while it is open; Tab goes round the sheet
+  useModal(dialog, behind ?? NOWHERE, true);
+  const text = { color: colors.overlayText, fontSize: textSize(13, 0.25) };
   let links = 0;
   const block = (b: CreditBlock, key: string) => {
     switch (b.kind) {
@@ -51,9 +68,10 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             key={key}
             testID={testID}
             accessibilityRole="link"
-            accessibilityLabel={b.url}
+            // the name a player hears holds the words they see, then where the link leads
+            accessibilityLabel={b.label === b.url ? b.url : `${b.label}, ${b.url}`}
             onPress={() => onOpenLink(b.url)}
-            style={{ paddingVertical: moderateScale(5, 0.25) }}
+            style={[styles.linkTarget, { paddingVertical: moderateScale(5, 0.25) }]}
           >
             <FitText
               style={[styles.link, { color: colors.creditsLink, fontSize: text.fontSize }]}
@@ -68,11 +86,13 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
   };
   return (
     <View
+      ref={dialog}
       style={styles.shade}
       testID="credits-overlay"
       role="dialog"
       aria-modal
       aria-label={TextCatalog.text('credits')}
+      accessibilityViewIsModal
     >
       <View
         style={[
@@ -87,9 +107,9 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
         <View style={[styles.topRow, { paddingLeft: moderateScale(14, 0.25) }]}>
           <Text
             accessibilityRole="header"
-            style={[styles.title, { color: colors.overlayText, fontSize: moderateScale(18, 0.25) }]}
+            style={[styles.title, { color: colors.overlayText, fontSize: textSize(18, 0.25) }]}
           >
-            {credits.title}
+            {shown.title}
           </Text>
           <IconButton
             ref={close}
@@ -111,8 +131,8 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             paddingBottom: moderateScale(14, 0.25),
           }}
         >
-          <Text style={[styles.paragraph, text]}>{credits.intro}</Text>
-          {credits.sources.map((source, s) => (
+          <Text style={[styles.paragraph, text]}>{shown.intro}</Text>
+          {shown.sources.map((source, s) => (
             <View
               key={s}
               style={{ marginTop: moderateScale(14, 0.25) }}
@@ -120,16 +140,11 @@ export function CreditsOverlay({ credits, isDarkMode, onClose, onOpenLink }: Cre
             >
               <Text
                 accessibilityRole="header"
-                style={[
-                  styles.bold,
-                  { color: colors.overlayText, fontSize: moderateScale(16, 0.25) },
-                ]}
+                style={[styles.bold, { color: colors.overlayText, fontSize: textSize(16, 0.25) }]}
               >
                 {source.heading}
               </Text>
-              <Text style={[styles.paragraph, styles.licence, text]}>
-                {`${credits.licenceLabel}: ${source.licence}`}
-              </Text>
+              <Text style={[styles.paragraph, styles.licence, text]}>{source.licenceLine}</Text>
               {source.blocks.map((b, i) => block(b, `${s}.${i}`))}
             </View>
           ))}
@@ -149,4 +164,6 @@ const styles = StyleSheet.create({
   licence: { fontStyle: 'italic' },
   stretch: { alignSelf: 'stretch', alignItems: 'flex-start' },
   link: { textDecorationLine: 'underline' },
+  // a line of small text, but a finger's height to tap
+  linkTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
 });

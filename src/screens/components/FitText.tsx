@@ -9,11 +9,14 @@ export function FitText({
   boxStyle: _boxStyle,
   numberOfLines = 1,
   minimumFontScale = 0.3,
+  // the system's font scale is followed up to twice the design size
+  maxFontSizeMultiplier = 2,
   ...rest
 }: FitTextProps) {
   return (
     <Text
       {...rest}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={style}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit

@@ -5,7 +5,7 @@ import { usePalette, useRedirectToStore } from '../AppServices';
 import { APP_DISPLAY_NAME_KEYS, appTypeName, GlobalProperties, type AppType } from '../constants';
 import { getAppUrl } from '../services';
 import { TextCatalog } from '../textCatalog';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { AppButton } from './AppButton';
 import { FitText } from './FitText';
 
@@ -46,7 +46,7 @@ export function GetMoreApps({ isDarkMode }: { isDarkMode: boolean }) {
           <FitText
             style={[
               styles.headingText,
-              { color: colors.moreAppsHeadingText, fontSize: moderateScale(15, 0.25) },
+              { color: colors.moreAppsHeadingText, fontSize: textSize(15, 0.25) },
             ]}
             numberOfLines={1}
             accessibilityRole="header"

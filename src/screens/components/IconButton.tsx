@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { MIN_TARGET } from './hitArea';
 import { Icon } from './Icon';
 import type { IconName } from './iconName';
 
@@ -31,6 +32,7 @@ export function IconButton({
   checked,
   ref,
 }: IconButtonProps) {
+  // the icon may be small; the control around it is never less than a finger's target
   return (
     <Pressable
       ref={ref}
@@ -39,10 +41,18 @@ export function IconButton({
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? name}
-      hitSlop={8}
-      style={style}
+      style={[style, styles.target]}
     >
       <Icon name={name} size={size} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moderateScale } from '../theme';
+import { MIN_TARGET } from './hitArea';
 import { IconButton } from './IconButton';
 import { ProgressBar } from './ProgressBar';
 
@@ -26,7 +27,8 @@ const iconSize = () => moderateScale(25, 0.5);
 export function levelStatusBarWidth(windowWidth: number): number {
   return Math.max(
     0,
-    windowWidth - (rowLeft() + rowRight() + iconLeft() + iconRight() + iconSize()),
+    windowWidth -
+      (rowLeft() + rowRight() + iconLeft() + iconRight() + Math.max(iconSize(), MIN_TARGET)),
   );
 }
 

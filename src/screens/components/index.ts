@@ -10,3 +10,4 @@ export * from './GetMoreApps';
 export * from './CreditsOverlay';
 export * from './picturePrefetch';
 export * from './AppNotice';
+export * from './hitArea';

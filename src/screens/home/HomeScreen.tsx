@@ -24,9 +24,10 @@ import { announceHomeLive } from '../platform/startDarkMode';
 import { readHomePractice } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
-import { COLORS, moderateScale } from '../theme';
+import { DailyEntry } from './DailyEntry';
+import { COLORS, moderateScale, textSize } from '../theme';
 
 type HomePractice = Awaited<ReturnType<typeof readHomePractice>>;
 
@@ -57,6 +58,7 @@ export function HomeScreen() {
   const focused = useIsFocused();
   useKeyboardShortcuts({ Escape: () => setShowCredits(false) }, focused && showCredits);
   const creditsLink = useRef<View>(null);
+  const homeScreen = useRef<View>(null);
   const creditsWereShown = useRef(false);
   // back to the link that opened the credits once they close
   useEffect(() => {
@@ -94,11 +96,14 @@ export function HomeScreen() {
     [],
   );
 
+  // the chapter that opened the screen just left: the keyboard comes back to it
+  const openedFrom = useRef<string | undefined>(undefined);
   const updateStats = useCallback(() => {
     // a mix writes the whole map: positions a level cannot have are not written back
     progress.track(
       readAnswerInfo(store).then((read) => read && withinLevels(read, getLevelSizes(content))),
     );
+    if (openedFrom.current) focusControl(openedFrom.current);
     // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
     // this read, or it would start from an empty map and its write would drop the stored progress.
     announceHomeLive();
@@ -130,11 +135,18 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView
+      ref={homeScreen}
       style={[styles.screen, { backgroundColor: colors.homeBackground }]}
       testID="home-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+        // under the open credits: out of a screen reader's reach
+        importantForAccessibility={showCredits ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={showCredits}
+      >
         <View
           style={[
             styles.topBar,
@@ -147,6 +159,7 @@ export function HomeScreen() {
             },
           ]}
         >
+          <DailyEntry onPress={() => navigator.navigate('Daily', {})} isDarkMode={isDarkMode} />
           <IconButton
             name="settings-brightness"
             size={moderateScale(28, 0.25)}
@@ -167,7 +180,11 @@ export function HomeScreen() {
                 : TextCatalog.text(c.key)
             }
             enabled
-            onPress={() => ('mix' in c ? toRandomQuiz(c.mix) : toLevel(c.key))}
+            onPress={() => {
+              openedFrom.current = `chapter-${c.key}`;
+              if ('mix' in c) toRandomQuiz(c.mix);
+              else toLevel(c.key);
+            }}
           />
         ))}
         {practice?.kind === 'due' && (
@@ -206,13 +223,15 @@ export function HomeScreen() {
           // it opens the credits over this screen; the browser's Enter does not press a link
           accessibilityRole="button"
           onPress={() => setShowCredits(true)}
-          hitSlop={8}
-          style={{ padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) }}
+          style={[
+            styles.creditsOpen,
+            { padding: moderateScale(10, 0.25), marginBottom: moderateScale(8, 0.25) },
+          ]}
         >
           <Text
             style={[
               styles.creditsLink,
-              { color: colors.creditsLink, fontSize: moderateScale(13, 0.25) },
+              { color: colors.creditsLink, fontSize: textSize(13, 0.25) },
             ]}
           >
             {TextCatalog.text('credits')}
@@ -225,6 +244,7 @@ export function HomeScreen() {
           onOpenLink={links}
           isDarkMode={isDarkMode}
           onClose={() => setShowCredits(false)}
+          behind={homeScreen}
         />
       )}
     </SafeAreaView>
@@ -242,6 +262,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: COLORS.accentBlue,
   },
+  // a target a finger can find: the padding around the small text takes the press
+  creditsOpen: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   creditsLink: { color: COLORS.accentBlue, textDecorationLine: 'underline' },
   practiceNext: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { getLevelImage, type ChapterKey, type LevelKey } from '../../content';
 import { FitText, Picture, ProgressBar } from '../components';
 import type { LevelEntry } from '../../engine';
 import { usePalette } from '../AppServices';
-import { moderateScale, OPACITY } from '../theme';
+import { moderateScale, OPACITY, textSize } from '../theme';
 
 export const TILE_BAR_WIDTH = 110;
 export const TILE_BAR_HEIGHT = 4;
@@ -74,20 +74,19 @@ export function LevelTile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? level.displayName}
       accessibilityState={{ disabled: !available }}
-      style={[
-        styles.tile,
-        { width, paddingVertical: moderateScale(8, 0.25) },
-        !available && styles.locked,
-      ]}
+      style={[styles.tile, { width, paddingVertical: moderateScale(8, 0.25) }]}
     >
-      <TileFrame size={frame} color={colors.levelFrameBorder}>
-        <Picture
-          picture={getLevelImage(level.img, chapter)}
-          width={frame - 2 * inset}
-          height={frame - 2 * inset}
-          contentFit="contain"
-        />
-      </TileFrame>
+      {/* a locked level's picture is faded; its name stays readable in a muted shade */}
+      <View style={!available && styles.locked} testID={`tile-picture-${levelKey}`}>
+        <TileFrame size={frame} color={colors.levelFrameBorder}>
+          <Picture
+            picture={getLevelImage(level.img, chapter)}
+            width={frame - 2 * inset}
+            height={frame - 2 * inset}
+            contentFit="contain"
+          />
+        </TileFrame>
+      </View>
       <View style={[styles.barRow, { marginTop: moderateScale(6, 0.25) }]}>
         {available ? (
           <ProgressBar
@@ -104,7 +103,13 @@ export function LevelTile({
         )}
       </View>
       <FitText
-        style={[styles.name, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
+        style={[
+          styles.name,
+          {
+            color: available ? colors.levelsText : colors.lockedLevelText,
+            fontSize: textSize(15, 0.25),
+          },
+        ]}
         boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 4 }}
         numberOfLines={3}
       >

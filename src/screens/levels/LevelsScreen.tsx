@@ -42,11 +42,12 @@ import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { withMapNames } from '../maps';
-import { useKeyboardShortcuts } from '../platform';
+import { focusControl, useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textSize } from '../theme';
 import { LevelTile } from './LevelTile';
 import { ReviewTile } from './ReviewTile';
+import { TypedAnswersSwitch, useTypedAnswers } from '../typed';
 
 /** 2 columns when the screen is at least as tall as wide, 3 otherwise. */
 export function getColumnsCount(size: { width: number; height: number }): 2 | 3 {
@@ -76,6 +77,8 @@ export function LevelsScreen() {
     () => (chapter ? getReviewRound(content, missed, chapter, locale) : undefined),
     [content, missed, chapter, locale],
   );
+  const typedAnswers = useTypedAnswers(store, chapter);
+  const refreshTyped = typedAnswers.refresh;
   const alive = useRef(true);
   const [mastery, setMastery] = useState<string | undefined>(undefined);
   const refreshMissed = useCallback(() => {
@@ -122,11 +125,26 @@ export function LevelsScreen() {
   }, []);
 
   // the misses come and go with every review, so they are read at each showing, like progress
+  // The level that opened the quiz just left: the keyboard comes back to it, or to the level after
+  // it once it is finished.
+  const opened = useRef<{ key: string; levelId: string; next?: string; total: number } | undefined>(
+    undefined,
+  );
   const refreshStateWithAnswerInfo = useCallback(() => {
-    progress.track(bounded(readAnswerInfo(store)));
+    const read = bounded(readAnswerInfo(store));
+    progress.track(read);
     refreshMissed();
     refreshFinished();
-  }, [progress, store, refreshMissed, refreshFinished, bounded]);
+    refreshTyped();
+    const from = opened.current;
+    if (from && chapter) {
+      void read.then(() => {
+        const level = { levelId: from.levelId, questionsTotal: from.total };
+        const done = isLevelFinished(level, chapter, progress.current());
+        focusControl(`level-${done && from.next ? from.next : from.key}`);
+      });
+    }
+  }, [progress, store, refreshMissed, refreshFinished, bounded, chapter, refreshTyped]);
   useDidFocus(navigator, refreshStateWithAnswerInfo);
 
   // A level completed in this language before finishes were kept has no mark yet: it gets one.
@@ -149,7 +167,14 @@ export function LevelsScreen() {
       const quizContainer = getQuizContainer(content, locale, chapter, groupId, levelId);
       const answerInfo = progress.current();
       if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
-      navigator.navigate('Quiz', { chapter, quizLevelKey, quizContainer, answerInfo });
+      navigator.navigate('Quiz', {
+        chapter,
+        quizLevelKey,
+        quizContainer,
+        answerInfo,
+        // only when on, so that a level with choices opens exactly as it always has
+        ...(typedAnswers.current() && { typedAnswers: true }),
+      });
     });
 
   // A review writes no progress, so it is handed none; it waits for the reads all the same.
@@ -179,6 +204,14 @@ export function LevelsScreen() {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={[styles.topRow, { paddingHorizontal: moderateScale(10, 0.25) }]}>
+        {typedAnswers.typable && (
+          <TypedAnswersSwitch
+            on={typedAnswers.on}
+            onPress={typedAnswers.flip}
+            isDarkMode={isDarkMode}
+            localeTag={locale.tag}
+          />
+        )}
         <IconButton
           name="close"
           size={moderateScale(25, 0.5)}
@@ -213,7 +246,17 @@ export function LevelsScreen() {
               isDarkMode={isDarkMode}
               progress={progress}
               finished={finished}
-              onLevel={(level) => toQuiz(chapter, level.levelId, level.groupId)}
+              onLevel={(level) => {
+                const at = group.levels.indexOf(level);
+                const next = group.levels[at + 1];
+                opened.current = {
+                  key: getLevelKey(chapter, level.levelId),
+                  levelId: level.levelId,
+                  next: next ? getLevelKey(chapter, next.levelId) : undefined,
+                  total: level.questionsTotal,
+                };
+                toQuiz(chapter, level.levelId, level.groupId);
+              }}
             />
           ))}
         {chapter && review && review.count > 0 && (
@@ -223,7 +266,10 @@ export function LevelsScreen() {
               count={review.count}
               isDarkMode={isDarkMode}
               width={size.width / columnsCount}
-              onPress={() => toReview(chapter)}
+              onPress={() => {
+                opened.current = undefined;
+                toReview(chapter);
+              }}
             />
           </View>
         )}
@@ -284,10 +330,7 @@ function GroupSection({
         ]}
       >
         <FitText
-          style={[
-            styles.groupName,
-            { color: colors.levelsText, fontSize: moderateScale(22, 0.25) },
-          ]}
+          style={[styles.groupName, { color: colors.levelsText, fontSize: textSize(22, 0.25) }]}
           numberOfLines={1}
           accessibilityRole="header"
         >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FitText, Icon } from '../components';
 import { useAppServices, usePalette } from '../AppServices';
-import { moderateScale } from '../theme';
+import { moderateScale, textSize } from '../theme';
 import { TileFrame } from './LevelTile';
 
 export interface ReviewTileProps {
@@ -32,7 +32,7 @@ export function ReviewTile({ levelKey, count, isDarkMode, width, onPress }: Revi
         <Icon name="replay" size={moderateScale(56, 0.5)} color={colors.levelFrameBorder} />
       </TileFrame>
       <FitText
-        style={[styles.name, { color: colors.levelsText, fontSize: moderateScale(15, 0.25) }]}
+        style={[styles.name, { color: colors.levelsText, fontSize: textSize(15, 0.25) }]}
         boxStyle={{ width: Math.min(width - 8, moderateScale(130, 0.5)), marginTop: 10 }}
         numberOfLines={3}
       >

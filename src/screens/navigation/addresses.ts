@@ -13,9 +13,12 @@ import {
   PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   REVIEW_LEVEL_ID,
+  type DailyRouteParams,
   type LevelsRouteParams,
   type QuizRunParams,
 } from '../../engine';
+// the address rules alone: drawing the sets stays out of the script that paints Home
+import { formatDailyAddress, parseDailyAddress } from '../../engine/daily/share';
 
 // Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags",
 // "/practice".
@@ -29,7 +32,8 @@ const MIXES: readonly ChapterKey[] = ['flags', 'capitals'];
 export type AddressedRoute =
   | { readonly name: 'Home'; readonly params?: undefined }
   | { readonly name: 'Levels'; readonly params: LevelsRouteParams }
-  | { readonly name: 'Quiz'; readonly params: QuizRunParams };
+  | { readonly name: 'Quiz'; readonly params: QuizRunParams }
+  | { readonly name: 'Daily'; readonly params: DailyRouteParams };
 
 const HOME: readonly AddressedRoute[] = [{ name: 'Home' }];
 const PRACTICE: readonly AddressedRoute[] = [
@@ -60,6 +64,17 @@ export function routesForAddress(
   path: string,
   factsShown: boolean,
 ): readonly AddressedRoute[] {
+  // a bad date or code is the daily screen's to tell, not Home
+  const daily = parseDailyAddress(path);
+  if (daily) {
+    const params: DailyRouteParams =
+      daily.route === 'dailyDate'
+        ? { date: daily.date }
+        : daily.route === 'challenge'
+          ? { code: daily.code }
+          : {};
+    return [...HOME, { name: 'Daily', params }];
+  }
   const segments = segmentsOf(path);
   if (!segments || segments.length === 0 || segments.length > 2) return HOME;
   const [first = '', second] = segments;
@@ -108,6 +123,12 @@ export function addressForRoutes(
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const chapter = text(params.chapter);
   switch (route?.name) {
+    case 'Daily': {
+      const date = text(params.date);
+      const code = text(params.code);
+      if (code) return formatDailyAddress({ route: 'challenge', code });
+      return formatDailyAddress(date ? { route: 'dailyDate', date } : { route: 'daily' });
+    }
     case 'Levels':
       return isChapterKey(chapter) ? `/${chapter}` : '/';
     case 'Quiz': {
@@ -140,5 +161,7 @@ export function allAddresses(content: MasterDataGroups): string[] {
   }
   for (const mix of MIXES) out.push(`/${RANDOM_CHAPTER}/${mix}`);
   out.push(`/${PRACTICE_CHAPTER}`);
+  // a day's or a challenge's address is any date or code: their pages are the app's own page
+  out.push(formatDailyAddress({ route: 'daily' }));
   return out;
 }

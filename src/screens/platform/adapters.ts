@@ -1,9 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Dimensions } from 'react-native';
 
-import { callQuietly, type AnalyticsParams, type AnalyticsSink } from '../../analytics';
+import type { AnalyticsParams, AnalyticsSink } from '../../analytics';
 import type { RandomSource, Timers, UuidMaker, WindowSize } from '../../engine';
-import type { LinkOpener } from '../AppServices';
 import { makeUuidV4 } from './uuid';
 
 export { deviceLocale } from './locale';
@@ -24,9 +22,7 @@ export const mathRandom = (() => Math.random()) satisfies RandomSource;
 
 export const uuidV4 = (() => makeUuidV4()) satisfies UuidMaker;
 
-/** Failures of the opener are swallowed: a missing store app is nothing to report. */
-export const openLink = ((url: string) =>
-  callQuietly(() => Linking.openURL(url))) satisfies LinkOpener;
+export { openLink } from './links';
 
 // Inlined at build time: a build without the service's key leaves all of its code out, which a
 // static import would not.

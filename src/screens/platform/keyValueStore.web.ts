@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   ANSWER_INFO,
+  ANSWER_MODE_INFO,
   DAILY_INFO,
   mergeAnswerInfoText,
+  mergeAnswerModeInfoText,
   mergeDailyInfoText,
   type KeyValueStore,
   type LevelSizes,
@@ -44,6 +46,7 @@ export function createAsyncStorageStore(sizes?: LevelSizes): KeyValueStore {
   const merged: ReadonlyMap<string, Merge> = new Map([
     [ANSWER_INFO, (stored, mine) => mergeAnswerInfoText(stored, mine, sizes)],
     [DAILY_INFO, mergeDailyInfoText],
+    [ANSWER_MODE_INFO, mergeAnswerModeInfoText],
   ]);
   return {
     getItem: (key: string) => AsyncStorage.getItem(key),

@@ -18,3 +18,13 @@ export function moveFocusTo(target: unknown): void {
     // an element already gone: nothing to move to
   }
 }
+
+/** Phones keep a dialog's page out of reach by its accessibility props; no keyboard to trap. */
+export function useModal(
+  _dialog: { readonly current: unknown },
+  _behind: { readonly current: unknown },
+  _open: boolean,
+): void {}
+
+/** On phones the screen reader finds its own way back; nothing to move here. */
+export function focusControl(_testID: string): void {}

@@ -87,3 +87,70 @@ export function moveFocusTo(target: unknown): void {
     // an element already gone: nothing to move to
   }
 }
+
+const FOCUSABLE =
+  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="switch"]';
+
+/**
+ * A dialog over the page: while it is open everything outside it (the `behind` element's other
+ * children) is inert, so neither the keyboard nor a screen reader can reach the page under it,
+ * and Tab and Shift+Tab go round the dialog's own controls.
+ */
+export function useModal(
+  dialog: { readonly current: unknown },
+  behind: { readonly current: unknown },
+  open: boolean,
+): void {
+  useEffect(() => {
+    const box = dialog.current as HTMLElement | null;
+    const page = behind.current as HTMLElement | null;
+    if (!open || !box || typeof box.querySelectorAll !== 'function') return undefined;
+    const made: HTMLElement[] = [];
+    if (page && typeof page.children !== 'undefined') {
+      for (const child of Array.from(page.children)) {
+        if (child instanceof HTMLElement && !child.contains(box) && !child.inert) {
+          child.inert = true;
+          made.push(child);
+        }
+      }
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (el) => el.getAttribute('aria-disabled') !== 'true' && el.getClientRects().length > 0,
+      );
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      if (!first || !last) return;
+      const at = document.activeElement;
+      const inside = at instanceof Node && box.contains(at);
+      if (event.shiftKey && (at === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (at === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      for (const el of made) el.inert = false;
+    };
+  }, [dialog, behind, open]);
+}
+
+/**
+ * Puts the keyboard's focus back on a control of a screen that shows again (the chapter or level
+ * that opened the screen just left), once it is drawn; nothing when it is not there.
+ */
+export function focusControl(testID: string): void {
+  if (typeof document === 'undefined') return;
+  // two frames: the screen coming back is drawn and its controls enabled by then
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const el = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+      if (el && el.getClientRects().length > 0) el.focus({ preventScroll: false });
+    }),
+  );
+}

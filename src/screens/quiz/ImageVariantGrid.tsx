@@ -7,7 +7,7 @@ import { useDisplayPreferences, usePalette } from '../AppServices';
 import { FlagImage, Icon } from '../components';
 import { moderateScale, OPACITY } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
-import { PictureCaption } from './PictureCaption';
+import { captionUnder, PictureCaption } from './PictureCaption';
 import { isPreviouslySelectedWrongVariant } from './quizRules';
 
 export interface ImageVariantGridProps {
@@ -28,8 +28,16 @@ export interface ImageVariantGridProps {
   readonly hintedVariants?: ReadonlySet<string>;
 }
 
+// the right pick's outline lies this far outside its flag, within the cell's margin
+const OUTLINE_GAP = 3;
+
 /** The design height of a grid cell's picture, scaled. */
 export const GRID_PICTURE_HEIGHT = () => moderateScale(92, 0.5);
+const GRID_PICTURE_WIDTH = () => moderateScale(154, 0.5);
+const GRID_MARGIN = () => moderateScale(6, 0.5);
+/** A row's two pictures at their design size, and the margins that do not shrink with them. */
+export const GRID_ROW_WIDTH = () => 2 * GRID_PICTURE_WIDTH();
+export const GRID_ROW_MARGINS = () => 4 * GRID_MARGIN();
 
 // Every new choice list gets a number of its own: its cells mount afresh and each of their
 // pictures counts once, even when a picture (or a uuid) is the same as the question before.
@@ -59,6 +67,12 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
   hintedVariants,
 }: ImageVariantGridProps) {
   const list = listNumber(variants);
+  // every caption of the grid on its flag, or every one under it: the cells keep one size
+  const width = GRID_PICTURE_WIDTH() * share;
+  const height = GRID_PICTURE_HEIGHT() * share;
+  const captionsUnder = variants.some((v) =>
+    captionUnder(isCapitals ? v.hintText : v.name, v.img, width, height),
+  );
   const rows: { variant: Variant; index: number }[][] = [];
   variants.forEach((variant, index) => {
     if (index % 2 === 0) rows.push([]);
@@ -88,8 +102,14 @@ export const ImageVariantGrid = memo(function ImageVariantGrid({
                 onPress={onPress}
                 onSettled={onImageSettled}
                 position={index + 1}
-                pickedWrong={picked && !hintedVariants?.has(variant.uuid)}
+                pickedWrong={
+                  picked &&
+                  !hintedVariants?.has(variant.uuid) &&
+                  variant.uuid !== currentQuizElementUuid
+                }
+                pickedRight={isCorrectVariantSelected && variant.uuid === currentQuizElementUuid}
                 isDarkMode={isDarkMode}
+                captionUnder={captionsUnder}
               />
             );
           })}
@@ -114,8 +134,11 @@ interface ImageVariantProps {
   /** counted from 1 in reading order: what a screen reader names the flag by */
   readonly position: number;
   readonly isDarkMode: boolean;
-  /** picked by the player (not by the hint): crossed when the system asks for more contrast */
+  /** picked by the player (not by the hint) and wrong: crossed in the error colour */
   readonly pickedWrong: boolean;
+  /** the right one, found: outlined in the success colour */
+  readonly pickedRight: boolean;
+  readonly captionUnder: boolean;
 }
 
 // A picked flag ignores presses; after the right one is found the others are dimmed and the run
@@ -133,9 +156,11 @@ const ImageVariant = memo(function ImageVariant({
   position,
   isDarkMode,
   pickedWrong,
+  pickedRight,
+  captionUnder: under,
 }: ImageVariantProps) {
-  const margin = moderateScale(6, 0.5);
-  const width = moderateScale(154, 0.5) * share;
+  const margin = GRID_MARGIN();
+  const width = GRID_PICTURE_WIDTH() * share;
   const height = GRID_PICTURE_HEIGHT() * share;
   const colors = usePalette(isDarkMode);
   const { highContrast } = useDisplayPreferences();
@@ -146,17 +171,38 @@ const ImageVariant = memo(function ImageVariant({
       onPress={() => onPress(variant.uuid)}
       disabled={picked}
       accessibilityLabel={choiceFlagLabel(position, caption)}
-      // in high contrast a lighter dimming, so that the cross over a wrong pick stays clear
-      style={[{ margin }, dimmed && (highContrast ? styles.dimmedMarked : styles.dimmed)]}
+      // a choice the hint or the right pick took away fades whole; a wrong pick fades its flag
+      // alone, so that its cross and name stay clear (lighter in high contrast)
+      style={[
+        { margin },
+        dimmed && !pickedWrong && (highContrast ? styles.dimmedMarked : styles.dimmed),
+      ]}
     >
-      <FlagImage
-        picture={variant.img}
-        width={width}
-        height={height}
-        contentFit="fill"
-        onSettled={onSettled}
-        testID={`${testID}-image`}
-      />
+      <View style={pickedWrong && styles.dimmedMarked}>
+        <FlagImage
+          picture={variant.img}
+          width={width}
+          height={height}
+          contentFit="fill"
+          onSettled={onSettled}
+          testID={`${testID}-image`}
+        />
+      </View>
+      {pickedRight && (
+        <View
+          testID={`${testID}-right-mark`}
+          pointerEvents="none"
+          style={[
+            styles.outline,
+            {
+              width: width + 2 * OUTLINE_GAP,
+              height: height + 2 * OUTLINE_GAP,
+              borderColor: colors.rightPick,
+              borderRadius: moderateScale(4, 0.5),
+            },
+          ]}
+        />
+      )}
       {/* drawn with the flag and only shown by a pick: drawn then, its text would be fitted in
           the very frame that answers the tap */}
       {captionText !== undefined && (
@@ -166,10 +212,11 @@ const ImageVariant = memo(function ImageVariant({
           picture={variant.img}
           width={width}
           height={height}
+          under={under}
           testID={captionShown ? `${testID}-caption` : undefined}
         />
       )}
-      {pickedWrong && highContrast && (
+      {pickedWrong && (
         <View
           testID={`${testID}-wrong-mark`}
           pointerEvents="none"
@@ -177,12 +224,12 @@ const ImageVariant = memo(function ImageVariant({
             styles.mark,
             {
               backgroundColor: colors.quizBackground,
-              borderColor: colors.wrongMark,
+              borderColor: colors.wrongPick,
               borderRadius: moderateScale(16, 0.5),
             },
           ]}
         >
-          <Icon name="close" size={moderateScale(24, 0.5)} color={colors.wrongMark} />
+          <Icon name="close" size={moderateScale(24, 0.5)} color={colors.wrongPick} />
         </View>
       )}
     </ChoicePressable>
@@ -196,4 +243,5 @@ const styles = StyleSheet.create({
   dimmed: { opacity: OPACITY.disabledPictureAnswer },
   dimmedMarked: { opacity: OPACITY.disabledTextAnswer },
   mark: { position: 'absolute', top: 4, left: 4, borderWidth: 2, padding: 2 },
+  outline: { position: 'absolute', top: -OUTLINE_GAP, left: -OUTLINE_GAP, borderWidth: 3 },
 });

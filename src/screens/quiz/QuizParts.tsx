@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureRef } from '../../content';
 import { TextCatalog } from '../textCatalog';
-import { FitText, FlagImage, Icon } from '../components';
+import { FitText, FlagImage, hitArea, Icon } from '../components';
 import { a11yText } from '../accessibilityTexts';
 import { usePalette } from '../AppServices';
 import { moveFocusTo } from '../platform';
-import { COLORS, moderateScale } from '../theme';
+import { COLORS, moderateScale, textScale, textSize } from '../theme';
 import { PictureCaption } from './PictureCaption';
 import { getQuestionNameLines } from './quizRules';
 
@@ -18,45 +18,98 @@ const CHECK_MARK_AREA_HEIGHT = 58;
 export const HintRow = memo(function HintRow({
   allowed,
   onPress,
+  instruction,
+  count,
+  spokenCount,
+  textColor,
+  label,
 }: {
   allowed: boolean;
   onPress: () => void;
+  /** what the question asks for, in the player's language; none for facts */
+  instruction?: string;
+  /** the question's number in the level ("3 / 11") and how a screen reader says it */
+  count?: string;
+  spokenCount?: string;
+  textColor?: string;
+  /** the first-letters hint of a typed question, in place of 50/50 */
+  label?: string;
 }) {
   // the hint's colours are the same in both modes
   const colors = usePalette(true);
+  const hintWidth = moderateScale(60, 0.25);
+  const hintHeight = moderateScale(30, 0.25);
+  const area = hitArea(hintWidth, hintHeight);
   return (
     <View
       style={[
         styles.hintRow,
-        { height: moderateScale(35, 0.25), paddingLeft: moderateScale(10, 0.25) },
+        { minHeight: moderateScale(35, 0.25), paddingLeft: moderateScale(10, 0.25) },
       ]}
     >
-      {allowed && (
+      {allowed ? (
         <Pressable
-          testID="hint-5050"
+          testID={label === undefined ? 'hint-5050' : 'hint-first-letters'}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={a11yText('a11yFiftyFiftyHint')}
+          accessibilityLabel={label ?? a11yText('a11yFiftyFiftyHint')}
+          hitSlop={area.hitSlop}
+          style={area.style}
+        >
+          <View
+            style={[
+              styles.hintButton,
+              {
+                backgroundColor: colors.hintFill,
+                // larger text makes the button larger, never cut
+                minWidth: hintWidth,
+                minHeight: hintHeight,
+                paddingHorizontal: moderateScale(4, 0.25),
+                borderRadius: moderateScale(5, 0.25),
+              },
+            ]}
+          >
+            <Text
+              // "50/50?" cannot wrap: it grows only so far
+              maxFontSizeMultiplier={1.5}
+              style={[styles.hintLabel, { color: colors.hintLabel, fontSize: textSize(14, 0.25) }]}
+            >
+              {label ?? '50/50?'}
+            </Text>
+          </View>
+        </Pressable>
+      ) : (
+        // the button's place stays, so the instruction does not move when it goes
+        <View style={{ width: hintWidth }} />
+      )}
+      <View style={[styles.instruction, { paddingHorizontal: moderateScale(8, 0.25) }]}>
+        {instruction !== undefined && (
+          <FitText
+            testID="quiz-instruction"
+            numberOfLines={textScale() > 1 ? 3 : 2}
+            style={[styles.instructionText, { color: textColor, fontSize: textSize(14, 0.25) }]}
+            boxStyle={styles.stretch}
+          >
+            {instruction}
+          </FitText>
+        )}
+      </View>
+      {count !== undefined && (
+        <Text
+          testID="quiz-count"
+          accessibilityLabel={spokenCount}
+          maxFontSizeMultiplier={2}
           style={[
-            styles.hintButton,
+            styles.count,
             {
-              backgroundColor: colors.hintFill,
-              width: moderateScale(60, 0.25),
-              height: moderateScale(30, 0.25),
-              borderRadius: moderateScale(5, 0.25),
+              color: textColor,
+              fontSize: textSize(14, 0.25),
+              paddingRight: moderateScale(12, 0.25),
             },
           ]}
         >
-          <Text
-            allowFontScaling={false}
-            style={[
-              styles.hintLabel,
-              { color: colors.hintLabel, fontSize: moderateScale(14, 0.25) },
-            ]}
-          >
-            50/50?
-          </Text>
-        </Pressable>
+          {count}
+        </Text>
       )}
     </View>
   );
@@ -88,6 +141,9 @@ export const CheckMarkArea = memo(function CheckMarkArea({
 
 /** The design height of the question's picture box, scaled. */
 export const QUESTION_PICTURE_HEIGHT = () => moderateScale(180, 0.75);
+export const QUESTION_PICTURE_WIDTH = () => moderateScale(310, 0.75);
+/** What a picture leaves free at the window's sides, once it has to shrink to fit across. */
+export const PAGE_GUTTER = 16;
 
 /**
  * The flag asked about, stretched to its box, with its place's name in capitals levels. The box
@@ -102,7 +158,7 @@ export const QuestionPicture = memo(function QuestionPicture({
   caption: string | undefined;
   share?: number;
 }) {
-  const width = moderateScale(310, 0.75) * share;
+  const width = QUESTION_PICTURE_WIDTH() * share;
   const height = QUESTION_PICTURE_HEIGHT() * share;
   return (
     <View style={styles.centered}>
@@ -141,10 +197,10 @@ export const QuestionName = memo(function QuestionName({
     <View style={[styles.nameBox, { paddingHorizontal: moderateScale(12, 0.25) }]}>
       <FitText
         testID="question-name"
-        style={[styles.name, { color, fontSize: moderateScale(50, 0.25) }]}
+        style={[styles.name, { color, fontSize: textSize(50, 0.25) }]}
         boxStyle={styles.stretch}
         numberOfLines={getQuestionNameLines(name)}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={2}
         accessibilityRole="header"
       >
         {name}
@@ -175,18 +231,18 @@ export function ContinueButton({
         {
           backgroundColor: colors.actionFill,
           width: moderateScale(265, 0.25),
-          height: moderateScale(60, 0.25),
+          maxWidth: '90%',
+          minHeight: moderateScale(60, 0.25),
+          paddingVertical: moderateScale(4, 0.25),
           borderRadius: moderateScale(8, 0.25),
           marginTop: moderateScale(10, 0.25),
         },
       ]}
     >
       <FitText
-        style={[
-          styles.continueLabel,
-          { color: colors.actionLabel, fontSize: moderateScale(20, 0.25) },
-        ]}
-        allowFontScaling={false}
+        style={[styles.continueLabel, { color: colors.actionLabel, fontSize: textSize(20, 0.25) }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={2}
       >
         {TextCatalog.text('continue')}
       </FitText>
@@ -196,6 +252,9 @@ export function ContinueButton({
 
 const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center' },
+  instruction: { flex: 1 },
+  instructionText: { textAlign: 'center' },
+  count: { fontWeight: 'bold' },
   hintButton: {
     backgroundColor: COLORS.accentBlue,
     alignItems: 'center',

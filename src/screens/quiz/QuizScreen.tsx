@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
+import { fillText, modeText } from '../../content/modeTexts';
+import { ACCESSIBILITY_TEXTS } from '../../content/modeTexts/accessibility';
 import {
   getLevelSizes,
   getReviewRound,
@@ -14,8 +16,11 @@ import {
   QuizRun,
   type QuizRunParams,
 } from '../../engine';
+import { loadTypedNames } from '../../engine/typed';
 import {
+  isTypedOn,
   readAnswerInfo,
+  readAnswerModeInfo,
   readFinishedLevels,
   readIsDarkMode,
   readMissedInfo,
@@ -31,8 +36,13 @@ import { moderateScale, type ModeColors } from '../theme';
 import { createMemoryRecorder } from '../../engine/memory';
 import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
-import { useFitToHeight } from './fitToHeight';
-import { GRID_PICTURE_HEIGHT, ImageVariantGrid } from './ImageVariantGrid';
+import { useFitToHeight, useWidthShare } from './fitToHeight';
+import {
+  GRID_PICTURE_HEIGHT,
+  GRID_ROW_MARGINS,
+  GRID_ROW_WIDTH,
+  ImageVariantGrid,
+} from './ImageVariantGrid';
 import {
   CheckMark,
   CheckMarkArea,
@@ -40,11 +50,14 @@ import {
   HintRow,
   QuestionName,
   QuestionPicture,
+  PAGE_GUTTER,
   QUESTION_PICTURE_HEIGHT,
+  QUESTION_PICTURE_WIDTH,
 } from './QuizParts';
 import {
   getQuestionPictures,
   getQuizLayout,
+  type QuizLayout,
   isCapitalsLevel,
   isImageGridShown,
   isPreviouslySelectedWrongVariant,
@@ -52,6 +65,7 @@ import {
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { answerFeedback, QuestionFocus, useRunValue } from './runParts';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
+import { firstLettersLabel, typedInstruction, TypedQuestionLayout } from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -70,6 +84,7 @@ export function QuizScreen() {
     quizContainer: navigator.getParam('quizContainer', []),
     answerInfo: navigator.getParam('answerInfo', undefined),
     pickedBefore: navigator.getParam('pickedBefore', undefined),
+    typedAnswers: navigator.getParam('typedAnswers', undefined),
   }));
   // a level's tile hands its progress, a review round its earlier picks; an address hands neither
   return params.answerInfo || params.pickedBefore ? (
@@ -129,26 +144,35 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
         alive = false;
       };
     }
-    void Promise.all([readAnswerInfo(services.store), readFinishedLevels(services.store)]).then(
-      ([stored, finished]) => {
-        if (!alive) return;
-        // positions a level cannot have are neither counted nor written back
-        const answerInfo: AnswerInfo = stored
-          ? withinLevels(stored, getLevelSizes(services.content))
-          : new Map();
-        const level = addressedLevel(
-          services.content,
-          services.locale,
-          { chapter, quizLevelKey },
+    void Promise.all([
+      readAnswerInfo(services.store),
+      readFinishedLevels(services.store),
+      readAnswerModeInfo(services.store),
+    ]).then(([stored, finished, answerMode]) => {
+      if (!alive) return;
+      const typedAnswers = !!chapter && !!answerMode && isTypedOn(answerMode, chapter);
+      // positions a level cannot have are neither counted nor written back
+      const answerInfo: AnswerInfo = stored
+        ? withinLevels(stored, getLevelSizes(services.content))
+        : new Map();
+      const level = addressedLevel(
+        services.content,
+        services.locale,
+        { chapter, quizLevelKey },
+        answerInfo,
+        finished,
+      );
+      if (level !== 'locked') {
+        setParams({
+          chapter,
+          quizLevelKey,
+          quizContainer: level,
           answerInfo,
-          finished,
-        );
-        if (level !== 'locked')
-          setParams({ chapter, quizLevelKey, quizContainer: level, answerInfo });
-        else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
-        else navigator.navigate('Home');
-      },
-    );
+          ...(typedAnswers && { typedAnswers }),
+        });
+      } else if (chapter && isChapterKey(chapter)) navigator.navigate('Levels', { chapter });
+      else navigator.navigate('Home');
+    });
     return () => {
       alive = false;
     };
@@ -175,6 +199,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
         navigator,
         feedback: answerFeedback(services),
         memory: createMemoryRecorder(services.store, Date.now),
+        typedNames: () => loadTypedNames(services.locale.tag),
       }),
   );
   const [isDarkMode, setIsDarkMode] = useState(true);
@@ -203,6 +228,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
   const quizScreenType = useRunValue(run, (s) => s.quizScreenType);
   const question = useRunValue(run, (s) => s.question);
   const upcoming = useRunValue(run, (s) => s.upcoming);
+  const typedKind = useRunValue(run, (s) => s.typed?.kind);
   const actions = useRunActions(run);
   const colors = usePalette(isDarkMode);
   const { reduceMotion } = useDisplayPreferences();
@@ -228,8 +254,28 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <RunLevelStatus run={run} onPress={actions.exit} isDarkMode={isDarkMode} />
-      <RunHintRow run={run} onPress={actions.fiftyFiftyHint} />
-      {layout === 'trivia' && (
+      <RunHintRow
+        run={run}
+        onPress={actions.fiftyFiftyHint}
+        hideOnceAnswered={layout === 'trivia'}
+        instruction={
+          typedKind
+            ? typedInstruction(typedKind, services.locale.tag)
+            : instructionFor(layout, isCapitals, services.locale.tag)
+        }
+        tag={services.locale.tag}
+        textColor={colors.quizFactText}
+        label={typedKind ? firstLettersLabel(services.locale.tag) : undefined}
+      />
+      {typedKind && (
+        <RunTypedLayout
+          run={run}
+          actions={actions}
+          isDarkMode={isDarkMode}
+          localeTag={services.locale.tag}
+        />
+      )}
+      {!typedKind && layout === 'trivia' && (
         <TriviaLayout
           run={run}
           colors={colors}
@@ -239,7 +285,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
           reduceMotion={reduceMotion}
         />
       )}
-      {layout === 'imageChoice' && (
+      {!typedKind && layout === 'imageChoice' && (
         <ImageChoiceLayout
           run={run}
           question={question}
@@ -250,7 +296,7 @@ function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
         />
       )}
       {layout === 'map' && <RunMapQuestion run={run} isDarkMode={isDarkMode} />}
-      {layout === 'textChoice' && (
+      {!typedKind && layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
           question={question}
@@ -276,6 +322,8 @@ const FACT_PICTURE_MIN_SHARE = 0.25;
 function useQuizKeys(run: QuizRun, active: boolean): void {
   const pick = (index: number) => () => {
     const s = run.getSnapshot();
+    // a typed question's keys are letters in its field
+    if (s.typed) return;
     const variant = s.variants[index];
     if (!variant) return;
     const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
@@ -303,7 +351,9 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
       '2': pick(1),
       '3': pick(2),
       '4': pick(3),
-      h: () => run.fiftyFiftyHint(),
+      h: () => {
+        if (!run.getSnapshot().typed) run.fiftyFiftyHint();
+      },
       Escape: () => run.exit(),
       Enter: () => run.updateDataOnValidV2(),
     },
@@ -322,6 +372,11 @@ function useRunActions(run: QuizRun) {
     updateDataOnValidV2: () => run.updateDataOnValidV2(),
     updateOrientation: () => run.updateOrientation(),
     onVariantImageLoaded: () => run.onVariantImageLoaded(),
+    answerTyped: (input: string) => run.answerTyped(input),
+    confirmSuggestion: () => run.confirmSuggestion(),
+    typeAgain: () => run.typeAgain(),
+    continueAfterWrong: () => run.continueAfterWrong(),
+    retryTypedNames: () => run.retryTypedNames(),
   }));
   return actions;
 }
@@ -339,15 +394,77 @@ const RunLevelStatus = memo(function RunLevelStatus({
   return <LevelStatus progress={progress} onPress={onPress} isDarkMode={isDarkMode} />;
 });
 
+/** What the question on show asks for, in the player's language; facts ask in their own words. */
+function instructionFor(layout: QuizLayout, isCapitals: boolean, tag: string): string | undefined {
+  if (layout === 'trivia') return undefined;
+  const key =
+    layout === 'imageChoice' ? 'quizFindFlag' : isCapitals ? 'quizCapital' : 'quizFlagName';
+  return modeText(ACCESSIBILITY_TEXTS, tag, key);
+}
+
 const RunHintRow = memo(function RunHintRow({
   run,
   onPress,
+  hideOnceAnswered,
+  instruction,
+  tag,
+  textColor,
+  label,
 }: {
   run: QuizRun;
   onPress: () => void;
+  /** an answered fact stays on show with its explanation: a hint has nothing left to remove */
+  hideOnceAnswered: boolean;
+  instruction: string | undefined;
+  tag: string;
+  textColor: string;
+  label: string | undefined;
 }) {
-  const allowed = useRunValue(run, (s) => s.isFiftyFiftyHintAllowed);
-  return <HintRow allowed={allowed} onPress={onPress} />;
+  const allowed = useRunValue(
+    run,
+    (s) => s.isFiftyFiftyHintAllowed && !(hideOnceAnswered && s.isCorrectVariantSelected),
+  );
+  // the question on show by its number: the one being asked, or the one just answered
+  const n = useRunValue(run, (s) =>
+    Math.min(s.quiz.length, s.correctAnswersCount + (s.isCorrectVariantSelected ? 0 : 1)),
+  );
+  const total = useRunValue(run, (s) => s.quiz.length);
+  const values = { n, total };
+  return (
+    <HintRow
+      allowed={allowed}
+      onPress={onPress}
+      instruction={instruction}
+      count={
+        total > 0 ? fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgress'), values) : undefined
+      }
+      spokenCount={fillText(modeText(ACCESSIBILITY_TEXTS, tag, 'quizProgressSpoken'), values)}
+      textColor={textColor}
+      label={label}
+    />
+  );
+});
+
+const RunTypedLayout = memo(function RunTypedLayout({
+  run,
+  actions,
+  isDarkMode,
+  localeTag,
+}: LayoutProps & { isDarkMode: boolean; localeTag: string }) {
+  const question = useRunValue(run, (s) => s.question);
+  const typed = useRunValue(run, (s) => s.typed);
+  const typedNames = useRunValue(run, (s) => s.typedNames);
+  if (!question || !typed) return null;
+  return (
+    <TypedQuestionLayout
+      question={question}
+      typed={typed}
+      typedNames={typedNames}
+      actions={actions}
+      isDarkMode={isDarkMode}
+      localeTag={localeTag}
+    />
+  );
 });
 
 const RunCheckMarkArea = memo(function RunCheckMarkArea({
@@ -435,6 +552,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
   actions,
 }: LayoutProps & { question: Question | undefined; isCapitals: boolean; isDarkMode: boolean }) {
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT());
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout } = fit;
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -455,7 +573,7 @@ const TextChoiceLayout = memo(function TextChoiceLayout({
         <QuestionPicture
           picture={question?.img}
           caption={isCapitals ? question?.hintText : undefined}
-          share={fit.share}
+          share={Math.min(fit.share, across)}
         />
       </QuestionFocus>
       <RunCheckMarkArea run={run} isDarkMode={isDarkMode} />
@@ -479,6 +597,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
 }) {
   // the grid's two rows shrink first; what still does not fit scrolls
   const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -495,7 +614,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         run={run}
         question={question}
         isCapitals={isCapitals}
-        share={fit.share}
+        share={Math.min(fit.share, across)}
         actions={actions}
         isDarkMode={isDarkMode}
       />
@@ -525,6 +644,7 @@ function TriviaLayout({
   // "Continue" fit under it; only where they still cannot does the area scroll, to bring
   // "Continue" into view.
   const fit = useFitToHeight(QUESTION_PICTURE_HEIGHT(), FACT_PICTURE_MIN_SHARE);
+  const across = useWidthShare(QUESTION_PICTURE_WIDTH(), PAGE_GUTTER);
   const { onViewportLayout, onContentSizeChange: fitContent } = fit;
   const viewport = useRef(0);
   const onLayout = useCallback(
@@ -555,7 +675,7 @@ function TriviaLayout({
     >
       <QuestionFocus questionKey={state.question?.uuid ?? ''}>
         <TriviaQuestionBlock
-          pictureShare={fit.share}
+          pictureShare={Math.min(fit.share, across)}
           question={state.question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           color={colors.quizFactText}
@@ -591,7 +711,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 24 },
   gridContent: { paddingBottom: 12 },
-  answered: { alignItems: 'center' },
+  // as wide as the window, so that "Continue" can narrow to it
+  answered: { alignItems: 'center', alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayPreferences, usePalette } from '../AppServices';
+import { usePalette } from '../AppServices';
 import { FitText, Icon } from '../components';
 import { GlobalProperties } from '../constants';
-import { COLORS, moderateScale, OPACITY } from '../theme';
+import { COLORS, moderateScale, OPACITY, textScale, textSize } from '../theme';
 import { ChoicePressable } from './ChoicePressable';
 
 const DEFAULT_FONT_SIZE = 22;
@@ -23,11 +23,16 @@ export interface TextVariantButtonProps {
   readonly isDarkMode: boolean;
   readonly onPress: (keyValue: string) => void;
   readonly testID?: string;
-  /** picked and wrong: struck through and crossed when the system asks for more contrast */
+  /** picked and wrong: crossed, struck through and bordered in the error colour */
   readonly pickedWrong?: boolean;
+  /** picked and right: outlined in the success colour */
+  readonly pickedRight?: boolean;
 }
 
-/** One text answer: green-bordered while it can be chosen, grey and faded once it cannot. */
+/**
+ * One text answer: green-bordered while it can be chosen; once picked wrong, crossed in the error
+ * colour; once the hint or the right pick has taken it away, grey and faded with no cross.
+ */
 export const TextVariantButton = memo(function TextVariantButton({
   keyValue,
   textValue,
@@ -41,11 +46,11 @@ export const TextVariantButton = memo(function TextVariantButton({
   onPress,
   testID,
   pickedWrong = false,
+  pickedRight = false,
 }: TextVariantButtonProps) {
   const boxHeight = moderateScale(height, 0.25);
   const colors = usePalette(isDarkMode);
-  const { highContrast } = useDisplayPreferences();
-  const marked = pickedWrong && highContrast;
+  const marked = pickedWrong;
   return (
     <ChoicePressable
       testID={testID}
@@ -67,12 +72,22 @@ export const TextVariantButton = memo(function TextVariantButton({
         GlobalProperties.TEXT_VARIANT_BUTTON_DYNAMIC_HEIGHT_ENABLED
           ? { minHeight: boxHeight }
           : { height: boxHeight },
-        disabled ? styles.disabled : [styles.enabled, { borderColor: colors.answerBorder }],
+        marked
+          ? [styles.wrong, { borderColor: colors.wrongPick }]
+          : disabled
+            ? styles.disabled
+            : [
+                styles.enabled,
+                { borderColor: pickedRight ? colors.rightPick : colors.answerBorder },
+              ],
       ]}
     >
       {marked && (
-        <View testID={testID ? `${testID}-wrong-mark` : undefined} style={styles.mark}>
-          <Icon name="close" size={moderateScale(18, 0.25)} color={colors.wrongMark} />
+        <View
+          testID={testID ? `${testID}-wrong-mark` : undefined}
+          style={[styles.mark, { left: moderateScale(6, 0.25) }]}
+        >
+          <Icon name="close" size={moderateScale(18, 0.25)} color={colors.wrongPick} />
         </View>
       )}
       <FitText
@@ -80,13 +95,13 @@ export const TextVariantButton = memo(function TextVariantButton({
           styles.label,
           {
             color: colors.textAnswerLabel,
-            fontSize: moderateScale(fontSize, 0.25),
+            fontSize: textSize(fontSize, 0.25),
           },
           marked && styles.struck,
         ]}
         boxStyle={styles.labelBox}
-        numberOfLines={2}
-        allowFontScaling={false}
+        numberOfLines={textScale() > 1 ? 3 : 2}
+        maxFontSizeMultiplier={2}
       >
         {textValue}
       </FitText>
@@ -99,8 +114,9 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   enabled: { borderColor: COLORS.accentGreen },
   disabled: { borderColor: COLORS.disabledAnswerBorder, opacity: OPACITY.disabledTextAnswer },
+  wrong: { borderStyle: 'dashed' },
   labelBox: { alignSelf: 'stretch' },
-  mark: { position: 'absolute', left: 6 },
+  mark: { position: 'absolute' },
   struck: { textDecorationLine: 'line-through' },
   label: { textAlign: 'center' },
 });

@@ -49,7 +49,8 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
     if (row) {
       row.disabled += off ? '1' : '0';
       const picked = chosenVariantsIds.has(variant.uuid) && !hintedVariantsIds?.has(variant.uuid);
-      row.picked += picked ? '1' : '0';
+      const right = isCorrectVariantSelected && variant.uuid === currentQuizElementUuid;
+      row.picked += right ? 'r' : picked ? 'w' : '0';
     }
   });
   return (
@@ -72,8 +73,8 @@ export const TextVariantButtonContainer = memo(function TextVariantButtonContain
   );
 });
 
-// A row redraws only when one of its own buttons changes: `disabled` and `picked` hold "1" or "0"
-// per button.
+// A row redraws only when one of its own buttons changes: `disabled` holds "1" or "0" per button,
+// `picked` "w" (picked, wrong), "r" (picked, right) or "0".
 const ChoiceRow = memo(function ChoiceRow({
   data,
   from,
@@ -102,7 +103,8 @@ const ChoiceRow = memo(function ChoiceRow({
           keyValue={variant.uuid}
           textValue={variant.name}
           disabled={disabled[i] === '1'}
-          pickedWrong={picked[i] === '1'}
+          pickedWrong={picked[i] === 'w'}
+          pickedRight={picked[i] === 'r'}
           width={look.width}
           height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
           marginLeft={look.margin}

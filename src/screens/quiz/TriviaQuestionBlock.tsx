@@ -5,7 +5,7 @@ import { logException, type AnalyticsSink } from '../../analytics';
 import type { PictureRef, Question } from '../../content';
 import { a11yText } from '../accessibilityTexts';
 import { FitText, Picture } from '../components';
-import { moderateScale } from '../theme';
+import { moderateScale, textScale, textSize } from '../theme';
 import { getNumberOfLinesAnswer, getTriviaBlock } from './quizRules';
 
 export interface TriviaQuestionBlockProps {
@@ -47,10 +47,11 @@ export function TriviaQuestionBlock({
         <View style={[styles.textBlock, textBlockSize()]}>
           <FitText
             testID="trivia-question"
-            style={[styles.text, { color, fontSize: moderateScale(45, 0.5) }]}
+            style={[styles.text, { color, fontSize: textSize(45, 0.5) }]}
             boxStyle={styles.stretch}
-            numberOfLines={3}
-            allowFontScaling={false}
+            // larger text takes more lines before it shrinks
+            numberOfLines={textScale() > 1 ? 6 : 3}
+            maxFontSizeMultiplier={2}
           >
             {block.question}
           </FitText>
@@ -96,8 +97,10 @@ export function TriviaQuestionBlock({
 }
 
 const textBlockSize = () => ({
-  height: moderateScale(200, 0.75),
+  // at the player's larger text size the block grows with its lines
+  [textScale() > 1 ? 'minHeight' : 'height']: moderateScale(200, 0.75),
   width: textWidth(),
+  maxWidth: '100%' as const,
   alignSelf: 'center' as const,
 });
 
@@ -135,10 +138,10 @@ function TextLine({
     <View style={{ maxWidth: textWidth(), marginTop: moderateScale(8, 0.25), width: '100%' }}>
       <FitText
         testID={testID}
-        style={[styles.text, bold && styles.bold, { color, fontSize: moderateScale(size, 0.25) }]}
+        style={[styles.text, bold && styles.bold, { color, fontSize: textSize(size, 0.25) }]}
         boxStyle={styles.stretch}
-        numberOfLines={lines}
-        allowFontScaling={false}
+        numberOfLines={textScale() > 1 ? 2 * lines : lines}
+        maxFontSizeMultiplier={2}
       >
         {text}
       </FitText>

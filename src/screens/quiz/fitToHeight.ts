@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 /** The share of its design size a shrinking picture keeps at least; below it the layout scrolls. */
 export const MIN_PICTURE_SHARE = 0.5;
@@ -57,4 +57,20 @@ export function useFitToHeight(pictureHeight: number, floor = MIN_PICTURE_SHARE)
     [refit],
   );
   return { share, onViewportLayout, onContentSizeChange };
+}
+
+/**
+ * The share of its design width at which a row `designWidth` wide fits the window across, with
+ * `gutter` left at the sides: 1 where it fits. A zoomed page or a narrow phone has fewer units
+ * across than the design, and a picture must shrink with it rather than be cut at both edges.
+ */
+export function widthShare(windowWidth: number, designWidth: number, gutter = 0): number {
+  if (windowWidth <= 0 || designWidth <= 0) return 1;
+  return Math.max(0, Math.min(1, (windowWidth - gutter) / designWidth));
+}
+
+/** `widthShare` at the window's width of the moment. */
+export function useWidthShare(designWidth: number, gutter = 0): number {
+  const { width } = useWindowDimensions();
+  return widthShare(width, designWidth, gutter);
 }

@@ -6,9 +6,10 @@ import { a11yText } from '../accessibilityTexts';
 import type { AppServices } from '../AppServices';
 import { useScreenNavigator } from '../navigation';
 import { moveFocusTo } from '../platform';
+import { answerWasText, didYouMeanText } from '../typed';
 
 // The platform's answer to each press: a haptic on phones, and the words for a screen reader.
-export function answerFeedback({ haptics, announce }: AppServices): AnswerFeedback {
+export function answerFeedback({ haptics, announce, locale }: AppServices): AnswerFeedback {
   return {
     rightAnswer: () => {
       haptics?.rightAnswer();
@@ -17,6 +18,13 @@ export function answerFeedback({ haptics, announce }: AppServices): AnswerFeedba
     wrongPick: () => {
       haptics?.wrongPick();
       announce?.(a11yText('a11yWrongPick'));
+    },
+    didYouMean: (name) => {
+      announce?.(didYouMeanText(name, locale.tag));
+    },
+    revealed: (name) => {
+      haptics?.wrongPick();
+      announce?.(answerWasText(name, locale.tag));
     },
   };
 }

@@ -29,6 +29,12 @@ export interface Palette extends ModeColors {
   readonly wrongMark: string;
   /** the keyboard focus ring: 3:1 against both modes' backgrounds */
   readonly focusRing: string;
+  /** a locked level's name: muted, but still read at 4.5:1 (its picture is faded instead) */
+  readonly lockedLevelText: string;
+  /** a picked wrong choice: its border and cross */
+  readonly wrongPick: string;
+  /** the right choice once found: its outline */
+  readonly rightPick: string;
 }
 
 const FOCUS_RING = '#B45AF2';
@@ -55,11 +61,24 @@ function designPalette(mode: ModeColors): Palette {
     actionLabel: COLORS.actionLabel,
     wrongMark: mode.textAnswerLabel,
     focusRing: FOCUS_RING,
+    lockedLevelText: mode === LIGHT_COLORS ? '#6B6B6B' : '#A3A3A3',
+    wrongPick: mode === LIGHT_COLORS ? ERROR_RED_ON_LIGHT : ERROR_RED_ON_DARK,
+    rightPick: mode === LIGHT_COLORS ? BRAND_GREEN_TEXT : COLORS.accentGreen,
   };
 }
 
+// Darker shades of the brand green and the error red, for text and marks on the light background
+// only: the fills keep the design's own colours.
+const BRAND_GREEN_TEXT = '#1E7B48';
+const ERROR_RED_ON_LIGHT = '#C62828';
+const ERROR_RED_ON_DARK = '#FF6B6B';
+
 export const DARK_PALETTE: Palette = designPalette(DARK_COLORS);
-export const LIGHT_PALETTE: Palette = designPalette(LIGHT_COLORS);
+export const LIGHT_PALETTE: Palette = {
+  ...designPalette(LIGHT_COLORS),
+  // the question's name, drawn large in the brand green
+  quizCountryName: BRAND_GREEN_TEXT,
+};
 
 // Shades shared by both modes where one shade carries white text on its fill.
 const DEEP_GREEN = '#17693B';
@@ -83,6 +102,9 @@ export const HIGH_CONTRAST_DARK_PALETTE: Palette = {
   checkMark: '#3CC13A',
   actionFill: DEEP_ACTION_BLUE,
   wrongMark: '#FFFFFF',
+  lockedLevelText: '#C8C8C8',
+  wrongPick: '#FF8A80',
+  rightPick: '#45C97F',
 };
 
 export const HIGH_CONTRAST_LIGHT_PALETTE: Palette = {
@@ -105,6 +127,9 @@ export const HIGH_CONTRAST_LIGHT_PALETTE: Palette = {
   groupUnderline: '#9A6F00',
   actionFill: DEEP_ACTION_BLUE,
   wrongMark: '#000000',
+  lockedLevelText: '#4D4D4D',
+  wrongPick: '#B71C1C',
+  rightPick: DEEP_GREEN,
 };
 
 export function paletteFor(isDarkMode: boolean, highContrast = false): Palette {

@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { textScale } from './textScale';
+
+export { textScale };
+
 const DESIGN_SHORT_SIDE = 350;
 
 let shortSide: number | undefined;
@@ -32,4 +36,9 @@ export function moderateScale(size: number, factor = 0.5): number {
 /** Measured at the moment of the call. */
 export function isLandscape(window: { width: number; height: number } = Dimensions.get('window')) {
   return window.width > window.height;
+}
+
+/** A font size: scaled as `moderateScale` does, then by the player's own text size. */
+export function textSize(size: number, factor = 0.25): number {
+  return moderateScale(size, factor) * textScale();
 }

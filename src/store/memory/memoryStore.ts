@@ -1,5 +1,6 @@
 import { SKILLS, type Skill } from '../../engine/memory/skills';
 import { enqueue, type KeyValueStore } from '../progressStore';
+import { member } from '../member';
 
 export const MEMORY_INFO = 'memoryInfo';
 export const MEMORY_INFO_VERSION = 1;
@@ -90,14 +91,6 @@ function inKeyOrder(memory: MemoryInfo): readonly MemoryItem[] {
   }
   return items;
 }
-
-const member = (record: unknown, name: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  Object.prototype.hasOwnProperty.call(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 
 const isWhole = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= max;

@@ -1,6 +1,7 @@
 // The browser's adapters: the device language, the first texts and the first metrics.
 import { ENGLISH_ONLY } from '../../../content';
-import { deviceLocale, startMetrics, startTranslations } from '../../platform';
+import { deviceLocale, openLink, startMetrics, startTranslations } from '../../platform';
+import { textScaleOf } from '../../theme/textScale.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,5 +85,39 @@ describe('the browser analytics client', () => {
     );
     client.capture('level_end', { level: 'flags_trainee' });
     expect(capture).toHaveBeenCalledWith('level_end', { level: 'flags_trainee' });
+  });
+});
+
+describe('links', () => {
+  test('open in a tab of their own that cannot reach back into the game', () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    openLink('https://play.google.com/store/apps/details?id=x');
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=x',
+      '_blank',
+      expect.stringMatching(/(^|,)noopener(,|$)/),
+    );
+  });
+
+  test('a browser that refuses to open one is no fault of the game', () => {
+    jest.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(() => openLink('https://example.org/')).not.toThrow();
+  });
+});
+
+describe('the text size', () => {
+  test.each([
+    [16, 1],
+    [16.4, 1],
+    [12, 1],
+    [20, 1.25],
+    [32, 2],
+    [48, 2],
+    [Number.NaN, 1],
+    [0, 1],
+  ])('a root font size of %p px draws text at %p of the design', (px, scale) => {
+    expect(textScaleOf(px)).toBe(scale);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Locale } from '../../../content';
 import { ENGLISH_LOCALE } from '../../../content/__tests__/localeFixtures';
@@ -8,7 +9,8 @@ import { localeIn } from '../../__tests__/fakes';
 import { screen, settle } from '../../__tests__/harness';
 import { levelTileLabel } from '../../accessibilityTexts';
 import { bindTextCatalog } from '../../textCatalog';
-import { FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
+import { HIGH_CONTRAST_DARK_PALETTE, paletteFor } from '../../theme';
+import { CAPITALS_TRAINEE, FLAGS_TRAINEE, openQuiz, quizServices } from './quizFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,6 +20,7 @@ const CHOICES = [0, 1, 2, 3];
 const choice = (i: number) => screen.getByTestId(`choice-${i}`);
 const labels = () => CHOICES.map((i) => choice(i).props.accessibilityLabel as string);
 const isDisabled = (i: number) => choice(i).props.accessibilityState?.disabled === true;
+const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 class RecordingHaptics implements AnswerFeedback {
   readonly felt: string[] = [];
@@ -157,30 +160,116 @@ describe('names for screen readers', () => {
   );
 });
 
-describe('high contrast', () => {
-  test('a wrong pick is crossed and struck through; a choice the hint took is only dimmed', async () => {
-    const { services } = servicesWith(true);
-    await openQuiz(atTextQuestion(), services);
-    const right = labels().indexOf(RIGHT_NAME);
-    const wrong = CHOICES.find((i) => i !== right)!;
-    await press(`choice-${wrong}`);
-    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
-    await press('hint-5050');
-    const hinted = CHOICES.filter((i) => isDisabled(i) && i !== wrong);
-    expect(hinted).toHaveLength(1);
-    expect(screen.queryByTestId(`choice-${hinted[0]}-wrong-mark`)).toBeNull();
-    expect(screen.queryAllByTestId(/-wrong-mark$/)).toHaveLength(1);
-  });
+describe('feedback you can see', () => {
+  test.each([false, true])(
+    'high contrast %p: a wrong pick is crossed in the error colour; a choice the hint took is only faded',
+    async (highContrast) => {
+      const { services } = servicesWith(highContrast);
+      await openQuiz(atTextQuestion(), services);
+      const palette = paletteFor(true, highContrast);
+      const right = labels().indexOf(RIGHT_NAME);
+      const wrong = CHOICES.find((i) => i !== right)!;
+      await press(`choice-${wrong}`);
+      expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
+      expect(look(`choice-${wrong}`)).toMatchObject({ borderColor: palette.wrongPick });
+      expect(look(`choice-${wrong}`).opacity).toBeUndefined();
+      await press('hint-5050');
+      const hinted = CHOICES.filter((i) => isDisabled(i) && i !== wrong);
+      expect(hinted).toHaveLength(1);
+      expect(screen.queryByTestId(`choice-${hinted[0]}-wrong-mark`)).toBeNull();
+      expect(look(`choice-${hinted[0]}`).opacity).toBe(0.4);
+      expect(screen.queryAllByTestId(/-wrong-mark$/)).toHaveLength(1);
+      // the right one, found, is outlined in the success colour and takes no cross
+      await press(`choice-${right}`);
+      expect(look(`choice-${right}`)).toMatchObject({ borderColor: palette.rightPick });
+      expect(screen.queryByTestId(`choice-${right}-wrong-mark`)).toBeNull();
+    },
+  );
 
-  test('without it a wrong pick is dimmed alone; turning it on marks the pick at once', async () => {
+  test('turning high contrast on keeps the cross on the pick', async () => {
     const { services, display } = servicesWith(false);
     await openQuiz(atTextQuestion(), services);
     const right = labels().indexOf(RIGHT_NAME);
     const wrong = CHOICES.find((i) => i !== right)!;
     await press(`choice-${wrong}`);
-    expect(screen.queryByTestId(`choice-${wrong}-wrong-mark`)).toBeNull();
+    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
     act(() => display.change({ highContrast: true, reduceMotion: false }));
     await settle();
     expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
+    expect(look(`choice-${wrong}`)).toMatchObject({
+      borderColor: HIGH_CONTRAST_DARK_PALETTE.wrongPick,
+    });
+  });
+});
+
+describe('the instruction and the count', () => {
+  const capitalsAt = (quizElementId: number) => ({
+    chapter: 'capitals',
+    quizLevelKey: 'capitals_trainee',
+    quizContainer: CAPITALS_TRAINEE,
+    answerInfo: new Map([
+      ['capitals_trainee', { quizElementId, answeredIds: [], hintsUsedCount: 0 }],
+    ]),
+  });
+  test.each([
+    [
+      'en-US',
+      'a flag to name',
+      () => flagsAt(1),
+      "Which country's flag is this?",
+      '2 / 4',
+      'Question 2 of 4',
+    ],
+    [
+      'en-US',
+      'a name to find the flag of',
+      () => flagsAt(0),
+      'Find its flag',
+      '1 / 4',
+      'Question 1 of 4',
+    ],
+    [
+      'de-DE',
+      'a flag to name',
+      () => flagsAt(1),
+      'Welches Land hat diese Flagge?',
+      '2 / 4',
+      'Frage 2 von 4',
+    ],
+    [
+      'ru-RU',
+      'a name to find the flag of',
+      () => flagsAt(0),
+      'Найдите её флаг',
+      '1 / 4',
+      'Вопрос 1 из 4',
+    ],
+    [
+      'de-DE',
+      'a capital to pick',
+      () => capitalsAt(1),
+      'Welche ist die Hauptstadt?',
+      '2 / 5',
+      'Frage 2 von 5',
+    ],
+  ])('in %s, %s: "%s", "%s"', async (tag, _what, params, instruction, count, spoken) => {
+    const { services } = servicesWith(false, await localeIn(tag));
+    await openQuiz(params(), services);
+    expect(screen.getByTestId('quiz-instruction')).toHaveTextContent(instruction);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent(count);
+    expect(screen.getByTestId('quiz-count').props.accessibilityLabel).toBe(spoken);
+  });
+
+  test('the count moves on with the right answer, and stays while a wrong one is picked', async () => {
+    const { services } = servicesWith();
+    await openQuiz(atTextQuestion(), services);
+    const right = labels().indexOf(RIGHT_NAME);
+    await press(`choice-${CHOICES.find((i) => i !== right)!}`);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('2 / 4');
+    await press(`choice-${right}`);
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('2 / 4');
+    await act(() => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(screen.getByTestId('quiz-count')).toHaveTextContent('3 / 4');
   });
 });

@@ -6,7 +6,7 @@ import { QuizScreenType } from '../../../content';
 import { NEXT_QUESTION_PAUSE_MS, RIGHT_ANSWER_PAUSE_MS, type Variant } from '../../../engine';
 import { FakeStore } from '../../__tests__/fakes';
 import { screen, settle, stackOf } from '../../__tests__/harness';
-import { COLORS, moderateScale } from '../../theme';
+import { COLORS, DARK_PALETTE, moderateScale } from '../../theme';
 import { getQuestionPictures, getTriviaBlock } from '..';
 import {
   advance,
@@ -82,16 +82,14 @@ describe('text-choice layout', () => {
     expect(screen.queryByTestId('question-caption')).toBeNull();
   });
 
-  test('a wrong pick is dimmed and disabled; nothing else changes', async () => {
+  test('a wrong pick is crossed and disabled; nothing else changes', async () => {
     const { services } = await openQuiz(flagsAt(1));
     const right = indexOfName('Saint Vincent and the Grenadines');
     const wrong = CHOICES.find((i) => i !== right)!;
     await press(`choice-${wrong}`);
     expect(isDisabled(wrong)).toBe(true);
-    expect(look(`choice-${wrong}`)).toMatchObject({
-      borderColor: COLORS.disabledAnswerBorder,
-      opacity: 0.4,
-    });
+    expect(look(`choice-${wrong}`)).toMatchObject({ borderColor: DARK_PALETTE.wrongPick });
+    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
     expect(look(`choice-${right}`)).toMatchObject({ borderColor: COLORS.accentGreen });
     expect(isDisabled(right)).toBe(false);
     expect(checkMarkShown()).toBe(false);
@@ -201,6 +199,33 @@ describe('image-choice layout', () => {
     }
     await press(`choice-${wrong[0]}`);
     expect(checkMarkShown()).toBe(false);
+  });
+
+  test('a wrong picture is crossed with its name clear; the hint fades its picks whole; the right one is outlined', async () => {
+    await openQuiz({
+      chapter: 'capitals',
+      quizLevelKey: 'capitals_trainee',
+      quizContainer: CAPITALS_TRAINEE,
+    });
+    const captions = CHOICES.map(
+      (i) => screen.getByTestId(`choice-${i}-caption`).props.children as string,
+    );
+    const right = captions.indexOf('Japan');
+    const wrong = CHOICES.find((i) => i !== right)!;
+    await press(`choice-${wrong}`);
+    expect(screen.getByTestId(`choice-${wrong}-wrong-mark`)).toBeTruthy();
+    // the flag fades under its cross, the cross and the name do not
+    expect(look(`choice-${wrong}`)?.opacity).toBeUndefined();
+    await press('hint-5050');
+    const hinted = CHOICES.filter((i) => isDisabled(i) && i !== wrong);
+    expect(hinted).toHaveLength(1);
+    expect(look(`choice-${hinted[0]}`).opacity).toBe(0.2);
+    expect(screen.queryByTestId(`choice-${hinted[0]}-wrong-mark`)).toBeNull();
+    expect(screen.queryAllByTestId(/-right-mark$/)).toHaveLength(0);
+    await press(`choice-${right}`);
+    expect(screen.getByTestId(`choice-${right}-right-mark`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/-right-mark$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/-wrong-mark$/)).toHaveLength(1);
   });
 
   test('capitals levels caption every flag from the start; after the right one the rest dim and take no press', async () => {
@@ -524,6 +549,8 @@ describe('moves and level end', () => {
       expect(navigationRef.current!.getCurrentRoute()?.params).toEqual({
         chapter: 'flags',
         isRedirectToRate: rate,
+        // the one question this run asked, right at the first pick
+        firstPicks: { right: 1, asked: 1 },
       });
       expect(services.analytics.names()).toEqual([`Finish_${key}`]);
     },

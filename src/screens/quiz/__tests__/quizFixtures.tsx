@@ -112,6 +112,7 @@ export interface OpenQuiz {
   readonly quizLevelKey: string;
   readonly quizContainer?: readonly Question[];
   readonly answerInfo?: AnswerInfo;
+  readonly typedAnswers?: boolean;
 }
 
 /** Home, the screen the quiz came from, and the quiz on top, as the app's own moves leave them. */

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { modeText } from '../../content/modeTexts';
+import { DAILY_TEXTS, type DailyTextKey } from '../../content/modeTexts/daily';
+import { readIsDarkMode } from '../../store';
+import { useAppServices, usePalette } from '../AppServices';
+import { moderateScale } from '../theme';
+
+/** The mode's text in the app's language. */
+export function useDailyText(): (key: DailyTextKey) => string {
+  const { locale } = useAppServices();
+  return useMemo(() => (key: DailyTextKey) => modeText(DAILY_TEXTS, locale.tag, key), [locale]);
+}
+
+/** The stored colour mode, as the other screens after Home read it. */
+export function useDarkMode(): boolean {
+  const { store, startDarkMode } = useAppServices();
+  const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
+  useEffect(() => {
+    let alive = true;
+    void readIsDarkMode(store).then((mode) => {
+      if (alive && mode !== undefined) setIsDarkMode(mode);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+  return isDarkMode;
+}
+
+/** A wide button of the daily screens. */
+export function DailyButton({
+  testID,
+  label,
+  onPress,
+  isDarkMode,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  isDarkMode: boolean;
+}) {
+  const colors = usePalette(isDarkMode);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.button,
+        {
+          backgroundColor: colors.actionFill,
+          minWidth: moderateScale(220, 0.25),
+          paddingVertical: moderateScale(12, 0.25),
+          borderRadius: moderateScale(8, 0.25),
+        },
+      ]}
+    >
+      <Text
+        style={[styles.label, { color: colors.actionLabel, fontSize: moderateScale(17, 0.25) }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 24, marginVertical: 6, alignItems: 'center' },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { DailyScreen } from './DailyScreen';
