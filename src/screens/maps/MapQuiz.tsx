@@ -258,7 +258,8 @@ export function MapQuestion({
         <View style={styles.body}>
           {prompt}
           {map}
-          {answers}
+          {/* at a large text size the names scroll under the map rather than leave the screen */}
+          <ScrollView style={styles.below}>{answers}</ScrollView>
         </View>
       )}
     </>
@@ -290,6 +291,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse' },
   prompt: { textAlign: 'center', marginTop: 4 },
   map: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
+  below: { flexGrow: 0, flexShrink: 1 },
   side: { width: '42%', maxWidth: 360, flexGrow: 0, paddingHorizontal: 8 },
   sideContent: { flexGrow: 1, justifyContent: 'center' },
   choices: { alignSelf: 'stretch', paddingVertical: 8 },
