@@ -22,6 +22,6 @@ describe('start-up', () => {
     render(<App />);
     await act(async () => undefined);
     expect(within(screen.getByTestId('chapter-flags')).getByText('Flaggen der Welt')).toBeTruthy();
-    expect(screen.getAllByTestId(/^chapter-[a-zA-Z]+$/)).toHaveLength(6);
+    expect(screen.getAllByTestId(/^chapter-[a-zA-Z]+$/)).toHaveLength(7);
   });
 });

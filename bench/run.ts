@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import type { CoreFigures } from './core';
+import { mapFigures, mapRows } from './maps';
 import { typedFigures, typedRows } from './typed';
 import {
   baselineTapRun,
@@ -770,10 +771,12 @@ async function main() {
 
     log('timing typed answers');
     const typed = await typedFigures(browser);
+    log('timing the maps');
+    const maps = await mapFigures(browser, appCold, o.runs);
 
     if (interrupted) return;
     const tableRows = besideLastRun(
-      [...rows(b, sizes, core, cold), ...typedRows(typed)],
+      [...rows(b, sizes, core, cold), ...typedRows(typed), ...mapRows(maps)],
       await lastRunTable(),
     );
     const results = {
@@ -794,7 +797,7 @@ async function main() {
         env: bundlerSwitches(tree.root),
       },
       table: tableRows,
-      samples: { browser: b, core, coldBuildMs: cold, typed },
+      samples: { browser: b, core, coldBuildMs: cold, typed, maps },
       sizes,
       seconds: Math.round((Date.now() - started) / 1000),
     };

@@ -56,9 +56,9 @@ test.describe('home screen', () => {
 
 test.describe('in Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
-  test('five chapters, no facts', async ({ page }) => {
+  test('six chapters, no facts', async ({ page }) => {
     await openHome(page);
-    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(5);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
     await expect(page.getByTestId('chapter-trivia')).toHaveCount(0);
     await expect(page.getByTestId('chapter-flags')).toContainText('Bandeiras do mundo');
   });
@@ -66,9 +66,9 @@ test.describe('in Brazilian Portuguese', () => {
 
 test.describe('in Austrian German', () => {
   test.use({ locale: 'de-AT' });
-  test('German labels and six chapters', async ({ page }) => {
+  test('German labels and seven chapters', async ({ page }) => {
     await openHome(page);
-    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(7);
     await expect(page.getByTestId('chapter-flags')).toContainText('Flaggen der Welt');
     await expect(page.getByTestId('chapter-randomCapitals')).toContainText('Hauptstädte-Mix');
     await expect(page.getByTestId('credits-open')).toHaveText('Bildnachweis');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
-import { openLongNamesGrid, openQuizLayout, openSurvey } from './screens';
+import { openLongNamesGrid, openMapQuizAt, openQuizLayout, openSurvey } from './screens';
 
 // Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
 // lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
@@ -132,6 +132,9 @@ const SCREENS: readonly {
     },
   },
   { name: 'level complete', open: (page) => openSurvey(page) },
+  // Europe's third map, with Vatican City and Malta: a place to find, then one to name
+  { name: 'map, finding', open: (page) => openMapQuizAt(page, 1, 2, 0) },
+  { name: 'map, naming', open: (page) => openMapQuizAt(page, 1, 2, 1) },
 ];
 
 interface Box {

@@ -121,11 +121,11 @@ test.describe('Home before any script has run', () => {
 
   test.describe('a language the app does not ship', () => {
     test.use({ locale: 'ja-JP' });
-    test('English, six chapters', async ({ page }) => {
+    test('English, seven chapters', async ({ page }) => {
       await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByTestId('chapter-flags')).toHaveText('World flags');
-      await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
+      await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(7);
     });
   });
 });
@@ -165,6 +165,31 @@ test.describe('taps before the app has taken over', () => {
     await expect(page.getByTestId('levels-screen')).toHaveCount(0);
     await expect(page.getByTestId('chapter-flags')).toBeVisible();
     await expect(page.getByTestId('chapter-flags')).not.toHaveClass(/kelvara-held/);
+  });
+
+  test('"Maps" held before the app runs opens the map levels, in the device language', async ({
+    browser,
+  }) => {
+    for (const [locale, title] of [
+      ['en-US', 'Maps'],
+      ['sv-SE', 'Kartor'],
+    ] as const) {
+      const context = await browser.newContext({
+        locale,
+        baseURL: test.info().project.use.baseURL,
+      });
+      const page = await context.newPage();
+      const release = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      // the markup already holds the chapter after the capitals, named in the player's language
+      await expect(page.getByTestId('chapter-maps')).toHaveText(title);
+      await page.getByTestId('chapter-maps').tap();
+      await expect(page.getByTestId('chapter-maps')).toHaveClass(/kelvara-held/);
+      release();
+      await expect(page.getByTestId('level-maps_northernEurope')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/maps');
+      await context.close();
+    }
   });
 
   test("the browser's Back from the levels a held tap opened shows Home", async ({ page }) => {

@@ -105,3 +105,23 @@ export async function openLongNamesGrid(page: Page): Promise<void> {
   await waitForChoices(page);
   expect(await quizLayout(page)).toBe('imageChoice');
 }
+
+/**
+ * Opens a map level at a stored position as a returning player does, the levels before it in
+ * its continent answered in full; resolves once its map is drawn.
+ */
+export async function openMapQuizAt(
+  page: Page,
+  group: number,
+  level: number,
+  position: number,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const at = progressAt('maps', group, level, position);
+  await seedStorage(page, { answerInfo: at.answerInfo, ...extra });
+  await openHome(page);
+  await page.getByTestId('chapter-maps').tap();
+  await page.getByTestId(`level-${at.key}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`level-${at.key}`).tap();
+  await expect(page.getByTestId('quiz-map').locator('svg')).toBeVisible();
+}

@@ -165,7 +165,8 @@ export function getLevelImage(name: string, chapterKey: string): PictureRef | st
     const picture = own(LEVEL_TITLE_IMAGES, name);
     return picture ? { family: 'levels', name: picture } : name;
   }
-  if (chapterKey === 'regionFlags') {
+  // a map level is named after its region and shows the region's picture
+  if (chapterKey === 'regionFlags' || chapterKey === 'maps') {
     const picture = own(REGION_IMAGES, name);
     return picture ? { family: 'levels/partsOfWorld', name: picture } : name;
   }

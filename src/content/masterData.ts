@@ -1,6 +1,7 @@
 import { TRIVIA_KEYS, type LevelTitleKey, type PlaceKey, type TextKey } from './keys';
 import type { Locale } from './locale';
 import { flagPicture } from './lookups';
+import { MAP_SHEETS } from './maps/sheets';
 import { CAPITAL_LEVELS, type CapitalLevelSpec } from './tables/capitals';
 import { FLAG_LEVELS, type FlagLevelSpec } from './tables/flags';
 import { REGION_GROUPS, type ContinentGroupSpec } from './tables/regionFlags';
@@ -68,6 +69,33 @@ function buildRegionFlags(text: Text, groups: readonly ContinentGroupSpec[]): Ch
         questions: level.places.map((place, id) =>
           placeQuestion(text, `regionFlags_${level.region}`, id, place),
         ),
+      })),
+    })),
+  };
+}
+
+// Both kinds of map question take turns, so that every level asks each kind about half its places.
+const MAP_KINDS = ['FindOnMap', 'NameOnMap'] as const;
+
+/**
+ * One level per map, grouped by continent as the region flags are; a level asks each place of its
+ * map once, largest first.
+ */
+function buildMaps(text: Text, groups: readonly ContinentGroupSpec[]): Chapter {
+  return {
+    groups: groups.map((group) => ({
+      id: group.continent,
+      name: group.continent,
+      levels: MAP_SHEETS.filter((sheet) =>
+        group.regions.some((r) => r.region === sheet.region),
+      ).map((sheet): Level => ({
+        id: sheet.key,
+        name: sheet.region,
+        img: sheet.region,
+        questions: sheet.places.map((place: PlaceKey, id): Question => ({
+          ...placeQuestion(text, `maps_${sheet.key}`, id, place),
+          screenType: MAP_KINDS[id % MAP_KINDS.length],
+        })),
       })),
     })),
   };
@@ -174,5 +202,6 @@ export function buildMasterDataGroups(
     ['regionFlags', buildRegionFlags(text, REGION_GROUPS)],
     ['capitals', buildCapitals(locale, CAPITAL_LEVELS)],
     ['trivia', buildTrivia(text, triviaLevels)],
+    ['maps', buildMaps(text, REGION_GROUPS)],
   ]);
 }

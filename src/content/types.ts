@@ -6,13 +6,23 @@ export enum QuizScreenType {
   TypeLettersAsButtons = 0,
   ChooseTextVariant = 1,
   ChooseImgVariant = 2,
+  /** the place's name shown; the player taps it on the map */
+  FindOnMap = 3,
+  /** one place highlighted on the map; four names to choose from */
+  NameOnMap = 4,
 }
 
 export type QuizScreenTypeName = keyof typeof QuizScreenType;
 
-export type ChapterKey = 'flags' | 'regionFlags' | 'capitals' | 'trivia';
+export type ChapterKey = 'flags' | 'regionFlags' | 'capitals' | 'trivia' | 'maps';
 
-export const CHAPTER_KEYS: readonly ChapterKey[] = ['flags', 'regionFlags', 'capitals', 'trivia'];
+export const CHAPTER_KEYS: readonly ChapterKey[] = [
+  'flags',
+  'regionFlags',
+  'capitals',
+  'trivia',
+  'maps',
+];
 
 /** A level's key, as progress is stored under it: its chapter and its id, "flags_trainee". */
 export type LevelKey = `${ChapterKey}_${string}`;

@@ -27,6 +27,9 @@ export type QuizChapter = ChapterKey | typeof RANDOM_CHAPTER | typeof PRACTICE_C
 export const FLAGS_RANDOM_LEVEL_KEY = 'flags_random';
 export const CAPITALS_RANDOM_LEVEL_KEY = 'capitals_random';
 export const TRIVIA_CHAPTER = 'trivia' satisfies ChapterKey;
+export const MAPS_CHAPTER = 'maps' satisfies ChapterKey;
+/** a question asked on the map shows its right place after this many wrong taps */
+export const MAP_TAPS_BEFORE_SHOWN = 2;
 
 /** The mixes, and the chapter each draws its questions from. */
 export const MIX_SOURCES = {

@@ -16,6 +16,7 @@ export type {
 } from './ports';
 export {
   getChoiceList,
+  getMapNameChoices,
   getQuizScreenType,
   getRandomElements,
   getRandomNumber,

@@ -1,5 +1,12 @@
 import { callQuietly, logFinishLevel as sendFinishLevelEvent } from '../analytics';
-import { QuizScreenType, type ChapterKey, type LevelKey, type Question } from '../content';
+import {
+  getChapter,
+  QuizScreenType,
+  type ChapterKey,
+  type LevelKey,
+  type MasterDataGroups,
+  type Question,
+} from '../content';
 import {
   clearMiss,
   freshLevelProgress,
@@ -12,6 +19,8 @@ import {
 } from '../store';
 import {
   isMixLevelKey,
+  MAP_TAPS_BEFORE_SHOWN,
+  MAPS_CHAPTER,
   MAX_IMAGE_VARIANTS_ALLOWED,
   MIX_SOURCES,
   NEXT_QUESTION_PAUSE_MS,
@@ -31,6 +40,7 @@ import type { AnswerFeedback, QuizRunPorts } from './ports';
 import { isReviewLevelKey } from './review';
 import {
   getChoiceList,
+  getMapNameChoices,
   getQuizScreenType,
   getRandomElements,
   getSourceChapter,
@@ -56,6 +66,16 @@ export interface AskedAs {
   readonly standsFor?: Skill;
 }
 
+/** The places of the map level a question belongs to: the level's questions. */
+function mapPlacesOf(content: MasterDataGroups, question: Question): readonly Question[] {
+  for (const group of getChapter(content, MAPS_CHAPTER)?.groups ?? []) {
+    for (const level of group.levels) {
+      if (level.questions.some((q) => q.uuid === question.uuid)) return level.questions;
+    }
+  }
+  return [question];
+}
+
 /** The route parameters of "Quiz", read once when the run is made. */
 export interface QuizRunParams {
   readonly chapter?: QuizChapter;
@@ -71,6 +91,11 @@ export interface QuizRunParams {
   readonly askedAs?: readonly AskedAs[];
   /** the chapter's "Type the answers" switch is on: its levels' questions are typed */
   readonly typedAnswers?: boolean;
+  /**
+   * A map level's places that border or lie nearest each place, by name key, nearest first: the
+   * wrong names a highlighted place is offered first.
+   */
+  readonly near?: Readonly<Partial<Record<string, readonly string[]>>>;
 }
 
 /** Whether a run's accepted names are needed, on their way, there, or failed to come. */
@@ -96,6 +121,8 @@ export interface QuizRunState {
   readonly quizScreenType: QuizScreenType;
   readonly variants: readonly Variant[];
   readonly isCorrectVariantSelected: boolean;
+  /** a place to find, shown after too many wrong taps rather than found */
+  readonly isAnswerShown: boolean;
   readonly correctAnswersCount: number;
   /** wrong choices picked on the question on show, by the user or by the 50/50 hint */
   readonly chosenVariants: ReadonlySet<string>;
@@ -170,6 +197,7 @@ export class QuizRun {
   private readonly isPractice: boolean;
   private readonly askedAs: readonly AskedAs[];
   private readonly pickedBefore: readonly (readonly Question[])[];
+  private readonly near: NonNullable<QuizRunParams['near']>;
   // A review's set changes as misses are answered, so a resume position would be meaningless: its
   // entry stays out of the progress map, which it never writes; the levels know no review.
   private readonly reviewEntry = freshLevelProgress();
@@ -191,6 +219,7 @@ export class QuizRun {
     this.isPractice = chapter === PRACTICE_CHAPTER && quizLevelKey === PRACTICE_LEVEL_KEY;
     this.askedAs = (this.isPractice && params.askedAs) || [];
     this.pickedBefore = ((this.isReview || this.isPractice) && params.pickedBefore) || [];
+    this.near = params.near ?? {};
 
     const handed = params.answerInfo;
     let answerInfo: AnswerInfo;
@@ -218,7 +247,7 @@ export class QuizRun {
     this.needsNames =
       this.typedMode || this.askedAs.some((a) => a.quizScreenType === TYPED_SCREEN_TYPE);
 
-    const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question);
+    const shown = question && this.prepareFor(chapter, quizLevelKey, quizElementId, question, quiz);
     this.s = {
       chapter,
       questionChapter: shown?.questionChapter ?? chapter,
@@ -229,6 +258,7 @@ export class QuizRun {
       quizScreenType: shown?.quizScreenType ?? QuizScreenType.ChooseTextVariant,
       variants: shown?.variants ?? [],
       isCorrectVariantSelected: false,
+      isAnswerShown: false,
       correctAnswersCount: quizElementId,
       chosenVariants: new Set(),
       hintedVariants: new Set(),
@@ -445,13 +475,22 @@ export class QuizRun {
         return;
       }
       if (firstOwnPick) this.isMissed = true;
-      if (own && this.isMissed && variant) {
+      // A review round draws one question at a time, and a map question needs its whole map.
+      if (own && this.isMissed && variant && this.s.questionChapter !== MAPS_CHAPTER) {
         const picked = variant.nameKey === undefined ? predefinedPick(variant.id) : variant.uuid;
         void recordMiss(this.ports.store, question.uuid, [picked]);
       }
       this.update({ chosenVariants: new Set([...this.s.chosenVariants, uuid]) });
       if (this.hinting) this.update({ hintedVariants: new Set([...this.s.hintedVariants, uuid]) });
       else this.tell((f) => f.wrongPick());
+      if (
+        this.s.quizScreenType === QuizScreenType.FindOnMap &&
+        this.s.chosenVariants.size >= MAP_TAPS_BEFORE_SHOWN
+      ) {
+        // the place is shown, and the run goes on as after a right answer
+        this.update({ isAnswerShown: true });
+        this.onValid(false);
+      }
     });
   }
 
@@ -556,6 +595,7 @@ export class QuizRun {
         variants: shown.variants,
         upcoming: undefined,
         isCorrectVariantSelected: false,
+        isAnswerShown: false,
         chosenVariants: new Set(),
         hintedVariants: new Set(),
         variantImgLoaded: 0,
@@ -603,6 +643,8 @@ export class QuizRun {
       return !this.s.hintWasUsed && (typed.phase === 'asking' || typed.phase === 'suggest');
     return (
       this.s.quiz[this.s.quizElementId] !== undefined &&
+      // every place of the map is a choice of a place to find: halving them means nothing
+      this.s.quizScreenType !== QuizScreenType.FindOnMap &&
       !this.s.hintWasUsed &&
       this.s.chosenVariants.size * 2 < MAX_IMAGE_VARIANTS_ALLOWED
     );
@@ -668,7 +710,7 @@ export class QuizRun {
   }
 
   private prepare(position: number, question: Question): UpcomingQuestion {
-    return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question);
+    return this.prepareFor(this.s.chapter, this.s.quizLevelKey, position, question, this.s.quiz);
   }
 
   // every kind but a typed one gets the normal choice list, so no question is left without a way
@@ -678,29 +720,34 @@ export class QuizRun {
     levelKey: RunLevelKey,
     position: number,
     question: Question,
+    quiz: readonly Question[],
   ): UpcomingQuestion {
     const asked = this.askedAs[position];
     const questionChapter = asked?.chapter ?? chapter;
     const typedAsked = asked ? asked.quizScreenType === TYPED_SCREEN_TYPE : this.typedMode;
     const typed = typedAsked ? typedQuestionOf(question, questionChapter) : undefined;
-    return {
-      quizElementId: position,
-      questionChapter,
-      question,
-      quizScreenType: typed
-        ? TYPED_SCREEN_TYPE
-        : (asked?.quizScreenType ?? getQuizScreenType(question, levelKey)),
-      variants: typed
-        ? []
-        : getChoiceList(
-            question,
-            questionChapter,
-            levelKey,
-            this.ports,
-            this.pickedBefore[position],
-          ),
-      typed,
-    };
+    const quizScreenType = typed
+      ? TYPED_SCREEN_TYPE
+      : (asked?.quizScreenType ?? getQuizScreenType(question, levelKey));
+    let variants: Variant[];
+    if (typed) {
+      variants = [];
+    } else if (quizScreenType === QuizScreenType.FindOnMap) {
+      // any place of the map can be tapped, so every place is a choice, in the level's order; a
+      // practice round's question is asked on its own level's map
+      variants = this.isPractice ? [...mapPlacesOf(this.ports.content, question)] : [...quiz];
+    } else if (quizScreenType === QuizScreenType.NameOnMap) {
+      variants = getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
+    } else {
+      variants = getChoiceList(
+        question,
+        questionChapter,
+        levelKey,
+        this.ports,
+        this.pickedBefore[position],
+      );
+    }
+    return { quizElementId: position, questionChapter, question, quizScreenType, variants, typed };
   }
 
   // A review's or practice's set is made anew each time, so a resume position would mean nothing;

@@ -204,6 +204,30 @@ function preferPicked(
 }
 
 /** The choices of a question in display order: its wrong choices and itself, shuffled. */
+/**
+ * The four names offered for a place highlighted on its map: the place's own, then its
+ * neighbours, nearest first, then other places of the map at random, all in random order.
+ */
+export function getMapNameChoices(
+  question: Question,
+  places: readonly Question[],
+  near: readonly string[],
+  sources: Pick<ChoiceSources, 'random'>,
+): Variant[] {
+  const others = places.filter((q) => q.uuid !== question.uuid && q.name !== question.name);
+  const neighbours = near.flatMap((key) => others.filter((q) => q.nameKey === key));
+  const rest = shuffle(
+    others.filter((q) => !neighbours.includes(q)),
+    sources.random,
+  );
+  const wrong: Question[] = [];
+  for (const q of [...neighbours, ...rest]) {
+    if (wrong.length === NUMBER_OF_ADDITIONAL_VARIANTS) break;
+    if (!wrong.some((w) => w.name === q.name)) wrong.push(q);
+  }
+  return shuffle([...wrong, question], sources.random);
+}
+
 export function getChoiceList(
   question: Question,
   chapter: RunChapter,

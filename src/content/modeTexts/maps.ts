@@ -6,6 +6,8 @@ export type MapTextKey =
   | 'mapAnswered'
   | 'zoomIn'
   | 'zoomOut'
+  | 'findIt'
+  | 'nameIt'
   | 'central'
   | 'caribbean'
   | 'lesserAntilles'
@@ -16,7 +18,8 @@ export type MapTextKey =
 
 /**
  * The map's own texts. `{region}` is the map's name, `{place}` the answer's, read only once the
- * question is answered. The rest name the maps a region is split into.
+ * question is answered. `findIt` and `nameIt` ask the two kinds of question; the rest name the
+ * maps a region is split into.
  */
 export const MAP_TEXTS: ModeTexts<MapTextKey> = {
   en: {
@@ -25,6 +28,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Map of {region}: {place}',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
+    findIt: 'Find it on the map',
+    nameIt: 'Which country is highlighted?',
     central: 'Central America',
     caribbean: 'Caribbean',
     lesserAntilles: 'Lesser Antilles',
@@ -39,6 +44,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Карта: {region}. {place}',
     zoomIn: 'Увеличить',
     zoomOut: 'Уменьшить',
+    findIt: 'Найдите на карте',
+    nameIt: 'Какая страна выделена?',
     central: 'Центральная Америка',
     caribbean: 'Карибы',
     lesserAntilles: 'Малые Антильские острова',
@@ -53,6 +60,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Мапа: {region}. {place}',
     zoomIn: 'Збільшити',
     zoomOut: 'Зменшити',
+    findIt: 'Знайдіть на мапі',
+    nameIt: 'Яку країну виділено?',
     central: 'Центральна Америка',
     caribbean: 'Кариби',
     lesserAntilles: 'Малі Антильські острови',
@@ -67,6 +76,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Mapa: {region}. {place}',
     zoomIn: 'Aproximar',
     zoomOut: 'Afastar',
+    findIt: 'Encontre no mapa',
+    nameIt: 'Que país está destacado?',
     central: 'América Central',
     caribbean: 'Caribe',
     lesserAntilles: 'Pequenas Antilhas',
@@ -81,6 +92,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Mapa: {region}. {place}',
     zoomIn: 'Acercar',
     zoomOut: 'Alejar',
+    findIt: 'Encuéntralo en el mapa',
+    nameIt: '¿Qué país está resaltado?',
     central: 'América Central',
     caribbean: 'Caribe',
     lesserAntilles: 'Antillas Menores',
@@ -95,6 +108,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Karte: {region}. {place}',
     zoomIn: 'Vergrößern',
     zoomOut: 'Verkleinern',
+    findIt: 'Finde es auf der Karte',
+    nameIt: 'Welches Land ist hervorgehoben?',
     central: 'Mittelamerika',
     caribbean: 'Karibik',
     lesserAntilles: 'Kleine Antillen',
@@ -109,6 +124,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Mappa: {region}. {place}',
     zoomIn: 'Ingrandisci',
     zoomOut: 'Riduci',
+    findIt: 'Trovalo sulla mappa',
+    nameIt: 'Quale paese è evidenziato?',
     central: 'America centrale',
     caribbean: 'Caraibi',
     lesserAntilles: 'Piccole Antille',
@@ -123,6 +140,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Carte : {region}. {place}',
     zoomIn: 'Zoom avant',
     zoomOut: 'Zoom arrière',
+    findIt: 'Trouvez-le sur la carte',
+    nameIt: 'Quel pays est mis en évidence ?',
     central: 'Amérique centrale',
     caribbean: 'Caraïbes',
     lesserAntilles: 'Petites Antilles',
@@ -137,6 +156,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Mapa: {region}. {place}',
     zoomIn: 'Powiększ',
     zoomOut: 'Pomniejsz',
+    findIt: 'Znajdź na mapie',
+    nameIt: 'Który kraj jest wyróżniony?',
     central: 'Ameryka Środkowa',
     caribbean: 'Karaiby',
     lesserAntilles: 'Małe Antyle',
@@ -151,6 +172,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Harita: {region}. {place}',
     zoomIn: 'Yakınlaştır',
     zoomOut: 'Uzaklaştır',
+    findIt: 'Haritada bul',
+    nameIt: 'Hangi ülke vurgulandı?',
     central: 'Orta Amerika',
     caribbean: 'Karayipler',
     lesserAntilles: 'Küçük Antiller',
@@ -165,6 +188,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Kaart: {region}. {place}',
     zoomIn: 'Inzoomen',
     zoomOut: 'Uitzoomen',
+    findIt: 'Zoek het op de kaart',
+    nameIt: 'Welk land is gemarkeerd?',
     central: 'Midden-Amerika',
     caribbean: 'Caraïben',
     lesserAntilles: 'Kleine Antillen',
@@ -179,6 +204,8 @@ export const MAP_TEXTS: ModeTexts<MapTextKey> = {
     mapAnswered: 'Karta: {region}. {place}',
     zoomIn: 'Zooma in',
     zoomOut: 'Zooma ut',
+    findIt: 'Hitta det på kartan',
+    nameIt: 'Vilket land är markerat?',
     central: 'Centralamerika',
     caribbean: 'Karibien',
     lesserAntilles: 'Små Antillerna',

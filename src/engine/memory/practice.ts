@@ -85,6 +85,8 @@ export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
     },
     quizScreenType: () => TYPED_SCREEN_TYPE,
   },
+  // a place is found on its own map: naming it would need its map's neighbours for the choices
+  map: { find: findIn('maps'), quizScreenType: () => QuizScreenType.FindOnMap },
 };
 
 /**

@@ -20,6 +20,12 @@ export function gradeOfFirstPick(right: boolean, hintWasUsed: boolean): Grade {
   return hintWasUsed ? 'hard' : 'good';
 }
 
+// A place asked on its map trains the map, whichever chapter asks it.
+const ON_MAP = {
+  [QuizScreenType.FindOnMap]: 'map',
+  [QuizScreenType.NameOnMap]: 'map',
+} as const;
+
 /**
  * The skill each question kind of the four-choice chapters trains: a flag shown with names to
  * pick is read as flag → name, a name shown with flags to pick as name → flag.
@@ -31,21 +37,31 @@ export const QUESTION_SKILLS: Readonly<
     [QuizScreenType.ChooseTextVariant]: 'flagToName',
     [QuizScreenType.ChooseImgVariant]: 'nameToFlag',
     [QuizScreenType.TypeLettersAsButtons]: 'typed',
+    ...ON_MAP,
   },
   regionFlags: {
     [QuizScreenType.ChooseTextVariant]: 'flagToName',
     [QuizScreenType.ChooseImgVariant]: 'nameToFlag',
     [QuizScreenType.TypeLettersAsButtons]: 'typed',
+    ...ON_MAP,
   },
   capitals: {
     [QuizScreenType.ChooseTextVariant]: 'capital',
     [QuizScreenType.ChooseImgVariant]: 'capital',
     [QuizScreenType.TypeLettersAsButtons]: 'typed',
+    ...ON_MAP,
   },
   trivia: {
     [QuizScreenType.ChooseTextVariant]: 'fact',
     [QuizScreenType.ChooseImgVariant]: 'fact',
     [QuizScreenType.TypeLettersAsButtons]: 'fact',
+    ...ON_MAP,
+  },
+  maps: {
+    [QuizScreenType.ChooseTextVariant]: 'map',
+    [QuizScreenType.ChooseImgVariant]: 'map',
+    [QuizScreenType.TypeLettersAsButtons]: 'map',
+    ...ON_MAP,
   },
 };
 

@@ -20,6 +20,13 @@ describe('browser addresses', () => {
     ],
     ['/flags/trainee?utm=1#x', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
     ['/random/capitals', ['Home', 'Quiz(random,capitals_random)']],
+    // a map level: its map's key, a region and a sheet apart
+    ['/maps', ['Home', 'Levels(maps)']],
+    [
+      '/maps/northAmerica-lesserAntilles',
+      ['Home', 'Levels(maps)', 'Quiz(maps,maps_northAmerica-lesserAntilles)'],
+    ],
+    ['/maps/southernEurope', ['Home']],
     // the daily screen tells a bad date or code itself
     ['/daily', ['Home', 'Daily()']],
     ['/daily/2027-01-03', ['Home', 'Daily(2027-01-03)']],
@@ -58,7 +65,16 @@ describe('browser addresses', () => {
   test('every address of the app opens the stack whose address it is', () => {
     const addresses = allAddresses(content);
     expect(addresses).toEqual(
-      expect.arrayContaining(['/', '/flags', '/flags/trainee', '/random/flags', '/practice']),
+      expect.arrayContaining([
+        '/',
+        '/flags',
+        '/flags/trainee',
+        '/random/flags',
+        '/practice',
+        '/maps',
+        '/maps/westernEurope',
+        '/maps/southernEurope-iberiaAndItaly',
+      ]),
     );
     for (const address of addresses) {
       expect(addressForRoutes(routesForAddress(content, address, true))).toBe(address);

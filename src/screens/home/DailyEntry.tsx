@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { modeText } from '../../content/modeTexts';
 import { DAILY_ENTRY_TEXTS } from '../../content/modeTexts/dailyEntry';
 import { useAppServices, usePalette } from '../AppServices';
-import { FitText, hitArea } from '../components';
+import { FitText, MIN_TARGET } from '../components';
 import { moderateScale } from '../theme';
 
 export interface DailyEntryProps {
@@ -20,22 +20,13 @@ export function DailyEntry({ onPress, isDarkMode }: DailyEntryProps) {
   const { locale } = useAppServices();
   const label = modeText(DAILY_ENTRY_TEXTS, locale.tag, 'todaysChallenge');
   const height = moderateScale(34, 0.25);
-  // the pill stays as drawn; a transparent margin around it takes a finger's press too
-  const target = hitArea(0, height);
   return (
     <Pressable
       testID="home-daily"
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={target.hitSlop}
-      style={[
-        styles.target,
-        target.style && {
-          paddingVertical: target.style.paddingVertical,
-          marginVertical: target.style.marginVertical,
-        },
-      ]}
+      style={styles.target}
     >
       {({ pressed }) => (
         <View
@@ -64,7 +55,8 @@ export function DailyEntry({ onPress, isDarkMode }: DailyEntryProps) {
 
 const styles = StyleSheet.create({
   // on the bar's left: the switch on its right stays where it was
-  target: { marginRight: 'auto', flexShrink: 1 },
+  // the pill stays as drawn; the bar's height around it takes a finger's press too
+  target: { marginRight: 'auto', flexShrink: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
   entry: { flexShrink: 1, justifyContent: 'center' },
   label: { fontWeight: 'bold' },
 });

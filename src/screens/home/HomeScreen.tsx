@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChapterKey } from '../../content';
+import { modeText } from '../../content/modeTexts';
+import { MAPS_CHAPTER_TEXTS } from '../../content/modeTexts/mapsChapter';
 import {
   CAPITALS_RANDOM_LEVEL_KEY,
   FLAGS_RANDOM_LEVEL_KEY,
@@ -38,6 +40,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
   { key: 'flags', levels: true },
   { key: 'regionFlags', levels: true },
   { key: 'capitals', levels: true },
+  { key: 'maps', levels: true },
   { key: 'randomFlags', mix: FLAGS_RANDOM_LEVEL_KEY },
   { key: 'randomCapitals', mix: CAPITALS_RANDOM_LEVEL_KEY },
   { key: 'trivia', levels: true },
@@ -171,7 +174,11 @@ export function HomeScreen() {
           <ChapterButton
             key={c.key}
             testID={`chapter-${c.key}`}
-            levelName={TextCatalog.text(c.key)}
+            levelName={
+              c.key === 'maps'
+                ? modeText(MAPS_CHAPTER_TEXTS, locale.tag, 'maps')
+                : TextCatalog.text(c.key)
+            }
             enabled
             onPress={() => {
               openedFrom.current = `chapter-${c.key}`;

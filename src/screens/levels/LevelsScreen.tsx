@@ -20,6 +20,7 @@ import {
   isLevelAvailable,
   isLevelFinished,
   levelProgressShare,
+  MAPS_CHAPTER,
   type LevelEntry,
   type LevelGroupEntry,
 } from '../../engine';
@@ -40,6 +41,7 @@ import { a11yText, levelTileLabel } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
+import { withMapNames } from '../maps';
 import { focusControl, useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale, textSize } from '../theme';
@@ -58,10 +60,11 @@ export function LevelsScreen() {
   const navigator = useScreenNavigator<'Levels'>();
   const [chapter] = useState(() => navigator.getParam('chapter', undefined));
   // opened without a chapter, the screen shows no levels
-  const groups = useMemo(
-    () => (chapter ? getLevelGroups(content, locale, chapter) : []),
-    [content, locale, chapter],
-  );
+  const groups = useMemo(() => {
+    if (!chapter) return [];
+    const found = getLevelGroups(content, locale, chapter);
+    return chapter === MAPS_CHAPTER ? withMapNames(found, locale.tag) : found;
+  }, [content, locale, chapter]);
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(true);
   const [size, setSize] = useState(() => window());

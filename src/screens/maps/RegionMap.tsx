@@ -19,7 +19,7 @@ export function RegionMap(props: RegionMapProps) {
   const { data, isDarkMode, onPick, highlighted, wrong, right, answerName } = props;
   const testID = props.testID ?? 'region-map';
   const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
-  const state = useRegionMap(data, onPick);
+  const state = useRegionMap(data, onPick, right ?? highlighted);
   const { zoomBy, panBy, tapAt } = state;
 
   useEffect(() => {

@@ -32,7 +32,7 @@ export function RegionMap(props: RegionMapProps) {
   const { data, isDarkMode, onPick, localeTag, highlighted, wrong, right, answerName } = props;
   const testID = props.testID ?? 'region-map';
   const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
-  const state = useRegionMap(data, onPick);
+  const state = useRegionMap(data, onPick, right ?? highlighted);
   const box = useRef<View>(null);
 
   useEffect(() => {
@@ -157,16 +157,19 @@ export function RegionMap(props: RegionMapProps) {
         accessibilityLabel={mapLabel(props)}
       >
         {state.view && state.frame ? (
-          <MapDrawing
-            map={state.map}
-            view={state.view}
-            frame={state.frame}
-            colors={colors}
-            focused={state.focused}
-            highlighted={highlighted}
-            wrong={wrong}
-            right={right}
-          />
+          // named, so that the moment the map is first drawn can be told
+          <View testID={`${testID}-drawing`} style={StyleSheet.absoluteFill} pointerEvents="none">
+            <MapDrawing
+              map={state.map}
+              view={state.view}
+              frame={state.frame}
+              colors={colors}
+              focused={state.focused}
+              highlighted={highlighted}
+              wrong={wrong}
+              right={right}
+            />
+          </View>
         ) : null}
       </View>
       <ZoomButtons

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PlaceKey } from '../../content';
@@ -11,6 +11,7 @@ import {
   panView,
   resolveTap,
   revealPoint,
+  targetCentre,
   toMapPoint,
   zoomView,
   type Direction,
@@ -22,9 +23,24 @@ import {
 /** One press of + or −. */
 export const ZOOM_STEP = 1.5;
 
-/** The map's view and what a player can do to it, whatever the platform's events. */
-export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) | undefined) {
+/**
+ * The map's view and what a player can do to it, whatever the platform's events. A place marked
+ * on the map (the one to name, or the answer) is brought into view: a map that starts zoomed in
+ * may hold it beyond the frame.
+ */
+export function useRegionMap(
+  data: MapData,
+  onPick: ((place: PlaceKey) => void) | undefined,
+  marked?: PlaceKey,
+) {
   const map = useMemo(() => compileMap(data), [data]);
+  const inView = useCallback(
+    (view: MapView, within: Frame): MapView => {
+      const place = marked ? map.places.find((p) => p.key === marked) : undefined;
+      return place ? revealPoint(view, targetCentre(map, place, view.scale), data, within) : view;
+    },
+    [map, marked, data],
+  );
   const [frame, setFrame] = useState<Frame | null>(null);
   const [view, setView] = useState<MapView | null>(null);
   const [focused, setFocused] = useState<PlaceKey | null>(null);
@@ -38,11 +54,11 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
       const current = latest.current.frame;
       if (current && current.width === width && current.height === height) return;
       const next = { width, height };
-      latest.current = { view: initialView(data, next), frame: next };
+      latest.current = { view: inView(initialView(data, next), next), frame: next };
       setFrame(next);
       setView(latest.current.view);
     },
-    [data],
+    [data, inView],
   );
 
   const change = useCallback((next: (view: MapView, frame: Frame) => MapView) => {
@@ -52,6 +68,8 @@ export function useRegionMap(data: MapData, onPick: ((place: PlaceKey) => void) 
     latest.current = { view: moved, frame: within };
     setView(moved);
   }, []);
+  // a place marked after the map is laid out (the answer) is brought into view as well
+  useEffect(() => change(inView), [change, inView]);
 
   const zoomBy = useCallback(
     (factor: number, focus?: Point) =>

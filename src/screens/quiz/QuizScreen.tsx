@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,11 +11,10 @@ import {
   getLevelSizes,
   getReviewRound,
   isReviewLevelKey,
+  MAPS_CHAPTER,
   PRACTICE_CHAPTER,
   QuizRun,
-  type AnswerFeedback,
   type QuizRunParams,
-  type QuizRunSnapshot,
 } from '../../engine';
 import { loadTypedNames } from '../../engine/typed';
 import {
@@ -36,16 +27,11 @@ import {
   withinLevels,
   type AnswerInfo,
 } from '../../store';
-import { a11yText } from '../accessibilityTexts';
-import {
-  useAppServices,
-  useDisplayPreferences,
-  usePalette,
-  type AppServices,
-} from '../AppServices';
+import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
+import { MapQuiz, RunMapQuestion } from '../maps/MapQuiz';
 import { useScreenNavigator } from '../navigation';
-import { moveFocusTo, useKeyboardShortcuts } from '../platform';
+import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
 import { createMemoryRecorder } from '../../engine/memory';
 import { readPracticeRound } from '../practice/practiceRound';
@@ -77,14 +63,9 @@ import {
   isPreviouslySelectedWrongVariant,
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
+import { answerFeedback, QuestionFocus, useRunValue } from './runParts';
 import { TriviaQuestionBlock } from './TriviaQuestionBlock';
-import {
-  answerWasText,
-  didYouMeanText,
-  firstLettersLabel,
-  typedInstruction,
-  TypedQuestionLayout,
-} from '../typed';
+import { firstLettersLabel, typedInstruction, TypedQuestionLayout } from '../typed';
 
 /**
  * One run of the quiz: the run holds every rule, this screen draws its state and hands it the
@@ -200,6 +181,15 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
 }
 
 function QuizRunScreen({ params }: { params: QuizRunParams }) {
+  // a map level needs its map before its run can draw its choices
+  return params.chapter === MAPS_CHAPTER ? (
+    <MapQuiz params={params} />
+  ) : (
+    <ChoiceRunScreen params={params} />
+  );
+}
+
+function ChoiceRunScreen({ params }: { params: QuizRunParams }) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(
@@ -305,6 +295,7 @@ function QuizRunScreen({ params }: { params: QuizRunParams }) {
           isDarkMode={isDarkMode}
         />
       )}
+      {layout === 'map' && <RunMapQuestion run={run} isDarkMode={isDarkMode} />}
       {!typedKind && layout === 'textChoice' && (
         <TextChoiceLayout
           run={run}
@@ -323,27 +314,6 @@ const NO_PICTURES: readonly never[] = [];
 // A fact's picture illustrates; the texts under it are what must show whole.
 const FACT_PICTURE_MIN_SHARE = 0.25;
 
-// The platform's answer to each press: a haptic on phones, and the words for a screen reader.
-function answerFeedback({ haptics, announce, locale }: AppServices): AnswerFeedback {
-  return {
-    rightAnswer: () => {
-      haptics?.rightAnswer();
-      announce?.(a11yText('a11yRightAnswer'));
-    },
-    wrongPick: () => {
-      haptics?.wrongPick();
-      announce?.(a11yText('a11yWrongPick'));
-    },
-    didYouMean: (name) => {
-      announce?.(didYouMeanText(name, locale.tag));
-    },
-    revealed: (name) => {
-      haptics?.wrongPick();
-      announce?.(answerWasText(name, locale.tag));
-    },
-  };
-}
-
 /**
  * Keys 1 to 4 pick the choices in reading order, H takes the 50/50 hint, Esc closes, and Enter
  * goes on from an answered fact. A key does what a press on what is on show would do, and
@@ -357,6 +327,8 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     const variant = s.variants[index];
     if (!variant) return;
     const layout = getQuizLayout(s.questionChapter, s.quizScreenType);
+    // a place on the map is picked on the map: a number would give its place away
+    if (layout === 'map') return;
     if (layout === 'imageChoice') {
       if (!isImageGridShown(s.variantImgLoaded, s.variants) || s.chosenVariants.has(variant.uuid))
         return;
@@ -387,29 +359,6 @@ function useQuizKeys(run: QuizRun, active: boolean): void {
     },
     active,
   );
-}
-
-/**
- * The question on show, as the place the keyboard and the screen reader go to when a question
- * comes up, so that nobody has to hunt for it after the pause.
- */
-function QuestionFocus({ questionKey, children }: { questionKey: string; children: ReactNode }) {
-  const box = useRef<View>(null);
-  const navigator = useScreenNavigator();
-  useEffect(() => {
-    if (navigator.isFocused()) moveFocusTo(box.current);
-  }, [questionKey, navigator]);
-  return (
-    <View ref={box} tabIndex={-1} testID="question-focus" style={styles.questionFocus}>
-      {children}
-    </View>
-  );
-}
-
-/** One field of the run's state (or a value made from it), redrawing only when it changes. */
-function useRunValue<T>(run: QuizRun, select: (state: QuizRunSnapshot) => T): T {
-  const read = () => select(run.getSnapshot());
-  return useSyncExternalStore(run.subscribe, read, read);
 }
 
 type RunActions = ReturnType<typeof useRunActions>;
@@ -764,7 +713,6 @@ const styles = StyleSheet.create({
   gridContent: { paddingBottom: 12 },
   // as wide as the window, so that "Continue" can narrow to it
   answered: { alignItems: 'center', alignSelf: 'stretch' },
-  questionFocus: { alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },
 });

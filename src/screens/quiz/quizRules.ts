@@ -1,11 +1,14 @@
 import { QuizScreenType, type PictureRef, type Question } from '../../content';
 import { MAX_IMAGE_VARIANTS_ALLOWED, TRIVIA_CHAPTER, type Variant } from '../../engine';
 
-export type QuizLayout = 'trivia' | 'imageChoice' | 'textChoice';
+export type QuizLayout = 'trivia' | 'imageChoice' | 'textChoice' | 'map';
 
 /** Chosen anew at every draw: a run moves between layouts from one question to the next. */
 export function getQuizLayout(chapter: string, quizScreenType: QuizScreenType): QuizLayout {
   if (chapter === TRIVIA_CHAPTER) return 'trivia';
+  if (quizScreenType === QuizScreenType.FindOnMap || quizScreenType === QuizScreenType.NameOnMap) {
+    return 'map';
+  }
   return quizScreenType === QuizScreenType.ChooseImgVariant ? 'imageChoice' : 'textChoice';
 }
 
@@ -104,6 +107,9 @@ export function getQuestionPictures(
       return variants.map((v) => v.img);
     case 'textChoice':
       return [question.img];
+    // the map is drawn, not pictured
+    case 'map':
+      return [];
     case 'trivia': {
       const block = getTriviaBlock(question, false);
       // the picture changes to the one that tells the answer once it is found

@@ -1,0 +1,188 @@
+// The maps chapter in Chromium at phone size with the CPU slowed 4x: a region map's first paint
+// after its level's tap, held to the first flags level's tap to its first question in the same
+// browser, and how long a frame of panning or zooming the map takes.
+// Usage: tsx bench/maps.ts [--runs N] [--dist <web export>]   (also part of npm run bench)
+import { resolve } from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import {
+  BenchPage,
+  CHAPTER_IDS,
+  LEVEL_ID,
+  launchBrowser,
+  questionSpec,
+  serveStatic,
+  summarize,
+  table,
+  type Row,
+  type Summary,
+} from './lib';
+
+// Europe's first map, open to a new player
+const MAP_LEVEL_ID = 'level-maps_northernEurope';
+const MAP_DRAWN_ID = 'quiz-map-drawing';
+const MAP_ID = 'quiz-map';
+// moves of a drag, and notches of the wheel, timed per run
+const PAN_MOVES = 30;
+const WHEEL_NOTCHES = 10;
+
+export interface MapFigures {
+  /** level tap → the map painted, ms */
+  readonly mapTap: readonly number[];
+  /** the first flags level's tap → its first question painted, ms, in the same runs */
+  readonly flagsTap: readonly number[];
+  /** each pan or zoom step → the frame after it painted, ms */
+  readonly frames: readonly number[];
+}
+
+const homeSpec = { kind: 'visible', ids: CHAPTER_IDS, inFrame: true, timeout: 30_000 } as const;
+
+/** From Home, a chapter's tile tapped, then one level's tile: the tap to what it should paint. */
+async function levelTap(
+  browser: Browser,
+  origin: string,
+  chapter: string,
+  level: string,
+  painted: Parameters<BenchPage['arm']>[0],
+): Promise<{ page: BenchPage; ms: number }> {
+  const run = await BenchPage.open(browser);
+  try {
+    await run.goto(origin + '/');
+    await run.waitFor(homeSpec, 'the chapter buttons');
+    await run.tap(chapter);
+    await run.waitFor({ kind: 'visible', ids: [level], timeout: 20_000 }, 'the level tile');
+    // let the levels screen finish its own start-up work before the timed tap
+    await run.page.waitForTimeout(500);
+    const watch = await run.arm(painted);
+    await run.tap(level);
+    const shown = await run.result(watch);
+    if (!shown.ok || shown.mark === undefined) throw new Error(`${level} did not paint`);
+    const tapped = await run.tapAfter(shown.armed);
+    return { page: run, ms: shown.mark - tapped };
+  } catch (error) {
+    await run.close();
+    throw error;
+  }
+}
+
+// In the page: each pointer move or wheel event on the map, to the frame painted after it.
+const FRAME_PROBE = `(() => {
+  const map = document.querySelector('[data-testid="${MAP_ID}"]');
+  const times = [];
+  const mark = (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - start), 0));
+  };
+  map.addEventListener('pointermove', mark, { capture: true, passive: true });
+  map.addEventListener('wheel', mark, { capture: true, passive: true });
+  window.__mapFrames = times;
+})()`;
+
+/** Drags the map about and zooms it with the wheel, timing each step's frame. */
+async function panAndZoom(run: BenchPage): Promise<number[]> {
+  await run.evaluate(FRAME_PROBE);
+  const box = await run.page.getByTestId(MAP_ID).boundingBox();
+  if (!box) throw new Error('no map to move');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await run.page.mouse.move(x, y);
+  await run.page.mouse.down();
+  for (let i = 0; i < PAN_MOVES; i++) {
+    // round and round, so that the map never runs into its edge and stops moving
+    const angle = (i / PAN_MOVES) * 2 * Math.PI;
+    await run.page.mouse.move(x + 40 * Math.cos(angle), y + 40 * Math.sin(angle));
+    await run.page.waitForTimeout(50);
+  }
+  await run.page.mouse.up();
+  for (let i = 0; i < WHEEL_NOTCHES; i++) {
+    await run.page.mouse.wheel(0, i < WHEEL_NOTCHES / 2 ? -100 : 100);
+    await run.page.waitForTimeout(80);
+  }
+  await run.page.waitForTimeout(200);
+  return run.evaluate<number[]>('window.__mapFrames.slice()');
+}
+
+export async function mapFigures(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<MapFigures> {
+  const mapTap: number[] = [];
+  const flagsTap: number[] = [];
+  const frames: number[] = [];
+  // in turn, so that a drift of the machine weighs on both alike
+  for (let i = 0; i < runs; i++) {
+    const flags = await levelTap(browser, origin, 'chapter-flags', LEVEL_ID, questionSpec());
+    flagsTap.push(flags.ms);
+    await flags.page.close();
+    const map = await levelTap(browser, origin, 'chapter-maps', MAP_LEVEL_ID, {
+      kind: 'visible',
+      ids: [MAP_DRAWN_ID],
+      inFrame: true,
+      timeout: 20_000,
+    });
+    mapTap.push(map.ms);
+    try {
+      frames.push(...(await panAndZoom(map.page)));
+    } finally {
+      await map.page.close();
+    }
+  }
+  return { mapTap, flagsTap, frames };
+}
+
+export function mapRows(f: MapFigures): Row[] {
+  const map = summarize(f.mapTap);
+  const flags = summarize(f.flagsTap);
+  const frames = summarize(f.frames);
+  const limit = flags ? flags.median * 1.5 : undefined;
+  return [
+    {
+      figure: 'Maps: level tap → Europe’s map painted',
+      unit: 'ms',
+      app: map,
+      base: flags,
+      ratio: map && flags ? map.median / flags.median : undefined,
+      target: 'median ≤ 1.5 × level tap → first question',
+      met: map && limit !== undefined ? map.median <= limit : undefined,
+    },
+    {
+      figure: `Maps: a pan or zoom step → frame painted (${f.frames.length} steps)`,
+      unit: 'ms',
+      app: frames,
+      target: 'p90 ≤ 16 ms',
+      met: frames ? frames.p90 <= 16 : undefined,
+    },
+  ];
+}
+
+function describe(s: Summary | undefined): string {
+  return s ? `median ${s.median.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms` : 'none';
+}
+
+if (require.main === module) {
+  void (async () => {
+    const argv = process.argv.slice(2);
+    const value = (name: string) => {
+      const i = argv.indexOf(name);
+      return i >= 0 ? argv[i + 1] : undefined;
+    };
+    const runs = Math.max(1, Number(value('--runs') ?? 3));
+    const dist = resolve(value('--dist') ?? resolve(__dirname, '..', 'dist'));
+    const server = await serveStatic(dist, 'no-store');
+    const browser = await launchBrowser();
+    try {
+      const figures = await mapFigures(browser, server.origin, runs);
+      process.stdout.write(`${table(mapRows(figures))}\n`);
+      process.stdout.write(`map tap: ${describe(summarize(figures.mapTap))}\n`);
+      process.stdout.write(`flags level tap: ${describe(summarize(figures.flagsTap))}\n`);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  })().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
