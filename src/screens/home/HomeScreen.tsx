@@ -153,7 +153,8 @@ export function HomeScreen() {
             {
               backgroundColor: colors.homeBackground,
               borderBottomColor: colors.topBarLine,
-              height: moderateScale(48, 0.25),
+              // grows where the window is so small that a 44-point target is taller than it
+              minHeight: moderateScale(48, 0.25),
               paddingHorizontal: moderateScale(12, 0.25),
               marginBottom: moderateScale(12, 0.25),
             },
