@@ -11,9 +11,8 @@ import type {
 } from 'geojson';
 import countryCodes from 'i18n-iso-countries';
 import polylabel from 'polylabel';
-import { feature, merge, neighbors } from 'topojson-client';
+import { feature, merge, neighbors, quantize } from 'topojson-client';
 import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import type { PlaceKey } from '../../src/content/keys';
 import type { MapData, MapPlace } from '../../src/content/maps/types';
@@ -31,8 +30,12 @@ const ZOOMS = [1, 1.25, 1.5, 1.75, 2, 2.5, 3, 3.5, 4];
 /** Beyond this the smallest phone would show less than two thirds of the map at the start. */
 const MAX_START_ZOOM = 1.5;
 
-type Countries = GeometryCollection<{ name: string }>;
-type WorldTopology = Topology<{ countries: Countries }>;
+// the TopoJSON types as the client library takes them, so no other types package is named
+type Countries = Extract<
+  Parameters<typeof feature<{ name: string }>>[1],
+  { type: 'GeometryCollection' }
+>;
+type WorldTopology = ReturnType<typeof quantize<{ countries: Countries }>>;
 
 // Places whose flag is drawn by hand carry no region code there.
 const NUMERIC_CODES: Partial<Record<PlaceKey, string>> = {
