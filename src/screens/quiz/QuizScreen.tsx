@@ -105,44 +105,43 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
   const [params, setParams] = useState<QuizRunParams | undefined>(undefined);
   useEffect(() => {
     let alive = true;
+    // A round drawn from the store as it is now (what is due, what was missed); with nothing in
+    // it the player lands where its entry sits.
+    const openRound = (
+      read: Promise<
+        Pick<QuizRunParams, 'askedAs' | 'pickedBefore'> & { quizContainer: readonly Question[] }
+      >,
+      whenEmpty: () => void,
+    ) => {
+      void read.then((round) => {
+        if (!alive) return;
+        if (round.quizContainer.length === 0) whenEmpty();
+        else setParams({ chapter, quizLevelKey, ...round });
+      });
+      return () => {
+        alive = false;
+      };
+    };
     // a practice round is drawn from what is due when it opens, however it was opened
     if (chapter === PRACTICE_CHAPTER) {
-      void readPracticeRound(services, Date.now()).then((round) => {
-        if (!alive) return;
-        if (round.questions.length === 0) navigator.navigate('Home');
-        else {
-          setParams({
-            chapter,
-            quizLevelKey,
-            quizContainer: round.questions,
-            askedAs: round.askedAs,
-            pickedBefore: round.pickedBefore,
-          });
-        }
-      });
-      return () => {
-        alive = false;
-      };
+      return openRound(
+        readPracticeRound(services, Date.now()).then((round) => ({
+          quizContainer: round.questions,
+          askedAs: round.askedAs,
+          pickedBefore: round.pickedBefore,
+        })),
+        () => navigator.navigate('Home'),
+      );
     }
     if (chapter && isChapterKey(chapter) && quizLevelKey && isReviewLevelKey(quizLevelKey)) {
-      // a review round reopened: the chapter's misses as the store has them now, none left
-      // shows the level map its tile sits on
-      void readMissedInfo(services.store).then((missed) => {
-        if (!alive) return;
-        const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
-        if (round.questions.length === 0) navigator.navigate('Levels', { chapter });
-        else {
-          setParams({
-            chapter,
-            quizLevelKey,
-            quizContainer: round.questions,
-            pickedBefore: round.pickedBefore,
-          });
-        }
-      });
-      return () => {
-        alive = false;
-      };
+      // a review round reopened: the chapter's misses as the store has them now
+      return openRound(
+        readMissedInfo(services.store).then((missed) => {
+          const round = getReviewRound(services.content, missed ?? [], chapter, services.locale);
+          return { quizContainer: round.questions, pickedBefore: round.pickedBefore };
+        }),
+        () => navigator.navigate('Levels', { chapter }),
+      );
     }
     void Promise.all([
       readAnswerInfo(services.store),
