@@ -345,10 +345,81 @@ for (const size of SIZES.filter((s) => s.zoom === 1 && s.height >= 768)) {
       expect(picture!.width).toBeCloseTo(designWidth(310, 0.75, side), 0);
     });
 
+    test("a fact's picture keeps its design size, from a file as sharp as the screen draws it", async ({
+      page,
+    }) => {
+      await openQuizLayout(page, 'trivia', 'trivia');
+      const picture = page.getByTestId('question-image');
+      const box = (await picture.boundingBox())!;
+      expect(box.width).toBeCloseTo(designWidth(310, 0.75, side), 0);
+      expect(box.height).toBeCloseTo(designWidth(180, 0.75, side), 0);
+      const img = picture.locator('img').last();
+      await expect
+        .poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth))
+        .toBeGreaterThan(0);
+      // square, fitted into the box: drawn as wide as the box is high
+      const { natural, ratio } = await img.evaluate((i: HTMLImageElement) => ({
+        natural: i.naturalWidth,
+        ratio: devicePixelRatio,
+      }));
+      expect(natural).toBeGreaterThanOrEqual(Math.ceil(box.height * ratio));
+    });
+
     test('the picture grid keeps its design width', async ({ page }) => {
       await openQuizLayout(page, 'flags', 'imageChoice');
       const cell = await page.getByTestId('choice-0-image').boundingBox();
       expect(cell!.width).toBeCloseTo(designWidth(154, 0.5, side), 0);
+    });
+  });
+}
+
+// An answered fact: held sideways, the phone lays its picture beside the texts, so that the
+// picture and "Continue" are in view together; upright, the picture stays above them.
+for (const { name, beside } of [
+  { name: '844x390', beside: true },
+  { name: '568x320', beside: true },
+  { name: '390x844', beside: false },
+]) {
+  const size = SIZES.find((s) => s.name === name)!;
+  test.describe(`an answered fact at ${name}`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test(`its picture and "Continue" both in view, ${beside ? 'side by side' : 'one above the other'}`, async ({
+      page,
+    }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openQuizLayout(page, 'trivia', 'trivia');
+      await answerQuestion(page);
+      await expect(page.getByTestId('continue')).toBeVisible();
+      const boxOf = async (id: string): Promise<Box> => (await page.getByTestId(id).boundingBox())!;
+      const inWindow = (b: Box) =>
+        b.x >= -0.5 &&
+        b.y >= -0.5 &&
+        b.x + b.width <= size.width + 0.5 &&
+        b.y + b.height <= size.height + 0.5;
+      // "Continue" is scrolled into view where the texts are too long for the window
+      await expect.poll(async () => inWindow(await boxOf('continue'))).toBe(true);
+      const picture = await boxOf('question-image');
+      const button = await boxOf('continue');
+      const answer = await boxOf('trivia-answer');
+      expect({ picture: inWindow(picture), button: inWindow(button) }).toEqual({
+        picture: true,
+        button: true,
+      });
+      expect(picture.width).toBeGreaterThan(50);
+      expect(overlap(picture, button)).toBe(0);
+      if (beside) {
+        // left of the answer and of "Continue", at a height they share
+        expect(picture.x + picture.width).toBeLessThanOrEqual(Math.min(answer.x, button.x));
+        expect(picture.y).toBeLessThan(button.y + button.height);
+        expect(picture.y + picture.height).toBeGreaterThan(answer.y);
+      } else {
+        expect(picture.y + picture.height).toBeLessThanOrEqual(answer.y);
+      }
     });
   });
 }
