@@ -323,6 +323,68 @@ for (const locale of ['de-DE', 'ru-RU'] as const) {
   }
 }
 
+// A small phone at 200 % zoom has room for one cell across where a caption's longest word needs
+// it: each caption then takes three lines at most and breaks no word.
+for (const locale of ['ru-RU', 'de-DE'] as const) {
+  const size = SIZES.find((s) => s.name === '320x568 at 200%')!;
+  test.describe(`the longest names in ${locale} at ${size.name}, line by line`, () => {
+    test.use({
+      locale,
+      viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+      deviceScaleFactor: size.scale * size.zoom,
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('each caption in three lines at most, no word broken, the grid across the window', async ({
+      page,
+    }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openLongNamesGrid(page);
+      await expectCellsOneSize(page);
+      const captions = await page.getByTestId('image-grid').evaluate((grid) =>
+        Array.from(grid.querySelectorAll<HTMLElement>('[data-testid$="-caption"]')).map((el) => {
+          const style = getComputedStyle(el);
+          const text = el.textContent ?? '';
+          const node = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE)!;
+          // a word drawn on two lines or more was broken in the middle
+          const broken: string[] = [];
+          for (const word of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+            if (tops.size > 1) broken.push(word[0]);
+          }
+          return {
+            text,
+            lines: el.getBoundingClientRect().height / parseFloat(style.lineHeight),
+            size: parseFloat(style.fontSize),
+            broken,
+          };
+        }),
+      );
+      expect(captions).toHaveLength(4);
+      for (const c of captions) {
+        expect({ text: c.text, lines: Math.round(c.lines) <= 3, broken: c.broken }).toEqual({
+          text: c.text,
+          lines: true,
+          broken: [],
+        });
+        expect(c.size).toBeGreaterThanOrEqual(10.99);
+      }
+      const across = page.viewportSize()!.width;
+      for (const i of [0, 1, 2, 3]) {
+        const cell = (await page.getByTestId(`choice-${i}`).boundingBox())!;
+        expect({ cell: i, inside: cell.x >= -0.5 && cell.x + cell.width <= across + 0.5 }).toEqual({
+          cell: i,
+          inside: true,
+        });
+      }
+    });
+  });
+}
+
 // Where the layout fits, its pictures keep their design sizes: the question's flag 310 units
 // wide (factor 0.75), a grid cell 154 (factor 0.5), scaled by the window's short side.
 const designWidth = (size: number, factor: number, side: number) =>

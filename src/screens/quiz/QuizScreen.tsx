@@ -52,7 +52,11 @@ import {
   GRID_PICTURE_HEIGHT,
   GRID_ROW_MARGINS,
   GRID_ROW_WIDTH,
+  gridCaptionTexts,
+  gridColumns,
+  gridRows,
   ImageVariantGrid,
+  type GridColumns,
 } from './ImageVariantGrid';
 import {
   CheckMark,
@@ -526,9 +530,15 @@ const RunImageGrid = memo(function RunImageGrid({
   question,
   isCapitals,
   share,
+  columns,
   actions,
   isDarkMode,
-}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean; share: number }) {
+}: ChoicesProps & {
+  isCapitals: boolean;
+  isDarkMode: boolean;
+  share: number;
+  columns: GridColumns;
+}) {
   const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
@@ -542,6 +552,7 @@ const RunImageGrid = memo(function RunImageGrid({
       currentQuizElementUuid={question?.uuid}
       isCapitals={isCapitals}
       share={share}
+      columns={columns}
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
@@ -607,9 +618,13 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   nameColor: string;
   isDarkMode: boolean;
 }) {
-  // the grid's two rows shrink first; what still does not fit scrolls
-  const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
-  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
+  const { width: windowWidth } = useWindowDimensions();
+  const columns = useRunValue(run, (s) =>
+    gridColumns(gridCaptionTexts(s.variants, isCapitals), windowWidth),
+  );
+  // the grid's rows shrink first; what still does not fit scrolls
+  const fit = useFitToHeight(gridRows(columns) * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(columns), PAGE_GUTTER + GRID_ROW_MARGINS(columns));
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -627,6 +642,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         question={question}
         isCapitals={isCapitals}
         share={Math.min(fit.share, across)}
+        columns={columns}
         actions={actions}
         isDarkMode={isDarkMode}
       />
