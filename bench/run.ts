@@ -601,6 +601,17 @@ function rows(
         }
       : { figure: '6. Flags', unit: 'MB', missing: 'n/a (no flags yet)', target: '≤ 2 MB' },
   );
+  out.push(
+    sizes.factsBytes !== undefined
+      ? {
+          figure: `6. Fact pictures (${sizes.factFiles} files)`,
+          unit: 'KB',
+          value: sizes.factsBytes / KB,
+          target: '≤ 512 KB',
+          met: sizes.factsBytes <= 512 * KB,
+        }
+      : { figure: '6. Fact pictures', unit: 'KB', missing: 'n/a (none yet)', target: '≤ 512 KB' },
+  );
   if (sizes.largest) {
     out.push({
       figure: `6. Largest file: ${sizes.largest.path.replace(/-[0-9a-f]{16,}/, '-…')}`,

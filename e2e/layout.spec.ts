@@ -323,6 +323,68 @@ for (const locale of ['de-DE', 'ru-RU'] as const) {
   }
 }
 
+// A small phone at 200 % zoom has room for one cell across where a caption's longest word needs
+// it: each caption then takes three lines at most and breaks no word.
+for (const locale of ['ru-RU', 'de-DE'] as const) {
+  const size = SIZES.find((s) => s.name === '320x568 at 200%')!;
+  test.describe(`the longest names in ${locale} at ${size.name}, line by line`, () => {
+    test.use({
+      locale,
+      viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+      deviceScaleFactor: size.scale * size.zoom,
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('each caption in three lines at most, no word broken, the grid across the window', async ({
+      page,
+    }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openLongNamesGrid(page);
+      await expectCellsOneSize(page);
+      const captions = await page.getByTestId('image-grid').evaluate((grid) =>
+        Array.from(grid.querySelectorAll<HTMLElement>('[data-testid$="-caption"]')).map((el) => {
+          const style = getComputedStyle(el);
+          const text = el.textContent ?? '';
+          const node = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE)!;
+          // a word drawn on two lines or more was broken in the middle
+          const broken: string[] = [];
+          for (const word of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+            if (tops.size > 1) broken.push(word[0]);
+          }
+          return {
+            text,
+            lines: el.getBoundingClientRect().height / parseFloat(style.lineHeight),
+            size: parseFloat(style.fontSize),
+            broken,
+          };
+        }),
+      );
+      expect(captions).toHaveLength(4);
+      for (const c of captions) {
+        expect({ text: c.text, lines: Math.round(c.lines) <= 3, broken: c.broken }).toEqual({
+          text: c.text,
+          lines: true,
+          broken: [],
+        });
+        expect(c.size).toBeGreaterThanOrEqual(10.99);
+      }
+      const across = page.viewportSize()!.width;
+      for (const i of [0, 1, 2, 3]) {
+        const cell = (await page.getByTestId(`choice-${i}`).boundingBox())!;
+        expect({ cell: i, inside: cell.x >= -0.5 && cell.x + cell.width <= across + 0.5 }).toEqual({
+          cell: i,
+          inside: true,
+        });
+      }
+    });
+  });
+}
+
 // Where the layout fits, its pictures keep their design sizes: the question's flag 310 units
 // wide (factor 0.75), a grid cell 154 (factor 0.5), scaled by the window's short side.
 const designWidth = (size: number, factor: number, side: number) =>
@@ -345,10 +407,81 @@ for (const size of SIZES.filter((s) => s.zoom === 1 && s.height >= 768)) {
       expect(picture!.width).toBeCloseTo(designWidth(310, 0.75, side), 0);
     });
 
+    test("a fact's picture keeps its design size, from a file as sharp as the screen draws it", async ({
+      page,
+    }) => {
+      await openQuizLayout(page, 'trivia', 'trivia');
+      const picture = page.getByTestId('question-image');
+      const box = (await picture.boundingBox())!;
+      expect(box.width).toBeCloseTo(designWidth(310, 0.75, side), 0);
+      expect(box.height).toBeCloseTo(designWidth(180, 0.75, side), 0);
+      const img = picture.locator('img').last();
+      await expect
+        .poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth))
+        .toBeGreaterThan(0);
+      // square, fitted into the box: drawn as wide as the box is high
+      const { natural, ratio } = await img.evaluate((i: HTMLImageElement) => ({
+        natural: i.naturalWidth,
+        ratio: devicePixelRatio,
+      }));
+      expect(natural).toBeGreaterThanOrEqual(Math.ceil(box.height * ratio));
+    });
+
     test('the picture grid keeps its design width', async ({ page }) => {
       await openQuizLayout(page, 'flags', 'imageChoice');
       const cell = await page.getByTestId('choice-0-image').boundingBox();
       expect(cell!.width).toBeCloseTo(designWidth(154, 0.5, side), 0);
+    });
+  });
+}
+
+// An answered fact: held sideways, the phone lays its picture beside the texts, so that the
+// picture and "Continue" are in view together; upright, the picture stays above them.
+for (const { name, beside } of [
+  { name: '844x390', beside: true },
+  { name: '568x320', beside: true },
+  { name: '390x844', beside: false },
+]) {
+  const size = SIZES.find((s) => s.name === name)!;
+  test.describe(`an answered fact at ${name}`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test(`its picture and "Continue" both in view, ${beside ? 'side by side' : 'one above the other'}`, async ({
+      page,
+    }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openQuizLayout(page, 'trivia', 'trivia');
+      await answerQuestion(page);
+      await expect(page.getByTestId('continue')).toBeVisible();
+      const boxOf = async (id: string): Promise<Box> => (await page.getByTestId(id).boundingBox())!;
+      const inWindow = (b: Box) =>
+        b.x >= -0.5 &&
+        b.y >= -0.5 &&
+        b.x + b.width <= size.width + 0.5 &&
+        b.y + b.height <= size.height + 0.5;
+      // "Continue" is scrolled into view where the texts are too long for the window
+      await expect.poll(async () => inWindow(await boxOf('continue'))).toBe(true);
+      const picture = await boxOf('question-image');
+      const button = await boxOf('continue');
+      const answer = await boxOf('trivia-answer');
+      expect({ picture: inWindow(picture), button: inWindow(button) }).toEqual({
+        picture: true,
+        button: true,
+      });
+      expect(picture.width).toBeGreaterThan(50);
+      expect(overlap(picture, button)).toBe(0);
+      if (beside) {
+        // left of the answer and of "Continue", at a height they share
+        expect(picture.x + picture.width).toBeLessThanOrEqual(Math.min(answer.x, button.x));
+        expect(picture.y).toBeLessThan(button.y + button.height);
+        expect(picture.y + picture.height).toBeGreaterThan(answer.y);
+      } else {
+        expect(picture.y + picture.height).toBeLessThanOrEqual(answer.y);
+      }
     });
   });
 }

@@ -52,6 +52,34 @@ describe('sizes', () => {
     }
   });
 
+  test('the flags count the files of their folder; the fact pictures in it count apart', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvara-sizes-'));
+    try {
+      const flags = join(dir, 'flags');
+      mkdirSync(join(flags, 'trivia'), { recursive: true });
+      writeFileSync(join(flags, 'a.png'), Buffer.alloc(100));
+      writeFileSync(join(flags, 'b.webp'), Buffer.alloc(20));
+      writeFileSync(join(flags, 'notes.txt'), Buffer.alloc(7));
+      writeFileSync(join(flags, 'trivia', 'c.png'), Buffer.alloc(300));
+      writeFileSync(join(flags, 'trivia', 'd.png'), Buffer.alloc(5));
+      writeFileSync(join(dir, 'index.html'), '');
+      expect(await measureSizes(dir, flags)).toMatchObject({
+        flagFiles: 2,
+        flagsBytes: 120,
+        factFiles: 2,
+        factsBytes: 305,
+      });
+      expect(await measureSizes(dir, join(dir, 'no-flags'))).toMatchObject({
+        flagFiles: 0,
+        flagsBytes: undefined,
+        factFiles: 0,
+        factsBytes: undefined,
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('a region map is counted wherever it lies, and whether the page loads it at start', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'kelvara-sizes-'));
     try {

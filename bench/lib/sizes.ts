@@ -21,6 +21,9 @@ export interface SizeFigures {
   /** The 218 flags of the source tree (not the trivia pictures); undefined before they exist. */
   readonly flagsBytes: number | undefined;
   readonly flagFiles: number;
+  /** The fact pictures of the source tree, beside the flags; undefined before they exist. */
+  readonly factsBytes: number | undefined;
+  readonly factFiles: number;
   readonly largest: { readonly path: string; readonly bytes: number } | undefined;
 }
 
@@ -58,7 +61,20 @@ export function pageScripts(html: string): string[] {
   return [...out];
 }
 
-/** Sizes of a web build, and of the flags it was built from. */
+/** The pictures right in a folder (not in the folders under it): undefined bytes for none. */
+async function picturesIn(dir: string): Promise<{ bytes: number | undefined; files: number }> {
+  const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);
+  let bytes = 0;
+  let files = 0;
+  for (const e of entries) {
+    if (!e.isFile() || !PICTURES.has(extname(e.name).toLowerCase())) continue;
+    files += 1;
+    bytes += (await fs.stat(join(dir, e.name))).size;
+  }
+  return { bytes: files > 0 ? bytes : undefined, files };
+}
+
+/** Sizes of a web build, and of the flags and fact pictures it was built from. */
 export async function measureSizes(buildDir: string, flagsDir: string): Promise<SizeFigures> {
   let jsRaw = 0;
   let jsGzip = 0;
@@ -107,18 +123,8 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
     }
   }
 
-  let flagsBytes: number | undefined;
-  let flagFiles = 0;
-  const flagEntries = await fs.readdir(flagsDir, { withFileTypes: true }).catch(() => undefined);
-  if (flagEntries) {
-    flagsBytes = 0;
-    for (const e of flagEntries) {
-      if (!e.isFile() || !PICTURES.has(extname(e.name).toLowerCase())) continue;
-      flagFiles += 1;
-      flagsBytes += (await fs.stat(join(flagsDir, e.name))).size;
-    }
-    if (flagFiles === 0) flagsBytes = undefined;
-  }
+  const flags = await picturesIn(flagsDir);
+  const facts = await picturesIn(join(flagsDir, 'trivia'));
 
   return {
     jsRaw,
@@ -134,8 +140,10 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
     pictureFiles,
     fontsBytes,
     totalBytes,
-    flagsBytes,
-    flagFiles,
+    flagsBytes: flags.bytes,
+    flagFiles: flags.files,
+    factsBytes: facts.bytes,
+    factFiles: facts.files,
     largest,
   };
 }

@@ -343,6 +343,40 @@ export const PICTURE_CREDITS: PictureCredits = {
       ],
     },
     {
+      heading: 'Spaced repetition: ts-fsrs 5.4.2',
+      licence: 'MIT License',
+      blocks: [
+        {
+          kind: 'text',
+          text: 'The memory schedules each item with the FSRS model through the ts-fsrs package (Open Spaced Repetition), used with its default parameters.',
+        },
+        {
+          kind: 'title',
+          text: 'ts-fsrs licence',
+        },
+        {
+          kind: 'text',
+          text: 'MIT License',
+        },
+        {
+          kind: 'text',
+          text: 'Copyright (c) 2026 Open Spaced Repetition',
+        },
+        {
+          kind: 'text',
+          text: 'Permission is hereby granted, free of charge, to any person obtaining a copy of this software and associated documentation files (the "Software"), to deal in the Software without restriction, including without limitation the rights to use, copy, modify, merge, publish, distribute, sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is furnished to do so, subject to the following conditions:',
+        },
+        {
+          kind: 'text',
+          text: 'The above copyright notice and this permission notice shall be included in all copies or substantial portions of the Software.',
+        },
+        {
+          kind: 'text',
+          text: 'THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.',
+        },
+      ],
+    },
+    {
       heading: 'Made for this app',
       licence: 'Own work of this app',
       blocks: [

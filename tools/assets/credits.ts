@@ -135,6 +135,16 @@ function sources(): Source[] {
       ],
     },
     {
+      heading: `Spaced repetition: ts-fsrs ${version('ts-fsrs')}`,
+      licence: 'MIT License',
+      about: [
+        'The memory schedules each item with the FSRS model through the ts-fsrs package (Open ' +
+          'Spaced Repetition), used with its default parameters.',
+      ],
+      links: [],
+      texts: [{ title: 'ts-fsrs licence', text: packageFile('ts-fsrs', 'LICENSE') }],
+    },
+    {
       heading: 'Made for this app',
       licence: 'Own work of this app',
       about: [

@@ -1,11 +1,29 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+/**
+ * The folder of an installed package. A package whose exports leave out its package.json is
+ * found from its entry point instead, up to the folder whose package.json bears its name.
+ */
+export function packageDir(pkg: string): string {
+  try {
+    return path.dirname(require.resolve(`${pkg}/package.json`));
+  } catch {
+    let dir = path.dirname(require.resolve(pkg));
+    while (path.dirname(dir) !== dir) {
+      const manifest = path.join(dir, 'package.json');
+      if (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).name === pkg) return dir;
+      dir = path.dirname(dir);
+    }
+    throw new Error(`no folder found for the package ${pkg}`);
+  }
+}
+
 /** A file of an installed package, by package name and path inside it. */
 export function packageFile(pkg: string, file: string): string {
-  return readFileSync(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file), 'utf8');
+  return readFileSync(path.join(packageDir(pkg), file), 'utf8');
 }
 
 const attribute = (tag: string, name: string): string | undefined =>

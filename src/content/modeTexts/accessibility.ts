@@ -23,6 +23,7 @@ export type AccessibilityTextKey =
   | 'creditsTyped'
   | 'creditsRegions'
   | 'creditsIcons'
+  | 'creditsMemory'
   | 'creditsOwn'
   | 'creditsOwnWork';
 
@@ -44,6 +45,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Typed answers',
     creditsRegions: 'Regions',
     creditsIcons: 'Interface icons',
+    creditsMemory: 'Spaced repetition',
     creditsOwn: 'Made for this app',
     creditsOwnWork: 'Own work of this app',
   },
@@ -64,6 +66,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Ввод ответов',
     creditsRegions: 'Регионы',
     creditsIcons: 'Значки интерфейса',
+    creditsMemory: 'Интервальное повторение',
     creditsOwn: 'Создано для этого приложения',
     creditsOwnWork: 'Собственная работа этого приложения',
   },
@@ -84,6 +87,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Введення відповідей',
     creditsRegions: 'Регіони',
     creditsIcons: 'Значки інтерфейсу',
+    creditsMemory: 'Інтервальне повторення',
     creditsOwn: 'Створено для цього застосунку',
     creditsOwnWork: 'Власна робота цього застосунку',
   },
@@ -104,6 +108,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Respostas escritas',
     creditsRegions: 'Regiões',
     creditsIcons: 'Ícones da interface',
+    creditsMemory: 'Repetição espaçada',
     creditsOwn: 'Feito para este aplicativo',
     creditsOwnWork: 'Obra própria deste aplicativo',
   },
@@ -124,6 +129,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Respuestas escritas',
     creditsRegions: 'Regiones',
     creditsIcons: 'Iconos de la interfaz',
+    creditsMemory: 'Repetición espaciada',
     creditsOwn: 'Hecho para esta app',
     creditsOwnWork: 'Obra propia de esta app',
   },
@@ -144,6 +150,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Getippte Antworten',
     creditsRegions: 'Regionen',
     creditsIcons: 'Symbole der Oberfläche',
+    creditsMemory: 'Verteilte Wiederholung',
     creditsOwn: 'Für diese App gemacht',
     creditsOwnWork: 'Eigenes Werk dieser App',
   },
@@ -164,6 +171,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Risposte scritte',
     creditsRegions: 'Regioni',
     creditsIcons: "Icone dell'interfaccia",
+    creditsMemory: 'Ripetizione dilazionata',
     creditsOwn: 'Creato per questa app',
     creditsOwnWork: 'Opera originale di questa app',
   },
@@ -184,6 +192,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Réponses tapées',
     creditsRegions: 'Régions',
     creditsIcons: "Icônes de l'interface",
+    creditsMemory: 'Répétition espacée',
     creditsOwn: 'Créé pour cette application',
     creditsOwnWork: 'Œuvre propre de cette application',
   },
@@ -204,6 +213,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Wpisywane odpowiedzi',
     creditsRegions: 'Regiony',
     creditsIcons: 'Ikony interfejsu',
+    creditsMemory: 'Powtórki w odstępach',
     creditsOwn: 'Stworzone dla tej aplikacji',
     creditsOwnWork: 'Własne dzieło tej aplikacji',
   },
@@ -224,6 +234,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Yazılan cevaplar',
     creditsRegions: 'Bölgeler',
     creditsIcons: 'Arayüz simgeleri',
+    creditsMemory: 'Aralıklı tekrar',
     creditsOwn: 'Bu uygulama için yapıldı',
     creditsOwnWork: 'Bu uygulamanın kendi eseri',
   },
@@ -244,6 +255,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Getypte antwoorden',
     creditsRegions: "Regio's",
     creditsIcons: 'Pictogrammen van de interface',
+    creditsMemory: 'Gespreide herhaling',
     creditsOwn: 'Gemaakt voor deze app',
     creditsOwnWork: 'Eigen werk van deze app',
   },
@@ -264,6 +276,7 @@ export const ACCESSIBILITY_TEXTS: ModeTexts<AccessibilityTextKey> = {
     creditsTyped: 'Skrivna svar',
     creditsRegions: 'Regioner',
     creditsIcons: 'Ikoner i gränssnittet',
+    creditsMemory: 'Spridd repetition',
     creditsOwn: 'Gjort för den här appen',
     creditsOwnWork: 'Appens eget verk',
   },

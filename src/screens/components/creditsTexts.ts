@@ -25,6 +25,7 @@ const KINDS: Readonly<Record<string, AccessibilityTextKey>> = {
   'Typed answers': 'creditsTyped',
   Regions: 'creditsRegions',
   'Interface icons': 'creditsIcons',
+  'Spaced repetition': 'creditsMemory',
 };
 const OWN_HEADING = 'Made for this app';
 const OWN_LICENCE = 'Own work of this app';

@@ -53,6 +53,14 @@ export function widestWord(text: string): number {
   return Math.max(0, ...text.split(/\s+/).map((word) => textWidth(word, MIN_CAPTION_SIZE)));
 }
 
+/**
+ * The least width of a caption under its frame at which every word of these captions fits across
+ * unbroken at the smallest readable size.
+ */
+export function underWidthNeeded(texts: readonly string[]): number {
+  return Math.max(0, ...texts.map(widestWord)) + sidePadding() + SLACK;
+}
+
 /** Whether every word of a caption under a frame this wide fits across it unbroken at a size. */
 export function wordsFitUnder(text: string, width: number, size = MIN_CAPTION_SIZE): boolean {
   return (widestWord(text) * size) / MIN_CAPTION_SIZE <= width - sidePadding() - SLACK;
@@ -103,9 +111,15 @@ export function PictureCaption({
   underHeight = 0,
   onUnderHeight,
   underFontSize,
+  underWidth = width,
 }: {
   /** under the flag: the size of every caption of its grid */
   underFontSize?: number;
+  /**
+   * under the flag: how wide the caption may be, the frame's width or, where the frame is too
+   * narrow for its longest word, its cell's (one width for every cell of a grid)
+   */
+  underWidth?: number;
   /** under the flag rather than on it: where it would be too small there (decided per grid) */
   under?: boolean;
   /** under the flag: the height of the tallest caption of its grid, which every caption takes */
@@ -129,7 +143,7 @@ export function PictureCaption({
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
   if (under) {
-    const fontSize = underFontSize ?? underCaptionSize([text], width);
+    const fontSize = underFontSize ?? underCaptionSize([text], underWidth);
     const onLayout = onUnderHeight
       ? // a measured height may be rounded down: a pixel more keeps the tallest within its cell
         (e: LayoutChangeEvent) => onUnderHeight(Math.ceil(e.nativeEvent.layout.height + gap + 1))
@@ -143,7 +157,11 @@ export function PictureCaption({
         style={[
           hidden && styles.hidden,
           styles.under,
-          { width, minHeight: Math.max(captionUnderHeight(), underHeight), paddingTop: gap },
+          {
+            width: underWidth,
+            minHeight: Math.max(captionUnderHeight(), underHeight),
+            paddingTop: gap,
+          },
         ]}
       >
         {/* as many lines as the name needs: a word too wide for the frame even at the smallest
@@ -156,7 +174,7 @@ export function PictureCaption({
           <FitText
             testID={testID}
             numberOfLines={0}
-            breakWords={!wordsFitUnder(text, width)}
+            breakWords={!wordsFitUnder(text, underWidth)}
             allowFontScaling={false}
             minimumFontScale={MIN_CAPTION_SIZE / fontSize}
             style={[styles.text, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}

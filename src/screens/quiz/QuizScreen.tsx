@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isChapterKey, type Question } from '../../content';
@@ -36,12 +42,21 @@ import { moderateScale, type ModeColors } from '../theme';
 import { createMemoryRecorder } from '../../engine/memory';
 import { readPracticeRound } from '../practice/practiceRound';
 import { addressedLevel } from './addressedLevel';
-import { useFitToHeight, useWidthShare } from './fitToHeight';
+import {
+  besidePictureSide,
+  isFactPictureBeside,
+  useFitToHeight,
+  useWidthShare,
+} from './fitToHeight';
 import {
   GRID_PICTURE_HEIGHT,
   GRID_ROW_MARGINS,
   GRID_ROW_WIDTH,
+  gridCaptionTexts,
+  gridColumns,
+  gridRows,
   ImageVariantGrid,
+  type GridColumns,
 } from './ImageVariantGrid';
 import {
   CheckMark,
@@ -57,6 +72,7 @@ import {
 import {
   getQuestionPictures,
   getQuizLayout,
+  getTriviaBlock,
   type QuizLayout,
   isCapitalsLevel,
   isImageGridShown,
@@ -64,7 +80,7 @@ import {
 } from './quizRules';
 import { TextVariantButtonContainer } from './TextVariantButtonContainer';
 import { answerFeedback, QuestionFocus, useRunValue } from './runParts';
-import { TriviaQuestionBlock } from './TriviaQuestionBlock';
+import { FactPicture, TriviaQuestionBlock } from './TriviaQuestionBlock';
 import { firstLettersLabel, typedInstruction, TypedQuestionLayout } from '../typed';
 
 /**
@@ -513,9 +529,15 @@ const RunImageGrid = memo(function RunImageGrid({
   question,
   isCapitals,
   share,
+  columns,
   actions,
   isDarkMode,
-}: ChoicesProps & { isCapitals: boolean; isDarkMode: boolean; share: number }) {
+}: ChoicesProps & {
+  isCapitals: boolean;
+  isDarkMode: boolean;
+  share: number;
+  columns: GridColumns;
+}) {
   const hintedVariants = useRunValue(run, (s) => s.hintedVariants);
   const variants = useRunValue(run, (s) => s.variants);
   const chosenVariants = useRunValue(run, (s) => s.chosenVariants);
@@ -529,6 +551,7 @@ const RunImageGrid = memo(function RunImageGrid({
       currentQuizElementUuid={question?.uuid}
       isCapitals={isCapitals}
       share={share}
+      columns={columns}
       shown={shown}
       onPress={actions.validateByAnswerText}
       onImageSettled={actions.onVariantImageLoaded}
@@ -594,9 +617,13 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
   nameColor: string;
   isDarkMode: boolean;
 }) {
-  // the grid's two rows shrink first; what still does not fit scrolls
-  const fit = useFitToHeight(2 * GRID_PICTURE_HEIGHT());
-  const across = useWidthShare(GRID_ROW_WIDTH(), PAGE_GUTTER + GRID_ROW_MARGINS());
+  const { width: windowWidth } = useWindowDimensions();
+  const columns = useRunValue(run, (s) =>
+    gridColumns(gridCaptionTexts(s.variants, isCapitals), windowWidth),
+  );
+  // the grid's rows shrink first; what still does not fit scrolls
+  const fit = useFitToHeight(gridRows(columns) * GRID_PICTURE_HEIGHT());
+  const across = useWidthShare(GRID_ROW_WIDTH(columns), PAGE_GUTTER + GRID_ROW_MARGINS(columns));
   return (
     <ScrollView
       testID="quiz-scroll"
@@ -614,6 +641,7 @@ const ImageChoiceLayout = memo(function ImageChoiceLayout({
         question={question}
         isCapitals={isCapitals}
         share={Math.min(fit.share, across)}
+        columns={columns}
         actions={actions}
         isDarkMode={isDarkMode}
       />
@@ -639,6 +667,18 @@ function TriviaLayout({
   const state = useRunValue(run, (s) => s);
   const scroller = useRef<ScrollView>(null);
   const { isCorrectVariantSelected } = state;
+  // An answered fact in a low, wide window: its picture beside the texts and "Continue", which
+  // scroll on their own, so that the picture stays in view with "Continue".
+  const windowSize = useWindowDimensions();
+  const block = getTriviaBlock(state.question, isCorrectVariantSelected);
+  const beside =
+    isCorrectVariantSelected && block.form === 'pictureAndText' && isFactPictureBeside(windowSize);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onAreaLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setArea((now) => (now.width === width && now.height === height ? now : { width, height }));
+  }, []);
+  const side = besidePictureSide(area, QUESTION_PICTURE_HEIGHT(), moderateScale(8, 0.25));
   // The picture shrinks, further than a flag would, so that the answer, its explanation and
   // "Continue" fit under it; only where they still cannot does the area scroll, to bring
   // "Continue" into view.
@@ -663,45 +703,57 @@ function TriviaLayout({
     },
     [isCorrectVariantSelected, fitContent, reduceMotion],
   );
+  // the scrolling area keeps its place in the tree either way, so nothing in it mounts afresh
   return (
-    <ScrollView
-      ref={scroller}
-      testID="quiz-scroll"
-      style={styles.fill}
-      contentContainerStyle={styles.scrollContent}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-    >
-      <QuestionFocus questionKey={state.question?.uuid ?? ''}>
-        <TriviaQuestionBlock
-          pictureShare={Math.min(fit.share, across)}
-          question={state.question}
-          isCorrectVariantSelected={state.isCorrectVariantSelected}
-          color={colors.quizFactText}
-          chapter={state.questionChapter}
-          quizElementId={state.quizElementId}
-          analytics={analytics}
-        />
-      </QuestionFocus>
-      {state.isCorrectVariantSelected ? (
-        <View style={[styles.answered, { marginTop: moderateScale(8, 0.25) }]}>
-          <CheckMark isDarkMode={isDarkMode} />
-          <ContinueButton onPress={actions.updateDataOnValidV2} isDarkMode={isDarkMode} />
-        </View>
-      ) : (
-        <View style={[styles.choices, { marginTop: moderateScale(12, 0.25) }]}>
-          <TextVariantButtonContainer
-            data={state.variants}
-            chosenVariantsIds={state.chosenVariants}
-            isCorrectVariantSelected={state.isCorrectVariantSelected}
-            currentQuizElementUuid={state.question?.uuid}
-            onPress={actions.validateByAnswerText}
-            isDarkMode={isDarkMode}
-            isLandscape={state.isLandscape}
-          />
+    <View style={[styles.fill, beside && styles.besideRow]} onLayout={onAreaLayout}>
+      {beside && block.form === 'pictureAndText' && (
+        <View
+          testID="fact-picture-beside"
+          style={[styles.besidePicture, { paddingHorizontal: moderateScale(8, 0.25) }]}
+        >
+          <FactPicture picture={block.picture} width={side} height={side} />
         </View>
       )}
-    </ScrollView>
+      <ScrollView
+        ref={scroller}
+        testID="quiz-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <QuestionFocus questionKey={state.question?.uuid ?? ''}>
+          <TriviaQuestionBlock
+            pictureApart={beside}
+            pictureShare={Math.min(fit.share, across)}
+            question={state.question}
+            isCorrectVariantSelected={state.isCorrectVariantSelected}
+            color={colors.quizFactText}
+            chapter={state.questionChapter}
+            quizElementId={state.quizElementId}
+            analytics={analytics}
+          />
+        </QuestionFocus>
+        {state.isCorrectVariantSelected ? (
+          <View style={[styles.answered, { marginTop: moderateScale(8, 0.25) }]}>
+            <CheckMark isDarkMode={isDarkMode} />
+            <ContinueButton onPress={actions.updateDataOnValidV2} isDarkMode={isDarkMode} />
+          </View>
+        ) : (
+          <View style={[styles.choices, { marginTop: moderateScale(12, 0.25) }]}>
+            <TextVariantButtonContainer
+              data={state.variants}
+              chosenVariantsIds={state.chosenVariants}
+              isCorrectVariantSelected={state.isCorrectVariantSelected}
+              currentQuizElementUuid={state.question?.uuid}
+              onPress={actions.validateByAnswerText}
+              isDarkMode={isDarkMode}
+              isLandscape={state.isLandscape}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -714,4 +766,6 @@ const styles = StyleSheet.create({
   answered: { alignItems: 'center', alignSelf: 'stretch' },
   // the full width, so two columns of answers narrow to fit it
   choices: { alignSelf: 'stretch' },
+  besideRow: { flexDirection: 'row' },
+  besidePicture: { justifyContent: 'center' },
 });

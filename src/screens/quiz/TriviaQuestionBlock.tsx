@@ -17,6 +17,8 @@ export interface TriviaQuestionBlockProps {
   readonly analytics: AnalyticsSink | undefined;
   /** the main picture's share of its design size, where the screen is too short for it */
   readonly pictureShare?: number;
+  /** the picture is drawn beside the block (an answered fact in a low, wide window): texts only */
+  readonly pictureApart?: boolean;
 }
 
 const textWidth = () => moderateScale(300, 0.5);
@@ -30,6 +32,7 @@ export function TriviaQuestionBlock({
   quizElementId,
   analytics,
   pictureShare = 1,
+  pictureApart = false,
 }: TriviaQuestionBlockProps) {
   const block = getTriviaBlock(question, isCorrectVariantSelected);
   const fault = block.form === 'fault';
@@ -62,7 +65,7 @@ export function TriviaQuestionBlock({
     case 'pictureAndText':
       return (
         <View style={styles.column}>
-          <MainPicture picture={block.picture} share={pictureShare} />
+          {!pictureApart && <MainPicture picture={block.picture} share={pictureShare} />}
           <TextLine
             testID="trivia-question"
             text={block.question}
@@ -104,14 +107,32 @@ const textBlockSize = () => ({
   alignSelf: 'center' as const,
 });
 
-// Facts pictures are whole scenes, not flags: kept whole, without the flag outline.
 function MainPicture({ picture, share }: { picture: PictureRef | undefined; share: number }) {
+  return (
+    <FactPicture
+      picture={picture}
+      width={moderateScale(310, 0.75) * share}
+      height={moderateScale(180, 0.75) * share}
+    />
+  );
+}
+
+/** A fact's picture, fitted whole into its box: a scene, not a flag, so drawn without an outline. */
+export function FactPicture({
+  picture,
+  width,
+  height,
+}: {
+  picture: PictureRef | undefined;
+  width: number;
+  height: number;
+}) {
   return (
     <View accessible role="img" aria-label={a11yText('a11yFactPicture')} style={styles.picture}>
       <Picture
         picture={picture}
-        width={moderateScale(310, 0.75) * share}
-        height={moderateScale(180, 0.75) * share}
+        width={width}
+        height={height}
         contentFit="contain"
         testID="question-image"
       />

@@ -74,3 +74,29 @@ export function useWidthShare(designWidth: number, gutter = 0): number {
   const { width } = useWindowDimensions();
   return widthShare(width, designWidth, gutter);
 }
+
+/** A window lower than this (in units) cannot show a fact's answer whole under its picture. */
+const STACKED_FACT_HEIGHT = 600;
+
+/**
+ * Whether an answered fact lays its picture beside its texts: in a window wider than tall and too
+ * low for the picture, the explanation and "Continue" one under the other, as a phone held
+ * sideways. Decided by the window alone, whatever the device.
+ */
+export function isFactPictureBeside(window: { width: number; height: number }): boolean {
+  return window.width > window.height && window.height < STACKED_FACT_HEIGHT;
+}
+
+/**
+ * The side of a square picture beside the texts: its design size where the area has room for it,
+ * else as high as the area less `gap` above and below, and no more than `widthShare` of its width.
+ */
+export function besidePictureSide(
+  area: { width: number; height: number },
+  design: number,
+  gap: number,
+  widthShare = 0.4,
+): number {
+  if (area.width <= 0 || area.height <= 0) return design;
+  return Math.max(0, Math.min(design, area.height - 2 * gap, area.width * widthShare));
+}
