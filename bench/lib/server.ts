@@ -110,11 +110,7 @@ async function handle(root: string, mode: CacheMode, req: IncomingMessage, res: 
 }
 
 /** Serves root on 127.0.0.1 until closed, at the port given or else a free one. */
-export async function serveStatic(
-  root: string,
-  mode: CacheMode,
-  port = 0,
-): Promise<StaticServer> {
+export async function serveStatic(root: string, mode: CacheMode, port = 0): Promise<StaticServer> {
   const server = createServer((req, res) => {
     handle(root, mode, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'Cache-Control': 'no-store' });
