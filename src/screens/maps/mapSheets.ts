@@ -1,5 +1,7 @@
+import { QuizScreenType, type PlaceKey, type Question } from '../../content';
 import type { MapData } from '../../content/maps';
-import { mapSheetOf } from './levelNames';
+import type { AskedAs } from '../../engine';
+import { mapSheetOf, mapSheetOfQuestion } from './levelNames';
 
 // Each map is its own script; once fetched it is kept here, so that a screen that finds its map
 // already fetched draws it in its very first render.
@@ -58,4 +60,30 @@ export function prefetchSheets(keys: readonly string[]): () => void {
   }
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
+}
+
+/**
+ * For a practice round, each place it names on its map with that map's neighbours, fetching the
+ * maps of those places (and, without waiting, of those it finds). A map that cannot be fetched
+ * tells none: its place is still offered four names of its own map.
+ */
+export async function practiceNeighbours(
+  questions: readonly Pick<Question, 'uuid' | 'nameKey'>[],
+  askedAs: readonly Pick<AskedAs, 'quizScreenType'>[],
+): Promise<Record<string, readonly string[]>> {
+  const near: Record<string, readonly string[]> = {};
+  const named = questions.filter((question, i) => {
+    const kind = askedAs[i]?.quizScreenType;
+    const sheet = mapSheetOfQuestion(question.uuid);
+    if (sheet && kind === QuizScreenType.FindOnMap) fetchSheet(sheet.key).catch(() => undefined);
+    return sheet !== undefined && kind === QuizScreenType.NameOnMap;
+  });
+  await Promise.all(
+    named.map(async (question) => {
+      const data = await fetchSheet(mapSheetOfQuestion(question.uuid)!.key).catch(() => undefined);
+      const place = data?.places[question.nameKey as PlaceKey];
+      if (place) near[question.nameKey] = place.near;
+    }),
+  );
+  return near;
 }

@@ -30,6 +30,7 @@ import {
 import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { MapQuiz, RunMapQuestion } from '../maps/MapQuiz';
+import { practiceNeighbours } from '../maps/mapSheets';
 import { useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
@@ -107,18 +108,23 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
     let alive = true;
     // a practice round is drawn from what is due when it opens, however it was opened
     if (chapter === PRACTICE_CHAPTER) {
-      void readPracticeRound(services, Date.now()).then((round) => {
+      void readPracticeRound(services, Date.now()).then(async (round) => {
         if (!alive) return;
-        if (round.questions.length === 0) navigator.navigate('Home');
-        else {
-          setParams({
-            chapter,
-            quizLevelKey,
-            quizContainer: round.questions,
-            askedAs: round.askedAs,
-            pickedBefore: round.pickedBefore,
-          });
+        if (round.questions.length === 0) {
+          navigator.navigate('Home');
+          return;
         }
+        // a place to name on its map is offered its neighbours, which only its map knows
+        const near = await practiceNeighbours(round.questions, round.askedAs);
+        if (!alive) return;
+        setParams({
+          chapter,
+          quizLevelKey,
+          quizContainer: round.questions,
+          askedAs: round.askedAs,
+          pickedBefore: round.pickedBefore,
+          near,
+        });
       });
       return () => {
         alive = false;
