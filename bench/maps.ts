@@ -28,6 +28,10 @@ const MAP_ID = 'quiz-map';
 // moves of a drag, and notches of the wheel, timed per run
 const PAN_MOVES = 30;
 const WHEEL_NOTCHES = 10;
+// The page paints at its own frame clock: steps a fixed pause apart meet it at the same phase each
+// time, and the figure becomes the wait for a frame at that phase. Each pause is lengthened by a
+// different whole number of ms, 0 to 16, so that the steps meet every phase of a frame.
+const phaseShift = (step: number) => (step * 7) % 17;
 
 export interface MapFigures {
   /** level tap → the map painted, ms */
@@ -94,12 +98,12 @@ async function panAndZoom(run: BenchPage): Promise<number[]> {
     // round and round, so that the map never runs into its edge and stops moving
     const angle = (i / PAN_MOVES) * 2 * Math.PI;
     await run.page.mouse.move(x + 40 * Math.cos(angle), y + 40 * Math.sin(angle));
-    await run.page.waitForTimeout(50);
+    await run.page.waitForTimeout(50 + phaseShift(i));
   }
   await run.page.mouse.up();
   for (let i = 0; i < WHEEL_NOTCHES; i++) {
     await run.page.mouse.wheel(0, i < WHEEL_NOTCHES / 2 ? -100 : 100);
-    await run.page.waitForTimeout(80);
+    await run.page.waitForTimeout(80 + phaseShift(i));
   }
   await run.page.waitForTimeout(200);
   return run.evaluate<number[]>('window.__mapFrames.slice()');
