@@ -483,6 +483,10 @@ for (const [width, height] of SIZES) {
         const zoom = (await page.getByTestId('quiz-map-zoom-in').boundingBox())!;
         expect(zoom.y + zoom.height).toBeLessThanOrEqual(height + 0.5);
         expect(zoom.y).toBeGreaterThanOrEqual(box.y + box.height - 0.5);
+        // − keeps off the screen's edge by the gap it keeps from +
+        const out = (await page.getByTestId('quiz-map-zoom-out').boundingBox())!;
+        expect(out.x - (zoom.x + zoom.width)).toBeCloseTo(8, 0);
+        expect(out.x + out.width).toBeLessThanOrEqual(width - 8 + 0.5);
         await page.screenshot({ path: info.outputPath(`iberia-and-italy.png`) });
 
         // a new tab, as the stored values go in before its app starts

@@ -4,6 +4,7 @@ import type { PlaceKey } from '../../content';
 import type { MapData } from '../../content/maps';
 import {
   markerRadius,
+  showsMarker,
   targetCentre,
   type CompiledMap,
   type Frame,
@@ -74,7 +75,7 @@ const Markers = memo(function Markers({
   return (
     <G stroke={colors.marker} strokeWidth={1.5 * unit}>
       {map.places.map((place) => {
-        if (!place.marker) return null;
+        if (!showsMarker(place, scale)) return null;
         const fill = fillOf(place.key, marks, colors);
         const centre = targetCentre(map, place, scale);
         return fill === colors.place ? (
