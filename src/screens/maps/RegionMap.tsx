@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { MapView } from '../../engine/maps';
 import { announce } from '../platform/accessibility';
 import { useDisplayPreferences } from '../AppServices';
 import { MapDrawing } from './MapDrawing';
 import { mapColorsFor } from './mapColors';
 import { mapLabel, type RegionMapProps } from './regionMapProps';
-import type { MapView } from '../../engine/maps';
 import { useRegionMap } from './useRegionMap';
 
 export type { RegionMapProps } from './regionMapProps';
