@@ -1,7 +1,9 @@
 // The maps chapter in Chromium at phone size with the CPU slowed 4x: a region map's first paint
 // after its level's tap, held to the first flags level's tap to its first question in the same
 // browser, and how long a frame of panning or zooming the map takes.
-// Usage: tsx bench/maps.ts [--runs N] [--dist <web export>]   (also part of npm run bench)
+// Usage: tsx bench/maps.ts [--runs N] [--dist <web export>] [--against <other export>] [--port P]
+// (also part of npm run bench). With --against, the two builds take turns run by run in one
+// browser, so that a busy machine weighs on both alike; --port serves them at P and P + 1.
 import { resolve } from 'node:path';
 
 import type { Browser } from '@playwright/test';
@@ -26,6 +28,10 @@ const MAP_ID = 'quiz-map';
 // moves of a drag, and notches of the wheel, timed per run
 const PAN_MOVES = 30;
 const WHEEL_NOTCHES = 10;
+// The page paints at its own frame clock: steps a fixed pause apart meet it at the same phase each
+// time, and the figure becomes the wait for a frame at that phase. Each pause is lengthened by a
+// different whole number of ms, 0 to 16, so that the steps meet every phase of a frame.
+const phaseShift = (step: number) => (step * 7) % 17;
 
 export interface MapFigures {
   /** level tap → the map painted, ms */
@@ -92,12 +98,12 @@ async function panAndZoom(run: BenchPage): Promise<number[]> {
     // round and round, so that the map never runs into its edge and stops moving
     const angle = (i / PAN_MOVES) * 2 * Math.PI;
     await run.page.mouse.move(x + 40 * Math.cos(angle), y + 40 * Math.sin(angle));
-    await run.page.waitForTimeout(50);
+    await run.page.waitForTimeout(50 + phaseShift(i));
   }
   await run.page.mouse.up();
   for (let i = 0; i < WHEEL_NOTCHES; i++) {
     await run.page.mouse.wheel(0, i < WHEEL_NOTCHES / 2 ? -100 : 100);
-    await run.page.waitForTimeout(80);
+    await run.page.waitForTimeout(80 + phaseShift(i));
   }
   await run.page.waitForTimeout(200);
   return run.evaluate<number[]>('window.__mapFrames.slice()');
@@ -161,6 +167,24 @@ function describe(s: Summary | undefined): string {
   return s ? `median ${s.median.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms` : 'none';
 }
 
+function report(label: string, figures: MapFigures): string {
+  return [
+    `${label}`,
+    table(mapRows(figures)),
+    `map tap: ${describe(summarize(figures.mapTap))}`,
+    `flags level tap: ${describe(summarize(figures.flagsTap))}`,
+    '',
+  ].join('\n');
+}
+
+function merge(into: MapFigures, more: MapFigures): MapFigures {
+  return {
+    mapTap: [...into.mapTap, ...more.mapTap],
+    flagsTap: [...into.flagsTap, ...more.flagsTap],
+    frames: [...into.frames, ...more.frames],
+  };
+}
+
 if (require.main === module) {
   void (async () => {
     const argv = process.argv.slice(2);
@@ -169,17 +193,32 @@ if (require.main === module) {
       return i >= 0 ? argv[i + 1] : undefined;
     };
     const runs = Math.max(1, Number(value('--runs') ?? 3));
+    const port = Number(value('--port') ?? 0);
     const dist = resolve(value('--dist') ?? resolve(__dirname, '..', 'dist'));
-    const server = await serveStatic(dist, 'no-store');
+    const against = value('--against');
+    const server = await serveStatic(dist, 'no-store', port);
+    const other = against
+      ? await serveStatic(resolve(against), 'no-store', port ? port + 1 : 0)
+      : undefined;
     const browser = await launchBrowser();
     try {
-      const figures = await mapFigures(browser, server.origin, runs);
-      process.stdout.write(`${table(mapRows(figures))}\n`);
-      process.stdout.write(`map tap: ${describe(summarize(figures.mapTap))}\n`);
-      process.stdout.write(`flags level tap: ${describe(summarize(figures.flagsTap))}\n`);
+      const empty: MapFigures = { mapTap: [], flagsTap: [], frames: [] };
+      let mine = empty;
+      let theirs = empty;
+      for (let i = 0; i < runs; i++) {
+        // which goes first alternates, so that neither always meets a warmer machine
+        const order = other && i % 2 === 1 ? ['other', 'mine'] : ['mine', 'other'];
+        for (const which of order) {
+          if (which === 'mine') mine = merge(mine, await mapFigures(browser, server.origin, 1));
+          else if (other) theirs = merge(theirs, await mapFigures(browser, other.origin, 1));
+        }
+      }
+      process.stdout.write(report(dist, mine));
+      if (against) process.stdout.write(report(resolve(against), theirs));
     } finally {
       await browser.close();
       await server.close();
+      await other?.close();
     }
   })().catch((error: unknown) => {
     process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);

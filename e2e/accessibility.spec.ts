@@ -376,6 +376,31 @@ for (const mode of MODES) {
     await page.keyboard.press('Escape');
     await page.getByTestId('levels-close').click();
 
+    // the maps: their levels, a place to find on its map, then one to name
+    await page.getByTestId('chapter-maps').click();
+    await expect(page.getByTestId('level-maps_northernEurope')).toBeVisible();
+    await scan('maps levels');
+    await page.getByTestId('level-maps_northernEurope').click();
+    await expect(page.getByTestId('question-name')).toBeVisible();
+    await expect(page.getByTestId('quiz-map-drawing')).toBeVisible();
+    await scan('quiz find it');
+    // picked with the keyboard: the place in focus, then its neighbour, until it is answered
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('quiz-map')).toBeFocused();
+    await page.keyboard.press('Enter');
+    if ((await checkMark(page).count()) === 0) {
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('question-name')).toHaveCount(0, { timeout: 5000 });
+    await waitForChoices(page);
+    await expect(page.getByTestId('quiz-map-drawing')).toBeVisible();
+    // a wrong pick on show too, as for the names of the other chapters
+    await choice(page, 0).click();
+    await scan('quiz name it');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('levels-close').click();
+
     // the last question of "flags_adventurer": the level-complete screen, then its survey
     await page.getByTestId('chapter-flags').click();
     await page.getByTestId(`level-${adventurer.key}`).click();

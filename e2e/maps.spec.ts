@@ -357,11 +357,11 @@ test.describe('the maps chapter', () => {
     await expect(page.getByTestId('stats-screen')).toBeVisible();
   });
 
-  test('places played on the map come back in Practice, found on their own map', async ({
+  test('places played on the map come back in Practice, named and then found on their own map', async ({
     page,
   }) => {
     const START = new Date('2026-05-04T09:00:00Z').getTime();
-    const TWO_DAYS = 2 * 24 * 60 * 60 * 1000;
+    const DAY = 24 * 60 * 60 * 1000;
     const key = 'northernEurope';
     const questions = mapLevel(key);
     const data = mapData(key);
@@ -380,22 +380,52 @@ test.describe('the maps chapter', () => {
     await expect(page.getByTestId('check-mark')).toBeVisible();
     await page.getByTestId('quiz-close').tap();
     await expect(page.getByTestId('mastery-maps')).toHaveText(/^2 of \d+ known$/);
+    const played = [first.name, second.name];
 
-    await page.clock.setSystemTime(START + TWO_DAYS);
-    await page.goto('/');
-    await expect(page.getByTestId('home-practice')).toHaveText('Practice · 2 due');
-    await page.getByTestId('home-practice').tap();
-    for (let i = 0; i < 2; i++) {
-      // each place is asked as one to find, on the map of its own level
-      const name = ((await page.getByTestId('question-name').textContent()) ?? '').trim();
-      const asked = questions.find((q) => q.name === name);
-      expect(asked && [first.name, second.name]).toContain(name);
-      await expect(page.getByTestId('quiz-map-drawing')).toBeVisible();
-      await new MapTapper(page, data).tap(asked!.nameKey as PlaceKey);
-      await expect(page.getByTestId('check-mark')).toBeVisible();
-      if (i === 0) await expect(page.getByTestId('check-mark')).toBeHidden();
+    // each review turns the way a place is asked: named the first time, found the next
+    for (const [days, kind] of [
+      [2, 'NameOnMap'],
+      [60, 'FindOnMap'],
+    ] as const) {
+      await page.clock.setSystemTime(START + days * DAY);
+      await page.goto('/');
+      await expect(page.getByTestId('home-practice')).toHaveText('Practice · 2 due');
+      await page.getByTestId('home-practice').tap();
+      const asked: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        await expect(page.getByTestId('quiz-map-drawing')).toBeVisible();
+        const tapper = new MapTapper(page, data);
+        await tapper.newQuestion();
+        if (kind === 'FindOnMap') {
+          const name = ((await page.getByTestId('question-name').textContent()) ?? '').trim();
+          const place = questions.find((q) => q.name === name);
+          expect(played).toContain(name);
+          asked.push(name);
+          await tapper.tap(place!.nameKey as PlaceKey);
+        } else {
+          await expect(page.getByTestId('choice-0')).toBeVisible();
+          await expect(page.getByTestId('question-name')).toHaveCount(0);
+          // the ringed place is one of the two, offered with its map's neighbours first
+          const ringed = (await rings(page)).filter((r) => r.dashed);
+          expect(ringed.length).toBeGreaterThan(0);
+          const place = questions.find((q) =>
+            ringed.every((r) => near(r, tapper.centre(q.nameKey as PlaceKey))),
+          )!;
+          expect(played).toContain(place.name);
+          asked.push(place.name);
+          const offered = await choiceTexts(page);
+          const neighbours = (data.places[place.nameKey as PlaceKey]?.near ?? [])
+            .slice(0, 3)
+            .map((n) => questions.find((q) => q.nameKey === n)?.name);
+          expect([...offered].sort()).toEqual([place.name, ...neighbours].sort());
+          await page.getByTestId(`choice-${offered.indexOf(place.name)}`).tap();
+        }
+        await expect(page.getByTestId('check-mark')).toBeVisible();
+        if (i === 0) await expect(page.getByTestId('check-mark')).toBeHidden();
+      }
+      expect([...asked].sort()).toEqual([...played].sort());
+      await expect(page.getByTestId('stats-congrats')).toBeVisible();
     }
-    await expect(page.getByTestId('stats-congrats')).toBeVisible();
   });
 
   test("a level's address opens it where the player left it; a locked one shows the levels", async ({
@@ -453,6 +483,10 @@ for (const [width, height] of SIZES) {
         const zoom = (await page.getByTestId('quiz-map-zoom-in').boundingBox())!;
         expect(zoom.y + zoom.height).toBeLessThanOrEqual(height + 0.5);
         expect(zoom.y).toBeGreaterThanOrEqual(box.y + box.height - 0.5);
+        // − keeps off the screen's edge by the gap it keeps from +
+        const out = (await page.getByTestId('quiz-map-zoom-out').boundingBox())!;
+        expect(out.x - (zoom.x + zoom.width)).toBeCloseTo(8, 0);
+        expect(out.x + out.width).toBeLessThanOrEqual(width - 8 + 0.5);
         await page.screenshot({ path: info.outputPath(`iberia-and-italy.png`) });
 
         // a new tab, as the stored values go in before its app starts

@@ -109,8 +109,8 @@ async function handle(root: string, mode: CacheMode, req: IncomingMessage, res: 
   createReadStream(file).pipe(res);
 }
 
-/** Serves root on 127.0.0.1 at a free port until closed. */
-export async function serveStatic(root: string, mode: CacheMode): Promise<StaticServer> {
+/** Serves root on 127.0.0.1 until closed, at the port given or else a free one. */
+export async function serveStatic(root: string, mode: CacheMode, port = 0): Promise<StaticServer> {
   const server = createServer((req, res) => {
     handle(root, mode, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'Cache-Control': 'no-store' });
@@ -121,11 +121,11 @@ export async function serveStatic(root: string, mode: CacheMode): Promise<Static
   server.keepAliveTimeout = 1000;
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok());
+    server.listen(port, '127.0.0.1', () => ok());
   });
-  const { port } = server.address() as AddressInfo;
+  const bound = (server.address() as AddressInfo).port;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${bound}`,
     close: () =>
       new Promise<void>((ok) => {
         server.close(() => ok());

@@ -92,8 +92,9 @@ export interface QuizRunParams {
   /** the chapter's "Type the answers" switch is on: its levels' questions are typed */
   readonly typedAnswers?: boolean;
   /**
-   * A map level's places that border or lie nearest each place, by name key, nearest first: the
-   * wrong names a highlighted place is offered first.
+   * The places that border or lie nearest each place of a map level (or of the maps of a practice
+   * round's places to name), by name key, nearest first: the wrong names a highlighted place is
+   * offered first.
    */
   readonly near?: Readonly<Partial<Record<string, readonly string[]>>>;
 }
@@ -737,7 +738,9 @@ export class QuizRun {
       // practice round's question is asked on its own level's map
       variants = this.isPractice ? [...mapPlacesOf(this.ports.content, question)] : [...quiz];
     } else if (quizScreenType === QuizScreenType.NameOnMap) {
-      variants = getMapNameChoices(question, quiz, this.near[question.nameKey] ?? [], this.ports);
+      // a practice round's place is named among the places of its own map, as in its level
+      const places = this.isPractice ? mapPlacesOf(this.ports.content, question) : quiz;
+      variants = getMapNameChoices(question, places, this.near[question.nameKey] ?? [], this.ports);
     } else {
       variants = getChoiceList(
         question,

@@ -182,14 +182,14 @@ describe('practice', () => {
   };
   const withMaps: MasterDataGroups = new Map([...content, ['maps', mapsChapter]]);
   const NOW = Date.UTC(2026, 4, 1, 12, 0);
-  const due = (subject: string): MemoryItem => ({
+  const due = (subject: string, reps = 2, overdueDays = 1): MemoryItem => ({
     subject,
     skill: 'map',
-    due: Math.floor((NOW - 86_400_000) / 60_000),
+    due: Math.floor((NOW - overdueDays * 86_400_000) / 60_000),
     last: Math.floor((NOW - 2 * 86_400_000) / 60_000),
     stability: 1,
     difficulty: 5,
-    reps: 2,
+    reps,
     lapses: 0,
     state: 2,
     steps: 0,
@@ -220,6 +220,85 @@ describe('practice', () => {
     run.validateByAnswerText(uuidOf('Corvia'));
     expect(run.getSnapshot().isAnswerShown).toBe(true);
     expect(recorder.reviews).toEqual(['map/Delmar:again']);
+  });
+
+  test.each([
+    [1, QuizScreenType.NameOnMap],
+    [2, QuizScreenType.FindOnMap],
+    [3, QuizScreenType.NameOnMap],
+    [6, QuizScreenType.FindOnMap],
+  ])(
+    'a place reviewed %i times is asked as %s: each review turns the way it is asked',
+    (reps, kind) => {
+      const memory = new Map([[itemKey('map', 'Delmar'), due('Delmar', reps)]]);
+      const round = getPracticeRound(withMaps, memory, [], ENGLISH_LOCALE, NOW);
+      expect(round.askedAs).toEqual([{ chapter: 'maps', quizScreenType: kind }]);
+    },
+  );
+
+  const practiceOf = (near?: QuizRunParams['near']) => {
+    // Brightland to name, most overdue; Corvia to find after it
+    const memory = new Map([
+      [itemKey('map', 'Brightland'), due('Brightland', 1, 3)],
+      [itemKey('map', 'Corvia'), due('Corvia', 2, 1)],
+    ]);
+    const round = getPracticeRound(withMaps, memory, [], ENGLISH_LOCALE, NOW);
+    expect(round.askedAs.map((a) => a.quizScreenType)).toEqual([
+      QuizScreenType.NameOnMap,
+      QuizScreenType.FindOnMap,
+    ]);
+    const recorder = new RecordingMemory();
+    const { run } = makeRun(
+      withMaps,
+      {
+        chapter: 'practice',
+        quizLevelKey: 'practice',
+        quizContainer: round.questions,
+        askedAs: round.askedAs,
+        pickedBefore: round.pickedBefore,
+        ...(near && { near }),
+      },
+      { memory: recorder },
+    );
+    run.open();
+    return { run, recorder };
+  };
+
+  test('a place to name is offered its neighbours first, among the names of its own map', () => {
+    const { run, recorder } = practiceOf(NEAR);
+    expect(onShow(run).name).toBe('Brightland');
+    expect(run.getSnapshot().quizScreenType).toBe(QuizScreenType.NameOnMap);
+    const names = run.getSnapshot().variants.map((v) => v.name);
+    expect([...names].sort()).toEqual(['Avalon', 'Brightland', 'Estova', 'Faroline']);
+    run.validateByAnswerText(onShow(run).uuid);
+    expect(recorder.reviews).toEqual(['map/Brightland:good']);
+    pause();
+    // the next place is found on the same map, any of its places a tap
+    expect(onShow(run).name).toBe('Corvia');
+    expect(run.getSnapshot().variants.map((v) => v.name)).toEqual([...PLACES]);
+  });
+
+  test('a place to name whose map told no neighbours still gets four names of its own map', () => {
+    for (let seed = 1; seed <= 10; seed++) {
+      const memory = new Map([[itemKey('map', 'Brightland'), due('Brightland', 1)]]);
+      const round = getPracticeRound(withMaps, memory, [], ENGLISH_LOCALE, NOW);
+      const { run } = makeRun(
+        withMaps,
+        {
+          chapter: 'practice',
+          quizLevelKey: 'practice',
+          quizContainer: round.questions,
+          askedAs: round.askedAs,
+        },
+        { seed },
+      );
+      run.open();
+      const names = run.getSnapshot().variants.map((v) => v.name);
+      // the round holds one question only: its other names come from the map, not the round
+      expect(new Set(names).size).toBe(4);
+      expect(names).toContain('Brightland');
+      for (const name of names) expect(PLACES).toContain(name);
+    }
   });
 });
 

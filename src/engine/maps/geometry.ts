@@ -35,6 +35,8 @@ export interface CompiledPlace {
   /** where a marker pushed aside points; the same as `at` for every other place */
   readonly anchor: Point;
   readonly marker: boolean;
+  /** the radius of the largest circle round the point it stands for inside its shape, in units */
+  readonly room: number;
   readonly box: {
     readonly minX: number;
     readonly minY: number;
@@ -116,7 +118,20 @@ export function compileMap(data: MapData): CompiledMap {
     maxX = Math.max(maxX, anchor.x);
     minY = Math.min(minY, anchor.y);
     maxY = Math.max(maxY, anchor.y);
-    places.push({ key, rings, at, anchor, marker: place.marker, box: { minX, minY, maxX, maxY } });
+    // a marker is needed only while the shape is too small to tap, which zooming can change
+    const room =
+      place.marker && rings.length > 0 && insideRings(rings, anchor.x, anchor.y)
+        ? distanceToRings(rings, anchor.x, anchor.y)
+        : 0;
+    places.push({
+      key,
+      rings,
+      at,
+      anchor,
+      marker: place.marker,
+      room,
+      box: { minX, minY, maxX, maxY },
+    });
   }
   return { data, places, reference: referenceScale(data) };
 }
@@ -142,6 +157,14 @@ export function targetCentre(map: CompiledMap, place: CompiledPlace, scale: numb
     x: place.anchor.x + (place.at.x - place.anchor.x) * keep,
     y: place.anchor.y + (place.at.y - place.anchor.y) * keep,
   };
+}
+
+/**
+ * Whether a place is drawn and tapped as a marker at a scale: markers are decided on the smallest
+ * phone, and a larger drawing (a tablet, a zoom) lets a shape hold a whole target of its own.
+ */
+export function showsMarker(place: CompiledPlace, scale: number): boolean {
+  return place.marker && place.room * scale < TARGET_SIZE / 2;
 }
 
 /** A marker's radius in map units at a scale: always half a target on screen. */
@@ -193,7 +216,7 @@ export function resolveTap(map: CompiledMap, point: Point, scale: number): Place
   let marked: CompiledPlace | null = null;
   let markedDistance = Infinity;
   for (const place of map.places) {
-    if (!place.marker) continue;
+    if (!showsMarker(place, scale)) continue;
     const centre = targetCentre(map, place, scale);
     const distance = Math.hypot(point.x - centre.x, point.y - centre.y);
     if (distance <= radius && distance < markedDistance) {
@@ -211,7 +234,7 @@ export function resolveTap(map: CompiledMap, point: Point, scale: number): Place
     if (point.y < box.minY - reach - radius || point.y > box.maxY + reach + radius) continue;
     if (insideRings(place.rings, point.x, point.y)) return place.key;
     let distance = distanceToRings(place.rings, point.x, point.y);
-    if (place.marker)
+    if (showsMarker(place, scale))
       distance = Math.min(
         distance,
         Math.hypot(point.x - place.at.x, point.y - place.at.y) - radius,

@@ -26,7 +26,7 @@ interface Found {
 /** How a skill's items are asked: where the subject's question is found and in which kind. */
 interface SkillAsk {
   find(content: MasterDataGroups, subject: string): Found | undefined;
-  quizScreenType(found: Found): QuizScreenType;
+  quizScreenType(found: Found, item: MemoryItem): QuizScreenType;
 }
 
 // subject → question, per chapter; built once per content table
@@ -85,8 +85,13 @@ export const SKILL_ASKS: Readonly<Partial<Record<Skill, SkillAsk>>> = {
     },
     quizScreenType: () => TYPED_SCREEN_TYPE,
   },
-  // a place is found on its own map: naming it would need its map's neighbours for the choices
-  map: { find: findIn('maps'), quizScreenType: () => QuizScreenType.FindOnMap },
+  // a place on its own map, found and named by turns: every review adds a rep, so the next one
+  // asks it the other way round
+  map: {
+    find: findIn('maps'),
+    quizScreenType: (_, item) =>
+      item.reps % 2 === 0 ? QuizScreenType.FindOnMap : QuizScreenType.NameOnMap,
+  },
 };
 
 /**
@@ -150,7 +155,7 @@ function askFor(
   const found = ask?.find(content, item.subject);
   if (!ask || !found || isSkipForLocale(found.question, locale)) return undefined;
   if (found.chapter === 'trivia' && !locale.hasFacts) return undefined;
-  const quizScreenType = ask.quizScreenType(found);
+  const quizScreenType = ask.quizScreenType(found, item);
   // the table and the way of asking agree, so the answer is graded for this very item
   if (QUESTION_SKILLS[found.chapter][quizScreenType] !== item.skill) return undefined;
   return { ...found, quizScreenType };

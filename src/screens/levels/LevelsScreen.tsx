@@ -41,7 +41,7 @@ import { a11yText, levelTileLabel } from '../accessibilityTexts';
 import { useAppServices, usePalette } from '../AppServices';
 import { FitText, IconButton, Picture } from '../components';
 import { useDidFocus, useScreenNavigator } from '../navigation';
-import { withMapNames } from '../maps';
+import { prefetchSheets, withMapNames } from '../maps';
 import { focusControl, useKeyboardShortcuts } from '../platform';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { COLORS, moderateScale, textSize } from '../theme';
@@ -158,6 +158,20 @@ export function LevelsScreen() {
       .map((l) => getLevelKey(chapter, l.levelId));
     if (unmarked.length > 0) void markLevelsFinished(store, unmarked);
   }, [progress.version, finished, groups, chapter, store, progress]);
+
+  // the maps of the levels that can be opened are fetched while the player looks for one
+  const openMaps = useMemo(() => {
+    if (chapter !== MAPS_CHAPTER) return '';
+    const answerInfo = progress.current();
+    return groups
+      .flatMap((g) => g.levels)
+      .filter((l) => isLevelAvailable(l, chapter, answerInfo, groups, finished))
+      .map((l) => l.levelId)
+      .join(' ');
+    // progress.version says when the progress read has come
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chapter, groups, finished, progress.version]);
+  useEffect(() => (openMaps ? prefetchSheets(openMaps.split(' ')) : undefined), [openMaps]);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
 

@@ -1,16 +1,17 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { PlaceKey } from '../../content';
 import type { MapData } from '../../content/maps';
 import {
   markerRadius,
+  showsMarker,
   targetCentre,
   type CompiledMap,
   type Frame,
   type MapView,
 } from '../../engine/maps';
 import type { MapColors } from './mapColors';
+import { Circle, G, Path, Rect, Svg } from './svgParts';
 
 export interface MapMarks {
   /** the place asked about, drawn in the highlight colour */
@@ -36,8 +37,9 @@ function fillOf(place: PlaceKey, marks: MapMarks, colors: MapColors): string {
   return colors.place;
 }
 
-// The outlines stay the same while the map moves: only the group's transform and the markers,
-// which keep their size on screen, are drawn again for a pan or zoom frame.
+// The outlines stay the same while the map moves: a pan draws again only the group's transform,
+// a zoom the markers too, which keep their size on screen. What every outline shares is set once
+// on their group, so that each is only its shape and its fill.
 const Outlines = memo(function Outlines({
   data,
   colors,
@@ -48,24 +50,49 @@ const Outlines = memo(function Outlines({
 }: MapMarks & { data: MapData; colors: MapColors; strokeWidth: number }) {
   const marks = { highlighted, wrong, right };
   return (
-    <>
-      {data.land ? (
-        <Path d={data.land} fill={colors.land} stroke={colors.border} strokeWidth={strokeWidth} />
-      ) : null}
+    <G stroke={colors.border} strokeWidth={strokeWidth} strokeLinejoin="round">
+      {data.land ? <Path d={data.land} fill={colors.land} /> : null}
       {(Object.keys(data.places) as PlaceKey[]).map((place) => {
         const d = data.places[place]?.d;
-        return d ? (
-          <Path
-            key={place}
-            d={d}
-            fill={fillOf(place, marks, colors)}
-            stroke={colors.border}
-            strokeWidth={strokeWidth}
-            strokeLinejoin="round"
-          />
-        ) : null;
+        return d ? <Path key={place} d={d} fill={fillOf(place, marks, colors)} /> : null;
       })}
-    </>
+    </G>
+  );
+});
+
+/** The round targets of the places too small to tap, one circle each, at the view's scale. */
+const Markers = memo(function Markers({
+  map,
+  scale,
+  colors,
+  highlighted,
+  wrong,
+  right,
+}: MapMarks & { map: CompiledMap; scale: number; colors: MapColors }) {
+  const unit = 1 / scale;
+  const r = markerRadius(scale) - unit;
+  const marks = { highlighted, wrong, right };
+  return (
+    <G stroke={colors.marker} strokeWidth={1.5 * unit}>
+      {map.places.map((place) => {
+        if (!showsMarker(place, scale)) return null;
+        const fill = fillOf(place.key, marks, colors);
+        const centre = targetCentre(map, place, scale);
+        return fill === colors.place ? (
+          <Circle key={place.key} cx={centre.x} cy={centre.y} r={r} fill={colors.markerFill} />
+        ) : (
+          <Circle
+            key={place.key}
+            cx={centre.x}
+            cy={centre.y}
+            r={r}
+            fill={fill}
+            fillOpacity={0.85}
+            stroke={colors.ring}
+          />
+        );
+      })}
+    </G>
   );
 });
 
@@ -137,11 +164,13 @@ export function MapDrawing({
 }: DrawingProps) {
   const unit = 1 / view.scale;
   const radius = markerRadius(view.scale);
-  const marks = { highlighted, wrong, right };
   // outlines are drawn a fixed width on screen at the starting zoom; they thin as the map grows
   const outlineWidth = Math.max(unit, 0.6 / view.scale);
+  const ringed = map.places.find((place) => place.key === (right ?? highlighted));
+  const focusedPlace = focused ? map.places.find((place) => place.key === focused) : undefined;
   return (
-    <Svg width={frame.width} height={frame.height} pointerEvents="none">
+    // unclipped, so that while a gesture moves the drawing the map beyond the frame shows
+    <Svg width={frame.width} height={frame.height} pointerEvents="none" style={UNCLIPPED}>
       <G transform={`translate(${view.x} ${view.y}) scale(${view.scale})`}>
         {/* the map is a card of sea and land: beyond it, the screen's own background */}
         <Rect
@@ -160,24 +189,14 @@ export function MapDrawing({
           right={right}
           strokeWidth={outlineWidth}
         />
-        {map.places.map((place) => {
-          if (!place.marker) return null;
-          const fill = fillOf(place.key, marks, colors);
-          const marked = fill !== colors.place;
-          const centre = targetCentre(map, place, view.scale);
-          return (
-            <Circle
-              key={place.key}
-              cx={centre.x}
-              cy={centre.y}
-              r={radius - unit}
-              fill={marked ? fill : colors.markerFill}
-              fillOpacity={marked ? 0.85 : 1}
-              stroke={marked ? colors.ring : colors.marker}
-              strokeWidth={1.5 * unit}
-            />
-          );
-        })}
+        <Markers
+          map={map}
+          scale={view.scale}
+          colors={colors}
+          highlighted={highlighted}
+          wrong={wrong}
+          right={right}
+        />
         {wrong?.map((key) => {
           const place = map.places.find((candidate) => candidate.key === key);
           const centre = place ? targetCentre(map, place, view.scale) : null;
@@ -192,34 +211,29 @@ export function MapDrawing({
             />
           ) : null;
         })}
-        {(() => {
-          const ringed = map.places.find((place) => place.key === (right ?? highlighted));
-          return ringed ? (
-            <Ring
-              at={targetCentre(map, ringed, view.scale)}
-              r={radius + 4 * unit}
-              unit={unit}
-              color={colors.ring}
-              halo={colors.halo}
-              dashed={!right}
-            />
-          ) : null;
-        })()}
-        {(() => {
-          const place = focused
-            ? map.places.find((candidate) => candidate.key === focused)
-            : undefined;
-          return place ? (
-            <Ring
-              at={targetCentre(map, place, view.scale)}
-              r={radius + 9 * unit}
-              unit={unit}
-              color={colors.focusRing}
-              halo={colors.halo}
-            />
-          ) : null;
-        })()}
+        {ringed ? (
+          <Ring
+            at={targetCentre(map, ringed, view.scale)}
+            r={radius + 4 * unit}
+            unit={unit}
+            color={colors.ring}
+            halo={colors.halo}
+            dashed={!right}
+          />
+        ) : null}
+        {focusedPlace ? (
+          <Ring
+            at={targetCentre(map, focusedPlace, view.scale)}
+            r={radius + 9 * unit}
+            unit={unit}
+            color={colors.focusRing}
+            halo={colors.halo}
+          />
+        ) : null}
       </G>
     </Svg>
   );
 }
+
+// a plain object: in the browser it goes straight to the page's own svg element
+const UNCLIPPED = { overflow: 'visible' } as const;

@@ -20,17 +20,21 @@ import { answerFeedback, QuestionFocus, useRunValue } from '../quiz/runParts';
 import { TextVariantButtonContainer } from '../quiz/TextVariantButtonContainer';
 import { moderateScale } from '../theme';
 import { mapSheetOf, mapSheetOfQuestion } from './levelNames';
+import { fetchedSheet, fetchSheet } from './mapSheets';
 import { RegionMap } from './RegionMap';
 import { mapName } from './regionMapProps';
 
 // a map that could not be fetched (the network is down) is asked for again this often
 const RETRY_MS = 1000;
 
-/** A map level: its map is fetched first, as only it knows each place's neighbours. */
+/**
+ * A map level: its map is fetched first, as only it knows each place's neighbours, and the colour
+ * mode is read before the map is drawn, so that it is drawn once in the right colours.
+ */
 export function MapQuiz({ params }: { params: QuizRunParams }) {
-  const { colors, data } = useLevelMap(params);
-  return data ? (
-    <MapRunScreen params={params} data={data} />
+  const { colors, data, isDarkMode } = useLevelMap(params);
+  return data && isDarkMode !== undefined ? (
+    <MapRunScreen params={params} data={data} isDarkMode={isDarkMode} />
   ) : (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: colors.quizBackground }]}
@@ -41,32 +45,35 @@ export function MapQuiz({ params }: { params: QuizRunParams }) {
 
 function useLevelMap(params: QuizRunParams) {
   const { store } = useAppServices();
-  const [isDarkMode, setIsDarkMode] = useState(true);
+  const [isDarkMode, setIsDarkMode] = useState<boolean | undefined>(undefined);
   const levelId = (params.quizLevelKey ?? '').slice((params.chapter ?? '').length + 1);
   const data = useSheet(levelId);
   useEffect(() => {
     let alive = true;
-    void readIsDarkMode(store).then((stored) => {
-      if (alive && stored !== undefined) setIsDarkMode(stored);
-    });
+    // nothing stored (or readable) is the dark mode every screen starts in
+    void readIsDarkMode(store).then((stored) => alive && setIsDarkMode(stored ?? true));
     return () => {
       alive = false;
     };
   }, [store]);
-  return { colors: usePalette(isDarkMode), data };
+  return { colors: usePalette(isDarkMode ?? true), data, isDarkMode };
 }
 
-/** A map's drawing, fetched when asked for; a failed fetch is tried again. */
+/**
+ * A map's drawing: at once when it was fetched before (the levels fetch the open levels' maps
+ * ahead), else fetched now; a failed fetch is tried again.
+ */
 function useSheet(key: string | undefined): MapData | undefined {
-  const [data, setData] = useState<MapData | undefined>(undefined);
+  const [fetched, setFetched] = useState<MapData | undefined>(undefined);
+  const data = key === undefined ? undefined : fetched?.key === key ? fetched : fetchedSheet(key);
+  const ready = data !== undefined;
   useEffect(() => {
+    if (key === undefined || ready || !mapSheetOf(key)) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const sheet = key === undefined ? undefined : mapSheetOf(key);
     const attempt = () => {
-      if (!sheet) return;
-      sheet.load().then(
-        (map) => alive && setData(map),
+      fetchSheet(key).then(
+        (map) => alive && setFetched(map),
         () => {
           if (alive) timer = setTimeout(attempt, RETRY_MS);
         },
@@ -77,11 +84,19 @@ function useSheet(key: string | undefined): MapData | undefined {
       alive = false;
       clearTimeout(timer);
     };
-  }, [key]);
+  }, [key, ready]);
   return data;
 }
 
-function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }) {
+function MapRunScreen({
+  params,
+  data,
+  isDarkMode,
+}: {
+  params: QuizRunParams;
+  data: MapData;
+  isDarkMode: boolean;
+}) {
   const services = useAppServices();
   const navigator = useScreenNavigator();
   const [run] = useState(() => {
@@ -98,22 +113,10 @@ function MapRunScreen({ params, data }: { params: QuizRunParams; data: MapData }
       },
     );
   });
-  const [isDarkMode, setIsDarkMode] = useState(true);
   useEffect(() => {
     run.open();
     return () => run.close();
   }, [run]);
-  useEffect(() => {
-    let alive = true;
-    void readIsDarkMode(services.store).then((stored) => {
-      if (alive && stored !== undefined) setIsDarkMode(stored);
-    });
-    return () => {
-      alive = false;
-    };
-    // once, on creation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const progress = useRunValue(run, (s) => s.progress);
   useKeyboardShortcuts({ Escape: () => run.exit() }, useIsFocused());
   const onLayout = (e: LayoutChangeEvent) => {
@@ -274,7 +277,7 @@ export function RunMapQuestion({ run, isDarkMode }: { run: QuizRun; isDarkMode: 
   const question = useRunValue(run, (s) => s.question);
   const sheet = question ? mapSheetOfQuestion(question.uuid) : undefined;
   const data = useSheet(sheet?.key);
-  return data && data.key === sheet?.key ? (
+  return data ? (
     <View style={styles.body}>
       <MapQuestion run={run} data={data} isDarkMode={isDarkMode} />
     </View>

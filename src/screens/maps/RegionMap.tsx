@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { MapView } from '../../engine/maps';
 import { announce } from '../platform/accessibility';
 import { useDisplayPreferences } from '../AppServices';
 import { MapDrawing } from './MapDrawing';
@@ -19,8 +20,27 @@ export function RegionMap(props: RegionMapProps) {
   const { data, isDarkMode, onPick, highlighted, wrong, right, answerName } = props;
   const testID = props.testID ?? 'region-map';
   const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
-  const state = useRegionMap(data, onPick, right ?? highlighted);
-  const { zoomBy, panBy, tapAt } = state;
+  // a gesture moves the drawing made at the last drawn view; its end draws the map anew
+  const [moved] = useState(() => ({
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+    k: new Animated.Value(1),
+  }));
+  const drawn = useRef<MapView | null>(null);
+  const place = (view: MapView | null) => {
+    const from = drawn.current;
+    if (!from || !view) return;
+    const k = view.scale / from.scale;
+    moved.k.setValue(k);
+    moved.x.setValue(view.x - from.x * k);
+    moved.y.setValue(view.y - from.y * k);
+  };
+  const state = useRegionMap(data, onPick, right ?? highlighted, place);
+  const { zoomBy, panBy, tapAt, settle } = state;
+  useLayoutEffect(() => {
+    drawn.current = state.view;
+    place(state.latestView());
+  });
 
   useEffect(() => {
     if (answerName) announce(answerName);
@@ -31,11 +51,13 @@ export function RegionMap(props: RegionMapProps) {
     const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId(`${testID}-pan`)
-      .onChange((event) => panBy(event.changeX, event.changeY));
+      .onChange((event) => panBy(event.changeX, event.changeY, 'live'))
+      .onFinalize(settle);
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .withTestId(`${testID}-pinch`)
-      .onChange((event) => zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY }));
+      .onChange((event) => zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY }, 'live'))
+      .onFinalize(settle);
     const tap = Gesture.Tap()
       .withTestId(`${testID}-tap`)
       .runOnJS(true)
@@ -44,7 +66,7 @@ export function RegionMap(props: RegionMapProps) {
         if (success) tapAt({ x: event.x, y: event.y });
       });
     return Gesture.Race(tap, Gesture.Simultaneous(pan, pinch));
-  }, [panBy, zoomBy, tapAt, onPick, testID]);
+  }, [panBy, zoomBy, tapAt, settle, onPick, testID]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -58,16 +80,26 @@ export function RegionMap(props: RegionMapProps) {
           accessibilityLabel={mapLabel(props)}
         >
           {state.view && state.frame ? (
-            <MapDrawing
-              map={state.map}
-              view={state.view}
-              frame={state.frame}
-              colors={colors}
-              focused={state.focused}
-              highlighted={highlighted}
-              wrong={wrong}
-              right={right}
-            />
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.moving,
+                {
+                  transform: [{ translateX: moved.x }, { translateY: moved.y }, { scale: moved.k }],
+                },
+              ]}
+            >
+              <MapDrawing
+                map={state.map}
+                view={state.view}
+                frame={state.frame}
+                colors={colors}
+                focused={state.focused}
+                highlighted={highlighted}
+                wrong={wrong}
+                right={right}
+              />
+            </Animated.View>
           ) : null}
         </View>
       </GestureDetector>
@@ -77,4 +109,5 @@ export function RegionMap(props: RegionMapProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  moving: { transformOrigin: 'left top' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Direction, Point } from '../../engine/maps';
+import type { Direction, MapView, Point } from '../../engine/maps';
 import { announce } from '../platform/accessibility';
 import { useDisplayPreferences } from '../AppServices';
 import { MapDrawing } from './MapDrawing';
@@ -22,6 +22,18 @@ const ARROWS: Readonly<Record<string, Direction>> = {
 const TAP_SLOP = 8;
 // One notch of a mouse wheel (100 px of scroll) zooms by this much.
 const WHEEL_ZOOM = 1.25;
+// The wheel has no end of its own: its zoom is drawn once it has rested this long.
+const WHEEL_SETTLE_MS = 150;
+
+/**
+ * The CSS transform that shows a view over a drawing made at another: a point drawn at
+ * `u * drawn.scale + drawn.x` shows at `u * view.scale + view.x`.
+ */
+export function liveTransform(drawn: MapView, view: MapView): string {
+  const k = view.scale / drawn.scale;
+  if (k === 1 && view.x === drawn.x && view.y === drawn.y) return '';
+  return `translate(${view.x - drawn.x * k}px, ${view.y - drawn.y * k}px) scale(${k})`;
+}
 
 /**
  * A region's map in the browser: the wheel, two fingers and the + / − buttons under it zoom, a
@@ -32,8 +44,21 @@ export function RegionMap(props: RegionMapProps) {
   const { data, isDarkMode, onPick, localeTag, highlighted, wrong, right, answerName } = props;
   const testID = props.testID ?? 'region-map';
   const colors = mapColorsFor(isDarkMode, useDisplayPreferences().highContrast);
-  const state = useRegionMap(data, onPick, right ?? highlighted);
   const box = useRef<View>(null);
+  const drawing = useRef<View>(null);
+  // the view the drawing was last made at; a gesture shows its own by moving the drawing
+  const drawn = useRef<MapView | null>(null);
+  const place = (view: MapView | null) => {
+    const element = drawing.current as unknown as HTMLElement | null;
+    if (!element?.style || !drawn.current || !view) return;
+    element.style.transform = liveTransform(drawn.current, view);
+  };
+  const state = useRegionMap(data, onPick, right ?? highlighted, place);
+  // once drawn again, the drawing stands where it is drawn, or where a gesture has moved on to
+  useLayoutEffect(() => {
+    drawn.current = state.view;
+    place(state.latestView());
+  });
 
   useEffect(() => {
     if (answerName) announce(answerName);
@@ -52,13 +77,20 @@ export function RegionMap(props: RegionMapProps) {
     event.preventDefault();
     event.stopPropagation();
   });
+  const wheelRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelRest.current), []);
   const onWheel = useEffectEvent((event: WheelEvent, at: Point) => {
     event.preventDefault();
     const lines = event.deltaMode === 1 ? 33 : event.deltaMode === 2 ? 400 : 1;
-    state.zoomBy(WHEEL_ZOOM ** (-(event.deltaY * lines) / 100), at);
+    state.zoomBy(WHEEL_ZOOM ** (-(event.deltaY * lines) / 100), at, 'live');
+    clearTimeout(wheelRest.current);
+    wheelRest.current = setTimeout(state.settle, WHEEL_SETTLE_MS);
   });
-  const onPan = useEffectEvent((dx: number, dy: number) => state.panBy(dx, dy));
-  const onPinch = useEffectEvent((factor: number, at: Point) => state.zoomBy(factor, at));
+  const onPan = useEffectEvent((dx: number, dy: number) => state.panBy(dx, dy, 'live'));
+  const onPinch = useEffectEvent((factor: number, at: Point) => state.zoomBy(factor, at, 'live'));
+  const onSettle = useEffectEvent(() => state.settle());
+  // measured as the map mounts, so that its first paint holds the drawing, not an empty frame
+  const onSize = useEffectEvent((width: number, height: number) => state.resize(width, height));
   const onTap = useEffectEvent((at: Point) => state.tapAt(at));
   const onBlur = useEffectEvent(() => state.clearFocus());
   // reached with the keyboard, the ring shows at once; a click focuses the map without it
@@ -75,6 +107,7 @@ export function RegionMap(props: RegionMapProps) {
   useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
+    onSize(element.offsetWidth, element.offsetHeight);
     const local = (event: { clientX: number; clientY: number }): Point => {
       const rect = element.getBoundingClientRect();
       return { x: event.clientX - rect.left, y: event.clientY - rect.top };
@@ -119,7 +152,10 @@ export function RegionMap(props: RegionMapProps) {
       if (!pointers.has(event.pointerId)) return;
       const single = pointers.size === 1;
       pointers.delete(event.pointerId);
-      if (single && travelled <= TAP_SLOP && event.type === 'pointerup') onTap(local(event));
+      if (!single) return;
+      // the gesture is over: its view is drawn, and a tap reads the view the map is at
+      if (travelled > TAP_SLOP) onSettle();
+      else if (event.type === 'pointerup') onTap(local(event));
     };
     const wheel = (event: WheelEvent) => onWheel(event, local(event));
     const key = (event: KeyboardEvent) => onKey(event);
@@ -158,7 +194,12 @@ export function RegionMap(props: RegionMapProps) {
       >
         {state.view && state.frame ? (
           // named, so that the moment the map is first drawn can be told
-          <View testID={`${testID}-drawing`} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <View
+            ref={drawing}
+            testID={`${testID}-drawing`}
+            style={[StyleSheet.absoluteFill, styles.moving]}
+            pointerEvents="none"
+          >
             <MapDrawing
               map={state.map}
               view={state.view}
@@ -186,4 +227,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   // the page must not scroll or zoom under a finger that moves the map
   surface: { touchAction: 'none', cursor: 'pointer', outlineStyle: 'none' } as object,
+  // a layer of its own, so that a gesture's transform moves the drawing without painting it
+  moving: { transformOrigin: '0 0', willChange: 'transform' } as object,
 });

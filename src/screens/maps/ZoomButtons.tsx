@@ -34,9 +34,17 @@ export function ZoomButtons({
   );
 }
 
+const BUTTON_GAP = 8;
+
 const styles = StyleSheet.create({
-  // under the map, never over a place
-  column: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 8 },
+  // under the map, never over a place; off the screen's edge by the gap between the two
+  column: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: BUTTON_GAP,
+    paddingTop: 8,
+    paddingHorizontal: BUTTON_GAP,
+  },
   button: {
     width: 44,
     height: 44,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PlaceKey } from '../../content';
@@ -24,6 +24,12 @@ import {
 export const ZOOM_STEP = 1.5;
 
 /**
+ * How a change of view is shown: drawn at once, or, during a gesture, handed to the platform to
+ * show as a transform of the drawing until the gesture ends and `settle` draws it.
+ */
+export type ViewChange = 'draw' | 'live';
+
+/**
  * The map's view and what a player can do to it, whatever the platform's events. A place marked
  * on the map (the one to name, or the answer) is brought into view: a map that starts zoomed in
  * may hold it beyond the frame.
@@ -32,6 +38,7 @@ export function useRegionMap(
   data: MapData,
   onPick: ((place: PlaceKey) => void) | undefined,
   marked?: PlaceKey,
+  showLive?: (view: MapView) => void,
 ) {
   const map = useMemo(() => compileMap(data), [data]);
   const inView = useCallback(
@@ -47,9 +54,8 @@ export function useRegionMap(
   // gestures read the latest view between renders; every change goes through here first
   const latest = useRef<{ view: MapView | null; frame: Frame | null }>({ view: null, frame: null });
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
+  const resize = useCallback(
+    (width: number, height: number) => {
       if (width <= 0 || height <= 0) return;
       const current = latest.current.frame;
       if (current && current.width === width && current.height === height) return;
@@ -60,26 +66,54 @@ export function useRegionMap(
     },
     [data, inView],
   );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      resize(event.nativeEvent.layout.width, event.nativeEvent.layout.height),
+    [resize],
+  );
 
-  const change = useCallback((next: (view: MapView, frame: Frame) => MapView) => {
-    const { view: now, frame: within } = latest.current;
-    if (!now || !within) return;
-    const moved = next(now, within);
-    latest.current = { view: moved, frame: within };
-    setView(moved);
+  const live = useRef(showLive);
+  useLayoutEffect(() => {
+    live.current = showLive;
+  });
+  const change = useCallback(
+    (next: (view: MapView, frame: Frame) => MapView, how: ViewChange = 'draw') => {
+      const { view: now, frame: within } = latest.current;
+      if (!now || !within) return;
+      const moved = next(now, within);
+      latest.current = { view: moved, frame: within };
+      if (how === 'live' && live.current) live.current(moved);
+      else setView(moved);
+    },
+    [],
+  );
+  /** Draws the view a gesture left the map at. */
+  const settle = useCallback(() => {
+    const now = latest.current.view;
+    if (now) setView(now);
   }, []);
+  const latestView = useCallback(() => latest.current.view, []);
   // a place marked after the map is laid out (the answer) is brought into view as well
   useEffect(() => change(inView), [change, inView]);
 
   const zoomBy = useCallback(
-    (factor: number, focus?: Point) =>
-      change((now, within) =>
-        zoomView(now, factor, focus ?? { x: within.width / 2, y: within.height / 2 }, data, within),
+    (factor: number, focus?: Point, how?: ViewChange) =>
+      change(
+        (now, within) =>
+          zoomView(
+            now,
+            factor,
+            focus ?? { x: within.width / 2, y: within.height / 2 },
+            data,
+            within,
+          ),
+        how,
       ),
     [change, data],
   );
   const panBy = useCallback(
-    (dx: number, dy: number) => change((now, within) => panView(now, dx, dy, data, within)),
+    (dx: number, dy: number, how?: ViewChange) =>
+      change((now, within) => panView(now, dx, dy, data, within), how),
     [change, data],
   );
 
@@ -125,6 +159,9 @@ export function useRegionMap(
     view,
     focused,
     onLayout,
+    resize,
+    latestView,
+    settle,
     zoomBy,
     panBy,
     tapAt,

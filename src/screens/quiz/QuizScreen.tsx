@@ -36,6 +36,7 @@ import {
 import { useAppServices, useDisplayPreferences, usePalette } from '../AppServices';
 import { LevelStatus, usePicturePrefetch } from '../components';
 import { MapQuiz, RunMapQuestion } from '../maps/MapQuiz';
+import { practiceNeighbours } from '../maps/mapSheets';
 import { useScreenNavigator } from '../navigation';
 import { useKeyboardShortcuts } from '../platform';
 import { moderateScale, type ModeColors } from '../theme';
@@ -125,7 +126,9 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
     // it the player lands where its entry sits.
     const openRound = (
       read: Promise<
-        Pick<QuizRunParams, 'askedAs' | 'pickedBefore'> & { quizContainer: readonly Question[] }
+        Pick<QuizRunParams, 'askedAs' | 'pickedBefore' | 'near'> & {
+          quizContainer: readonly Question[];
+        }
       >,
       whenEmpty: () => void,
     ) => {
@@ -141,10 +144,14 @@ function AddressedQuiz({ chapter, quizLevelKey }: Pick<QuizRunParams, 'chapter' 
     // a practice round is drawn from what is due when it opens, however it was opened
     if (chapter === PRACTICE_CHAPTER) {
       return openRound(
-        readPracticeRound(services, Date.now()).then((round) => ({
+        readPracticeRound(services, Date.now()).then(async (round) => ({
           quizContainer: round.questions,
           askedAs: round.askedAs,
           pickedBefore: round.pickedBefore,
+          // a place to name on its map is offered its neighbours, which only its map knows
+          ...(round.questions.length > 0 && {
+            near: await practiceNeighbours(round.questions, round.askedAs),
+          }),
         })),
         () => navigator.navigate('Home'),
       );

@@ -11,6 +11,7 @@ import {
   referenceScale,
   resolveTap,
   revealPoint,
+  showsMarker,
   toMapPoint,
   zoomView,
   type Direction,
@@ -73,6 +74,28 @@ describe('a tap', () => {
     const far = { x: 802 + points(20), y: 402 };
     expect(resolveTap(map, far, scale * 4)).toBeNull();
     expect(resolveTap(map, { x: 802 + points(5), y: 402 }, scale * 4)).toBe('malta');
+  });
+});
+
+describe('a marker', () => {
+  // a square island 100 units wide with a marker: room for a circle of 50 units round its middle
+  const island = compileMap({
+    ...FIXTURE,
+    places: {
+      ...FIXTURE.places,
+      iceland: { d: 'M600 50l100 0 0 100-100 0z', at: [650, 100], marker: true, near: [] },
+    },
+  }).places.find((p) => p.key === 'iceland')!;
+  const byKey = (key: string) => map.places.find((p) => p.key === key)!;
+  test.each([
+    // 50 units hold a 44-point target from 0.44 points a unit on
+    ['an island on the smallest phone', island, scale, true],
+    ['the same island drawn large enough to hold a target', island, 0.45, false],
+    ['a tiny island drawn large', byKey('malta'), 8, true],
+    ['a place with no shape, however large', byKey('vaticanCity'), 100, true],
+    ['a place the map never marks', byKey('france'), scale, false],
+  ] as const)('%s: shown %s', (_, place, at, shown) => {
+    expect(showsMarker(place, at)).toBe(shown);
   });
 });
 

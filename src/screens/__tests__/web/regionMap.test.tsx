@@ -7,7 +7,12 @@ import {
   firstFocus,
   initialView,
   nearestInDirection,
+  panView,
+  resolveTap,
+  toMapPoint,
+  zoomView,
   type Frame,
+  type MapView,
 } from '../../../engine/maps';
 import { RegionMap } from '../../maps';
 
@@ -100,34 +105,61 @@ test('the arrows move from place to place, the nearest that way, and Enter picks
   }
 });
 
-test('a click on a place picks it; a drag does not, and the wheel zooms', async () => {
+test('the wheel and a drag move the drawing as they go and draw it once they end; a click then picks by the moved map', async () => {
   const picks: string[] = [];
   const map = await drawn(picks);
-  const view = initialView(data, FRAME);
+  const compiled = compileMap(data);
+  const drawing = get('region-map-drawing');
+  const start = initialView(data, FRAME);
   const [x, y] = data.places.luxembourg!.at;
-  const at = { clientX: x * view.scale + view.x, clientY: y * view.scale + view.y };
+  // whole points, as the page's pointer events carry them
+  const screenOf = (view: MapView) => ({
+    clientX: Math.round(x * view.scale + view.x),
+    clientY: Math.round(y * view.scale + view.y),
+  });
+  const at = screenOf(start);
   const pointer = (type: string, point: { clientX: number; clientY: number }) =>
     act(() => {
       map.dispatchEvent(new MouseEvent(type, { ...point, bubbles: true }));
     });
+  const drawnAt = (view: MapView) => `translate(${view.x} ${view.y}) scale(${view.scale})`;
   pointer('pointerdown', at);
   pointer('pointerup', at);
   expect(picks).toEqual(['luxembourg']);
 
-  const before = viewOf(map);
+  const outline = map.querySelector('path');
   act(() => {
     map.dispatchEvent(
       new WheelEvent('wheel', { ...at, deltaY: -200, bubbles: true, cancelable: true }),
     );
   });
-  const zoomed = viewOf(map);
-  expect(zoomed).not.toBe(before);
+  // while the wheel turns the drawing is only moved, not drawn again
+  expect(drawing.style.transform).toMatch(/scale\(1\.56/);
+  expect(viewOf(map)).toBe(drawnAt(start));
+  await wait(300);
+  const zoomed = zoomView(start, 1.25 ** 2, { x: at.clientX, y: at.clientY }, data, FRAME);
+  expect(viewOf(map)).toBe(drawnAt(zoomed));
+  expect(drawing.style.transform).toBe('');
+  expect(map.querySelector('path')).toBe(outline);
 
   pointer('pointerdown', at);
   pointer('pointermove', { clientX: at.clientX + 30, clientY: at.clientY + 20 });
+  expect(drawing.style.transform).toBe('translate(30px, 20px) scale(1)');
+  expect(viewOf(map)).toBe(drawnAt(zoomed));
   pointer('pointerup', { clientX: at.clientX + 30, clientY: at.clientY + 20 });
+  const panned = panView(zoomed, 30, 20, data, FRAME);
+  expect(viewOf(map)).toBe(drawnAt(panned));
+  expect(drawing.style.transform).toBe('');
+  // the drag picked nothing
   expect(picks).toEqual(['luxembourg']);
-  expect(viewOf(map)).not.toBe(zoomed);
+
+  // where Luxembourg lies now, not where it lay before the drag
+  const now = screenOf(panned);
+  const point = { x: now.clientX, y: now.clientY };
+  expect(resolveTap(compiled, toMapPoint(zoomed, point), zoomed.scale)).not.toBe('luxembourg');
+  pointer('pointerdown', now);
+  pointer('pointerup', now);
+  expect(picks).toEqual(['luxembourg', 'luxembourg']);
 });
 
 test('the + and − buttons zoom', async () => {

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -14,15 +14,21 @@ import { mapColorsFor, mapName, RegionMap } from '..';
 const FRAME: Frame = { width: 320, height: 320 };
 let westernEurope: MapData;
 let iberiaAndItaly: MapData;
+let northernEurope: MapData;
 
 beforeAll(async () => {
   westernEurope = await MAP_SHEETS.find((sheet) => sheet.key === 'westernEurope')!.load();
   iberiaAndItaly = await MAP_SHEETS.find(
     (sheet) => sheet.key === 'southernEurope-iberiaAndItaly',
   )!.load();
+  northernEurope = await MAP_SHEETS.find((sheet) => sheet.key === 'northernEurope')!.load();
 });
 
-function draw(data: MapData, props: Partial<Parameters<typeof RegionMap>[0]> = {}) {
+function draw(
+  data: MapData,
+  props: Partial<Parameters<typeof RegionMap>[0]> = {},
+  frame: Frame = FRAME,
+) {
   const picks: string[] = [];
   render(
     <RegionMap
@@ -35,7 +41,7 @@ function draw(data: MapData, props: Partial<Parameters<typeof RegionMap>[0]> = {
     />,
   );
   fireEvent(screen.getByTestId('region-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...FRAME } },
+    nativeEvent: { layout: { x: 0, y: 0, ...frame } },
   });
   return picks;
 }
@@ -91,6 +97,26 @@ test('a pinch zooms, a drag then moves the map and is no tap', () => {
   expect(transform()).not.toBe(before);
   expect(picks).toEqual([]);
 });
+
+test.each([
+  ['the smallest phone', { width: 320, height: 320 }, true],
+  ['a tablet', { width: 810, height: 724 }, false],
+])(
+  'on %s, Sweden has a marker: %s; Denmark, too small to tap on either, always has',
+  (_, frame, sweden) => {
+    draw(northernEurope, {}, frame);
+    const marked = (place: keyof MapData['places']) => {
+      const [x, y] = northernEurope.places[place]!.at;
+      return screen
+        .UNSAFE_getAllByType(Circle)
+        .some((c) => c.props.cx === x && c.props.cy === y && c.props.fill !== 'none');
+    };
+    expect({ sweden: marked('sweden'), denmark: marked('denmark') }).toEqual({
+      sweden,
+      denmark: true,
+    });
+  },
+);
 
 describe('what a screen reader hears', () => {
   const placeNames = (data: MapData) =>
