@@ -40,6 +40,10 @@ export interface MapFigures {
   readonly flagsTap: readonly number[];
   /** each pan or zoom step → the frame after it painted, ms */
   readonly frames: readonly number[];
+  /** each step's own work: its event's handling, then the rendering of the frame after it, ms */
+  readonly work: readonly number[];
+  /** frames of 50 ms or more while the map is moved (the redraw once a gesture ends among them) */
+  readonly longFrames: readonly number[];
 }
 
 const homeSpec = { kind: 'visible', ids: CHAPTER_IDS, inFrame: true, timeout: 30_000 } as const;
@@ -72,21 +76,50 @@ async function levelTap(
   }
 }
 
-// In the page: each pointer move or wheel event on the map, to the frame painted after it.
+// In the page: each pointer move or wheel event on the map, to the frame painted after it. The
+// wait for that frame is the page's frame clock, not the map's doing: a step's own work is the
+// time from its first listener (in the capture phase) until the tasks its listeners queued have
+// run, and then the frame's rendering (from its animation-frame callback to the task after it). Frames of 50 ms and more are kept apart, from
+// the browser's own record of long frames, so the redraw at a gesture's end is seen too.
 const FRAME_PROBE = `(() => {
   const map = document.querySelector('[data-testid="${MAP_ID}"]');
   const times = [];
+  const work = [];
+  const long = [];
+  let began = 0;
+  // the record may hold frames from before the probe (the level's own opening): not the map's moves
+  const since = performance.now();
+  const start = () => (began = performance.now());
   const mark = (event) => {
-    const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - start), 0));
+    const from = began;
+    const at = event.timeStamp;
+    // work the listeners queued (a render in a task of its own) runs before this task
+    let queued;
+    setTimeout(() => (queued = performance.now()), 0);
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      setTimeout(() => {
+        const end = performance.now();
+        times.push(end - at);
+        // with the frame come first, all of the wait before it counts as work
+        work.push((queued === undefined || queued > frame ? frame : queued) - from + end - frame);
+      }, 0);
+    });
   };
-  map.addEventListener('pointermove', mark, { capture: true, passive: true });
-  map.addEventListener('wheel', mark, { capture: true, passive: true });
-  window.__mapFrames = times;
+  for (const type of ['pointermove', 'wheel']) {
+    map.addEventListener(type, start, { capture: true, passive: true });
+    map.addEventListener(type, mark, { passive: true });
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.startTime >= since) long.push(entry.duration);
+  }).observe({ type: 'long-animation-frame' });
+  window.__mapFrames = { times, work, long };
 })()`;
 
 /** Drags the map about and zooms it with the wheel, timing each step's frame. */
-async function panAndZoom(run: BenchPage): Promise<number[]> {
+async function panAndZoom(
+  run: BenchPage,
+): Promise<Pick<MapFigures, 'frames' | 'work' | 'longFrames'>> {
   await run.evaluate(FRAME_PROBE);
   const box = await run.page.getByTestId(MAP_ID).boundingBox();
   if (!box) throw new Error('no map to move');
@@ -105,8 +138,12 @@ async function panAndZoom(run: BenchPage): Promise<number[]> {
     await run.page.mouse.wheel(0, i < WHEEL_NOTCHES / 2 ? -100 : 100);
     await run.page.waitForTimeout(80 + phaseShift(i));
   }
-  await run.page.waitForTimeout(200);
-  return run.evaluate<number[]>('window.__mapFrames.slice()');
+  // past the wheel's settling, so the redraw at its end is in the record of long frames
+  await run.page.waitForTimeout(500);
+  const probe = await run.evaluate<{ times: number[]; work: number[]; long: number[] }>(
+    'window.__mapFrames',
+  );
+  return { frames: probe.times, work: probe.work, longFrames: probe.long };
 }
 
 export async function mapFigures(
@@ -117,6 +154,8 @@ export async function mapFigures(
   const mapTap: number[] = [];
   const flagsTap: number[] = [];
   const frames: number[] = [];
+  const work: number[] = [];
+  const longFrames: number[] = [];
   // in turn, so that a drift of the machine weighs on both alike
   for (let i = 0; i < runs; i++) {
     const flags = await levelTap(browser, origin, 'chapter-flags', LEVEL_ID, questionSpec());
@@ -130,18 +169,22 @@ export async function mapFigures(
     });
     mapTap.push(map.ms);
     try {
-      frames.push(...(await panAndZoom(map.page)));
+      const moved = await panAndZoom(map.page);
+      frames.push(...moved.frames);
+      work.push(...moved.work);
+      longFrames.push(...moved.longFrames);
     } finally {
       await map.page.close();
     }
   }
-  return { mapTap, flagsTap, frames };
+  return { mapTap, flagsTap, frames, work, longFrames };
 }
 
 export function mapRows(f: MapFigures): Row[] {
   const map = summarize(f.mapTap);
   const flags = summarize(f.flagsTap);
   const frames = summarize(f.frames);
+  const work = summarize(f.work);
   const limit = flags ? flags.median * 1.5 : undefined;
   return [
     {
@@ -154,11 +197,21 @@ export function mapRows(f: MapFigures): Row[] {
       met: map && limit !== undefined ? map.median <= limit : undefined,
     },
     {
+      figure: `Maps: a pan or zoom frame, its own work (${f.work.length} steps)`,
+      unit: 'ms',
+      app: work,
+      target: 'p90 ≤ 16 ms',
+      met: work ? work.p90 <= 16 : undefined,
+    },
+    {
       figure: `Maps: a pan or zoom step → frame painted (${f.frames.length} steps)`,
       unit: 'ms',
       app: frames,
-      target: 'p90 ≤ 16 ms',
-      met: frames ? frames.p90 <= 16 : undefined,
+    },
+    {
+      figure: `Maps: frames of 50 ms or more while moving (${f.longFrames.length})`,
+      unit: 'ms',
+      app: summarize(f.longFrames),
     },
   ];
 }
@@ -182,6 +235,8 @@ function merge(into: MapFigures, more: MapFigures): MapFigures {
     mapTap: [...into.mapTap, ...more.mapTap],
     flagsTap: [...into.flagsTap, ...more.flagsTap],
     frames: [...into.frames, ...more.frames],
+    work: [...into.work, ...more.work],
+    longFrames: [...into.longFrames, ...more.longFrames],
   };
 }
 
@@ -202,7 +257,7 @@ if (require.main === module) {
       : undefined;
     const browser = await launchBrowser();
     try {
-      const empty: MapFigures = { mapTap: [], flagsTap: [], frames: [] };
+      const empty: MapFigures = { mapTap: [], flagsTap: [], frames: [], work: [], longFrames: [] };
       let mine = empty;
       let theirs = empty;
       for (let i = 0; i < runs; i++) {
