@@ -3,7 +3,6 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   useCallback,
   useEffect,
@@ -32,12 +31,13 @@ import {
 } from './laterScreens';
 import {
   appLinking,
+  createStackNavigator,
   filterQuizProgressWarning,
   type RootStackParamList,
   type RouteName,
 } from './navigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Holds a notice told before the first render is in, until `open`. */
 function noticeGate() {
