@@ -18,7 +18,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
-import { AppNotice } from './components';
+import { AppNotice } from './components/AppNotice';
 import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { DARK_PALETTE } from './theme';
