@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { createLocale } from './src/content/locale';
 import { buildMasterDataGroups } from './src/content/masterData';
 import type { Translations } from './src/content';
-import { PICTURE_CREDITS } from './src/content/pictureCredits';
 import { getLevelSizes } from './src/engine/levelMap';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
@@ -37,7 +36,6 @@ function startWith(table: Translations): AppServices {
   return {
     locale,
     content,
-    credits: PICTURE_CREDITS,
     store: createAsyncStorageStore(getLevelSizes(content)),
     analytics: devAnalyticsSink,
     timers: systemTimers,

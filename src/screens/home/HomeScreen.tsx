@@ -16,15 +16,19 @@ import {
   type MixLevelKey,
 } from '../../engine/constants';
 import { getLevelSizes } from '../../engine/levelMap';
-import { readAnswerInfo, readIsDarkMode, withinLevels, writeIsDarkMode } from '../../store/progressStore';
+import {
+  readAnswerInfo,
+  readIsDarkMode,
+  withinLevels,
+  writeIsDarkMode,
+} from '../../store/progressStore';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton } from '../components/ChapterButton';
-import { CreditsOverlay } from '../components/CreditsOverlay';
 import { GetMoreApps } from '../components/GetMoreApps';
 import { IconButton } from '../components/IconButton';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
-import { readHomePractice } from '../laterScreens';
+import { CreditsPanel, readHomePractice } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
@@ -243,7 +247,7 @@ export function HomeScreen() {
         </Pressable>
       </ScrollView>
       {showCredits && (
-        <CreditsOverlay
+        <CreditsPanel
           credits={credits}
           onOpenLink={links}
           isDarkMode={isDarkMode}
