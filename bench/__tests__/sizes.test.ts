@@ -1,9 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { existsSync, readFileSync } from 'node:fs';
 
 import { dropSourceMaps, measureSizes, pageScripts, startScriptParts } from '../lib';
 
@@ -99,7 +97,7 @@ describe('sizes', () => {
         join(js, 'index-1.js.map'),
         JSON.stringify({
           sources: ['/w/node_modules/react-dom/client.js', '/w/src/screens/home/Home.tsx'],
-          mappings: 'AAAA,QCAA',
+          mappings: 'AAAA,SCAA',
         }),
       );
       // a later chunk with a map of its own: not loaded at start, so not among the parts
