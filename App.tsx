@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { buildMasterDataGroups, createLocale } from './src/content';
+// The start-up path names inner files: a folder's index also serves the later screens, and
+// whatever it names would come into the start script with it.
+import { createLocale } from './src/content/locale';
+import { buildMasterDataGroups } from './src/content/masterData';
 import type { Translations } from './src/content';
-import { PICTURE_CREDITS } from './src/content/pictureCredits';
-import { getLevelSizes } from './src/engine';
+import { getLevelSizes } from './src/engine/levelMap';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
 import {
@@ -34,7 +36,6 @@ function startWith(table: Translations): AppServices {
   return {
     locale,
     content,
-    credits: PICTURE_CREDITS,
     store: createAsyncStorageStore(getLevelSizes(content)),
     analytics: devAnalyticsSink,
     timers: systemTimers,

@@ -21,7 +21,7 @@ const coreRestrictedImports = {
       message: 'The core reaches the platform through ports only.',
     },
     {
-      group: ['*.png', '*.jpg', '*.webp', '**/assets/**', '**/pictureRegistry'],
+      group: ['*.png', '*.jpg', '*.webp', '**/assets/**', '**/pictureRegistry', '**/appLogos'],
       message: 'Pictures are resolved by the screens.',
     },
     {
@@ -78,7 +78,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/content/**', 'src/engine/**', 'src/store/**', 'src/analytics/**'],
-    ignores: ['src/content/pictureRegistry.ts'],
+    ignores: ['src/content/pictureRegistry.ts', 'src/content/appLogos.ts'],
     rules: { 'no-restricted-imports': ['error', coreRestrictedImports] },
   },
   {

@@ -35,6 +35,8 @@ import {
   ratio,
   serveStatic,
   startRun,
+  startScriptParts,
+  dropSourceMaps,
   summarize,
   table,
   VIEWPORT,
@@ -48,6 +50,7 @@ import {
   type SizeFigures,
   type StartSample,
   type StaticServer,
+  type StartParts,
 } from './lib';
 
 const PROJECT = resolve(__dirname, '..');
@@ -58,6 +61,8 @@ const MIN_RUNS = 7;
 // the heap play goes on past the fifty questions, to see whether the heap still grows once warm
 const HEAP_PLAY = 150;
 const KB = 1024;
+// the start script's parts listed by name; the rest are added up in one row
+const START_PARTS = 15;
 const MB = 1024 * 1024;
 
 interface Options {
@@ -157,18 +162,43 @@ function sourceTree(
   return { root, commit };
 }
 
-/** The web export of a tree, with Home's build-time markup in commits that make it. */
-async function exportWeb(root: string, out: string, logs: string): Promise<void> {
+/**
+ * The web export of a tree, with Home's build-time markup in commits that make it, and the parts
+ * of its start script read from the source maps, which are then removed: what is measured and
+ * served is the build as it ships.
+ */
+async function exportWeb(root: string, out: string, logs: string): Promise<StartParts> {
   mkdirSync(logs, { recursive: true });
   await run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', out],
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps'],
     root,
     join(logs, 'export.log'),
   );
   if (existsSync(join(root, 'tools', 'prerender.ts'))) {
     await run('npx', ['tsx', 'tools/prerender.ts', out], root, join(logs, 'prerender.log'));
   }
+  const parts = await startScriptParts(out, START_PARTS);
+  await dropSourceMaps(out);
+  return parts;
+}
+
+/** The start script's parts as a table of their own, so the next cut is in view. */
+function partsTable(parts: StartParts): string {
+  const kb = (n: number) => (n / KB).toFixed(1);
+  const rows: [string, string, string][] = [
+    ...parts.top.map((p): [string, string, string] => [p.name, kb(p.raw), kb(p.gzip)]),
+    [`${parts.rest.parts} other parts`, kb(parts.rest.raw), kb(parts.rest.gzip)],
+  ];
+  const header: [string, string, string] = ['part of the JS loaded at start', 'raw KB', 'gzip KB'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
+  const line = (r: readonly string[]) =>
+    '| ' +
+    r.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join(' | ') +
+    ' |';
+  const rule = '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |';
+  const note = parts.unmapped.length ? `\nno source map: ${parts.unmapped.join(', ')}` : '';
+  return [line(header), rule, ...rows.map(line)].join('\n') + note;
 }
 
 /** The build the tap at first paint is held to; none when the default one is not in this clone. */
@@ -567,8 +597,8 @@ function rows(
     figure: '6. JS loaded at start, gzip',
     unit: 'KB',
     value: sizes.startJsGzip / KB,
-    target: '≤ 250 KB',
-    met: sizes.startJsFiles > 0 && sizes.startJsGzip <= 250 * KB,
+    target: '≤ 150 KB',
+    met: sizes.startJsFiles > 0 && sizes.startJsGzip <= 150 * KB,
   });
   // files fetched on demand (another language's texts) count here too
   out.push({
@@ -737,7 +767,7 @@ async function main() {
 
     const web = join(work, 'web');
     log('building the web export');
-    await exportWeb(tree.root, web, work);
+    const startParts = await exportWeb(tree.root, web, work);
     const before = o.against ? beforeTree(work, o.against, o.againstGiven) : undefined;
     let beforeWeb: string | undefined;
     if (before) {
@@ -810,6 +840,7 @@ async function main() {
       table: tableRows,
       samples: { browser: b, core, coldBuildMs: cold, typed, maps },
       sizes,
+      startParts,
       seconds: Math.round((Date.now() - started) / 1000),
     };
     await fs.writeFile(
@@ -818,7 +849,7 @@ async function main() {
     );
     const m = results.machine;
     process.stdout.write(
-      `${table(tableRows)}\n\n${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB; Chromium ${m.chromium}; ` +
+      `${table(tableRows)}\n\n${partsTable(startParts)}\n\n${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB; Chromium ${m.chromium}; ` +
         `Node ${m.node}; ${CPU_THROTTLING}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} ` +
         `touch; commit ${tree.commit}; ${results.seconds} s\n`,
     );

@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureSizes, pageScripts } from '../lib';
+import { dropSourceMaps, measureSizes, pageScripts, startScriptParts } from '../lib';
 
 describe('sizes', () => {
   test.each([
@@ -106,6 +106,51 @@ describe('sizes', () => {
         '<script src="/_expo/js/oceania-2.js" defer></script>',
       );
       expect(await measureSizes(dir, join(dir, 'no-flags'))).toMatchObject({ startMapJsFiles: 1 });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test("the start script's parts come from its source map, and the maps leave the build", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvara-sizes-'));
+    try {
+      const js = join(dir, '_expo', 'js');
+      mkdirSync(js, { recursive: true });
+      const entry = 'render();route();';
+      writeFileSync(
+        join(js, 'index-1.js'),
+        `${entry}\n//# sourceMappingURL=/_expo/js/index-1.js.map`,
+      );
+      writeFileSync(
+        join(js, 'index-1.js.map'),
+        JSON.stringify({
+          sources: ['/w/node_modules/react-dom/client.js', '/w/src/screens/home/Home.tsx'],
+          mappings: 'AAAA,SCAA',
+        }),
+      );
+      // a later chunk with a map of its own: not loaded at start, so not among the parts
+      writeFileSync(join(js, 'later-2.js'), 'quiz();');
+      writeFileSync(
+        join(js, 'later-2.js.map'),
+        JSON.stringify({ sources: ['/w/src/screens/quiz/Quiz.tsx'], mappings: 'AAAA' }),
+      );
+      writeFileSync(join(dir, 'index.html'), '<script src="/_expo/js/index-1.js" defer></script>');
+      const parts = await startScriptParts(dir, 2);
+      // the comment line has no mapping; the line break goes with the line's last part
+      expect(parts.top.map((p) => [p.name, p.raw])).toEqual([
+        ['(unmapped)', '//# sourceMappingURL=/_expo/js/index-1.js.map'.length],
+        ['react-dom', 'render();'.length],
+      ]);
+      expect(parts.rest).toMatchObject({ parts: 1, raw: 'route();\n'.length });
+      expect(parts.unmapped).toEqual([]);
+
+      await dropSourceMaps(dir);
+      expect(existsSync(join(js, 'index-1.js.map'))).toBe(false);
+      expect(existsSync(join(js, 'later-2.js.map'))).toBe(false);
+      expect(readFileSync(join(js, 'index-1.js'), 'utf8')).toBe(entry);
+      expect(readFileSync(join(js, 'later-2.js'), 'utf8')).toBe('quiz();');
+      // without maps the start script is still listed, as one that could not be read
+      expect((await startScriptParts(dir)).unmapped).toEqual(['_expo/js/index-1.js']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,6 +2,8 @@ import { promises as fs } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { scriptParts, type Part, type SourceMap } from '../../tools/bundleSizes';
+
 export interface SizeFigures {
   readonly jsRaw: number;
   readonly jsGzip: number;
@@ -146,4 +148,72 @@ export async function measureSizes(buildDir: string, flagsDir: string): Promise<
     factFiles: facts.files,
     largest,
   };
+}
+
+/** The parts of the scripts loaded at start, by package or folder, read from their source maps. */
+export interface StartParts {
+  /** The largest parts, largest first (raw bytes, and each one's share of the gzip size). */
+  readonly top: readonly Part[];
+  /** Everything else, added up. */
+  readonly rest: Omit<Part, 'name'> & { readonly parts: number };
+  /** Start scripts that had no source map to read. */
+  readonly unmapped: readonly string[];
+}
+
+/**
+ * The parts of the scripts the page loads at start (see `pageScripts`), from the source maps an
+ * export with `--source-maps` writes beside them.
+ */
+export async function startScriptParts(buildDir: string, top = 15): Promise<StartParts> {
+  const html = await fs.readFile(join(buildDir, 'index.html'), 'utf8').catch(() => '');
+  const totals = new Map<string, { raw: number; gzip: number }>();
+  const unmapped: string[] = [];
+  for (const script of pageScripts(html)) {
+    const file = join(buildDir, script);
+    const code = await fs.readFile(file, 'utf8').catch(() => undefined);
+    if (code === undefined) continue;
+    const map = await fs
+      .readFile(`${file}.map`, 'utf8')
+      .then((text) => JSON.parse(text) as SourceMap)
+      .catch(() => undefined);
+    if (!map) {
+      unmapped.push(script);
+      continue;
+    }
+    for (const part of scriptParts(code, map)) {
+      const sum = totals.get(part.name) ?? { raw: 0, gzip: 0 };
+      totals.set(part.name, { raw: sum.raw + part.raw, gzip: sum.gzip + part.gzip });
+    }
+  }
+  const parts = [...totals]
+    .map(([name, sizes]) => ({ name, ...sizes }))
+    .sort((a, b) => b.raw - a.raw || a.name.localeCompare(b.name));
+  const others = parts.slice(top);
+  return {
+    top: parts.slice(0, top),
+    rest: {
+      raw: others.reduce((n, p) => n + p.raw, 0),
+      gzip: others.reduce((n, p) => n + p.gzip, 0),
+      parts: others.length,
+    },
+    unmapped,
+  };
+}
+
+const MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*/;
+
+/**
+ * Leaves the build as it ships: the source maps gone and the scripts' comments that name them
+ * removed, so the sizes and the pages served are those of an export without maps.
+ */
+export async function dropSourceMaps(buildDir: string): Promise<void> {
+  for (const file of await listFiles(buildDir)) {
+    if (file.endsWith('.js.map')) {
+      await fs.rm(file);
+    } else if (file.endsWith('.js')) {
+      const code = await fs.readFile(file, 'utf8');
+      const shipped = code.replace(MAP_COMMENT, '');
+      if (shipped !== code) await fs.writeFile(file, shipped);
+    }
+  }
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { LOCALE_CODES } from '../../src/content';
@@ -415,7 +418,10 @@ test.describe('one file removed at a time', () => {
     browser,
   }) => {
     await withHost({}, async (host) => {
-      const [german] = scriptsOf(V1(), 'de');
+      // the German texts, not the typed names or the facts, whose files are named "de-" too
+      const german = scriptsOf(V1(), 'de').find((file) =>
+        readFileSync(join(V1(), file), 'utf8').includes('getMoreGames:'),
+      );
       host.deploy(V1(), [german!]);
       const { context, page } = await freshPage(browser, 'de-DE');
       try {

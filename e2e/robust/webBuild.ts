@@ -128,8 +128,9 @@ export async function renamedVersion(from: string, name: string): Promise<string
     for (const [was, now] of renames) out = out.replaceAll(was, now);
     return out;
   };
+  // the flags' names are in the later screens' script (the picture lookups come with it)
   const [screens] = scriptsOf(dir, 'laterScreensChunk');
-  rename(screens!, `${readFileSync(join(dir, screens!), 'utf8')}\n// next\n`);
+  rename(screens!, `${swap(readFileSync(join(dir, screens!), 'utf8'))}\n// next\n`);
   const [main] = scriptsOf(dir, 'index');
   const code = swap(readFileSync(join(dir, main!), 'utf8'));
   rename(main!, code);

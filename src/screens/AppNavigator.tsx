@@ -3,7 +3,6 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   useCallback,
   useEffect,
@@ -19,7 +18,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppServicesProvider, useDisplayPreferencesOf, type AppServices } from './AppServices';
 import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
-import { AppNotice } from './components';
+import { AppNotice } from './components/AppNotice';
 import { HomeScreen } from './home';
 import { installKeyboardSupport, startMetrics, startWebApp, type AppNoticeKind } from './platform';
 import { DARK_PALETTE } from './theme';
@@ -32,12 +31,13 @@ import {
 } from './laterScreens';
 import {
   appLinking,
+  createStackNavigator,
   filterQuizProgressWarning,
   type RootStackParamList,
   type RouteName,
 } from './navigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Holds a notice told before the first render is in, until `open`. */
 function noticeGate() {

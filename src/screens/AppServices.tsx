@@ -31,8 +31,9 @@ export interface AppServices {
   /** chosen once at start; the content is built in it */
   readonly locale: Locale;
   readonly content: MasterDataGroups;
-  /** The picture credits, by source, with their licences. */
-  readonly credits: PictureCredits;
+  /** The picture credits, by source, with their licences; without them, the generated table
+   * (which the browser fetches with the later screens, as only the credits panel reads it). */
+  readonly credits?: PictureCredits;
   readonly store: KeyValueStore;
   readonly analytics: AnalyticsSink;
   readonly timers: Timers;

@@ -1,5 +1,8 @@
 // The screens after Home. Phones have them in the one bundle; the browser loads them apart
 // (laterScreens.web.tsx).
+import { PICTURE_CREDITS } from '../content/pictureCredits';
+import { CreditsOverlay, type CreditsPanelProps } from './components/CreditsOverlay';
+
 export { LevelsScreen } from './levels/LevelsScreen';
 export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
@@ -12,6 +15,11 @@ export function readHomePractice(
   ...args: Parameters<HomePracticeModule['readHomePractice']>
 ): ReturnType<HomePracticeModule['readHomePractice']> {
   return import('./practice/homePractice').then((m) => m.readHomePractice(...args));
+}
+
+/** The credits over the screen that opened them: the given ones, else the generated table. */
+export function CreditsPanel({ credits, ...props }: CreditsPanelProps) {
+  return <CreditsOverlay credits={credits ?? PICTURE_CREDITS} {...props} />;
 }
 
 /** Nothing to fetch here: the screens are in the bundle. */

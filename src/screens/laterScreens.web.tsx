@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CreditsPanelProps } from './components/CreditsOverlay';
 import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
@@ -46,6 +47,29 @@ export function readHomePractice(
 /** Starts fetching the later screens once the page is idle; safe to call more than once. */
 export function preloadLaterScreens(): void {
   whenIdle(() => void load().catch(() => undefined));
+}
+
+/**
+ * The credits over Home: the panel and the credits' table come with the later screens' script
+ * (fetched once Home is idle, so a tap on the link rarely waits). Should it fail to come, the
+ * panel closes again, so the link can be tried anew.
+ */
+export function CreditsPanel({ credits, onClose, ...props }: CreditsPanelProps) {
+  const [chunk, setChunk] = useState(() => loaded);
+  useEffect(() => {
+    if (chunk) return;
+    let alive = true;
+    load().then(
+      (c) => alive && setChunk(c),
+      () => alive && onClose(),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [chunk, onClose]);
+  if (!chunk) return null;
+  const { CreditsOverlay, PICTURE_CREDITS } = chunk;
+  return <CreditsOverlay credits={credits ?? PICTURE_CREDITS} onClose={onClose} {...props} />;
 }
 
 // a screen opened while its script cannot be fetched asks again this often

@@ -4,3 +4,5 @@ export { QuizScreen } from './quiz/QuizScreen';
 export { StatsScreen } from './stats/StatsScreen';
 export { DailyScreen } from './daily';
 export { readHomePractice } from './practice/homePractice';
+export { CreditsOverlay } from './components/CreditsOverlay';
+export { PICTURE_CREDITS } from '../content/pictureCredits';

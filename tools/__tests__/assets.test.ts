@@ -22,7 +22,8 @@ import {
 // core's index must not reach them, so they are read here directly.
 import { FLAG_SHAPES } from '../../src/content/flagShapes';
 import { PICTURE_CREDITS } from '../../src/content/pictureCredits';
-import { APP_LOGOS, pictureSource } from '../../src/content/pictureRegistry';
+import { APP_LOGOS } from '../../src/content/appLogos';
+import { pictureSource } from '../../src/content/pictureRegistry';
 import { moderateScaleFor } from '../../src/screens/theme/scaling';
 import { BACKGROUND_SIZE, FLAG_CANVAS, PICTURE_SIZES } from '../assets';
 

@@ -1,4 +1,6 @@
-import { bytesPerSource, groupOf, UNMAPPED } from '../bundleSizes';
+import { gzipSync } from 'node:zlib';
+
+import { bytesPerSource, groupOf, scriptParts, UNMAPPED } from '../bundleSizes';
 
 describe('bundle sizes', () => {
   test('each segment owns the bytes up to the next; the source index runs on across lines', () => {
@@ -34,5 +36,36 @@ describe('bundle sizes', () => {
     ['/w/App.tsx', 'App.tsx'],
   ])('%s counts under %s', (source, group) => {
     expect(groupOf(source)).toBe(group);
+  });
+
+  test("a script's parts add up to it, raw and gzipped, grouped by package or folder", () => {
+    // two files of one package and one screen file; the screen's text repeats, so it packs well
+    const screen = 'const home = "chapter"; '.repeat(20);
+    const code = `first();second();\n${screen}`;
+    const map = {
+      sources: [
+        '/w/node_modules/pkg/a.js',
+        '/w/node_modules/pkg/b.js',
+        '/w/src/screens/home/Home.tsx',
+      ],
+      mappings: `AAAA,QCAA;ACAA`,
+    };
+    const parts = scriptParts(code, map);
+    expect(parts.map((p) => [p.name, p.raw])).toEqual([
+      ['src/screens/home', screen.length],
+      ['pkg', 'first();second();\n'.length],
+    ]);
+    const gzip = parts.reduce((n, p) => n + p.gzip, 0);
+    // each share is rounded
+    expect(Math.abs(gzip - gzipSync(code, { level: 9 }).length)).toBeLessThanOrEqual(1);
+    // the repeated text packs far better than its share of the raw bytes
+    const home = parts[0]!;
+    expect(home.gzip / gzip).toBeLessThan(home.raw / code.length);
+    expect(scriptParts(code, map, true).map((p) => p.name)).toEqual([
+      '/w/src/screens/home/Home.tsx',
+      // "second();" and the line break, then "first();"
+      'pkg/b.js',
+      'pkg/a.js',
+    ]);
   });
 });

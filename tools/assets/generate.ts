@@ -14,7 +14,7 @@ import { flagShapesSource } from './flagShapes';
 import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
 import { flagNeighbours, neighboursSource } from './similarity';
-import { creditsSource, registrySource, type PictureFile } from './registry';
+import { creditsSource, logosSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -162,6 +162,7 @@ async function main() {
   if (missingTrivia.length) throw new Error(`no picture drawn for ${missingTrivia.join(', ')}`);
 
   const registryFile = path.join(ROOT, 'src/content/pictureRegistry.ts');
+  const logosFile = path.join(ROOT, 'src/content/appLogos.ts');
   const creditsFile = path.join(ROOT, 'src/content/pictureCredits.ts');
   const shapesFile = path.join(ROOT, 'src/content/flagShapes.ts');
   const shapes = await Promise.all(
@@ -171,6 +172,7 @@ async function main() {
   const sources: [string, string][] = [
     [shapesFile, await formatted(shapesFile, flagShapesSource(shapes))],
     [registryFile, await formatted(registryFile, registrySource(results.map((r) => r.picture)))],
+    [logosFile, await formatted(logosFile, logosSource(results.map((r) => r.picture)))],
     [creditsFile, await formatted(creditsFile, creditsSource(appCredits()))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];

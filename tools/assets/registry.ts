@@ -31,10 +31,6 @@ export function registrySource(files: readonly PictureFile[]): string {
       .join('\n');
     return `  ${quote(family)}: {\n${entries}\n  },`;
   }).join('\n');
-  const logos = files
-    .filter((f) => f.family === 'apps')
-    .map((f) => `  ${key(f.name)}: ${requireOf(f.file)},`)
-    .join('\n');
   return `// Written by tools/assets (npm run assets); edit the generator, not this file.
 import type { PictureFamily, PictureRef } from './types';
 
@@ -53,6 +49,19 @@ export function pictureSource(ref: PictureRef): number | undefined {
     ? family[ref.name]
     : undefined;
 }
+`;
+}
+
+/**
+ * The more-apps panel's logos, in a module of their own: Home draws them, and the registry's
+ * every flag would come into the start script with them.
+ */
+export function logosSource(files: readonly PictureFile[]): string {
+  const logos = files
+    .filter((f) => f.family === 'apps')
+    .map((f) => `  ${key(f.name)}: ${requireOf(f.file)},`)
+    .join('\n');
+  return `// Written by tools/assets (npm run assets); edit the generator, not this file.
 
 /** Logos of the more-apps panel, by app kind name. */
 export const APP_LOGOS: Readonly<Record<string, number>> = {

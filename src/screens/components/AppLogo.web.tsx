@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AppLogoProps } from './AppLogo';
-import { sourceUrl } from './pictureUrl.web';
+import { sourceUrl } from './sourceUrl.web';
 
 export type { AppLogoProps } from './AppLogo';
 

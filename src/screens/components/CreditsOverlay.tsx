@@ -22,6 +22,11 @@ export interface CreditsOverlayProps {
   readonly behind?: { readonly current: unknown };
 }
 
+/** The panel as Home opens it: the services' credits when they hold any. */
+export type CreditsPanelProps = Omit<CreditsOverlayProps, 'credits'> & {
+  readonly credits: PictureCredits | undefined;
+};
+
 const NOWHERE = { current: null };
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_LOGOS } from '../../content/pictureRegistry';
+import { APP_LOGOS } from '../../content/appLogos';
 import { usePalette, useRedirectToStore } from '../AppServices';
 import { APP_DISPLAY_NAME_KEYS, appTypeName, GlobalProperties, type AppType } from '../constants';
 import { getAppUrl } from '../services';

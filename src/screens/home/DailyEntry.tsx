@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { modeText } from '../../content/modeTexts';
 import { DAILY_ENTRY_TEXTS } from '../../content/modeTexts/dailyEntry';
 import { useAppServices, usePalette } from '../AppServices';
-import { FitText, MIN_TARGET } from '../components';
+import { FitText } from '../components/FitText';
+import { MIN_TARGET } from '../components/hitArea';
 import { moderateScale } from '../theme';
 
 export interface DailyEntryProps {

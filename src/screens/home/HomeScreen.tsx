@@ -10,18 +10,25 @@ import { MAPS_CHAPTER_TEXTS } from '../../content/modeTexts/mapsChapter';
 import {
   CAPITALS_RANDOM_LEVEL_KEY,
   FLAGS_RANDOM_LEVEL_KEY,
-  getLevelSizes,
   PRACTICE_CHAPTER,
   PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   type MixLevelKey,
-} from '../../engine';
-import { readAnswerInfo, readIsDarkMode, withinLevels, writeIsDarkMode } from '../../store';
+} from '../../engine/constants';
+import { getLevelSizes } from '../../engine/levelMap';
+import {
+  readAnswerInfo,
+  readIsDarkMode,
+  withinLevels,
+  writeIsDarkMode,
+} from '../../store/progressStore';
 import { useAppServices, usePalette } from '../AppServices';
-import { ChapterButton, CreditsOverlay, GetMoreApps, IconButton } from '../components';
+import { ChapterButton } from '../components/ChapterButton';
+import { GetMoreApps } from '../components/GetMoreApps';
+import { IconButton } from '../components/IconButton';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
-import { readHomePractice } from '../laterScreens';
+import { CreditsPanel, readHomePractice } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
@@ -240,7 +247,7 @@ export function HomeScreen() {
         </Pressable>
       </ScrollView>
       {showCredits && (
-        <CreditsOverlay
+        <CreditsPanel
           credits={credits}
           onOpenLink={links}
           isDarkMode={isDarkMode}

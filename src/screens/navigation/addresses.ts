@@ -1,22 +1,15 @@
+import type { ChapterKey, MasterDataGroups } from '../../content';
+import { getChapter, getLevelKey, isChapterKey } from '../../content/lookups';
+import { CHAPTER_KEYS } from '../../content/types';
+import type { DailyRouteParams, LevelsRouteParams, QuizRunParams } from '../../engine';
 import {
-  CHAPTER_KEYS,
-  getChapter,
-  getLevelKey,
-  isChapterKey,
-  type ChapterKey,
-  type MasterDataGroups,
-} from '../../content';
-import {
-  getReviewLevelKey,
   isMixLevelKey,
   PRACTICE_CHAPTER,
   PRACTICE_LEVEL_KEY,
   RANDOM_CHAPTER,
   REVIEW_LEVEL_ID,
-  type DailyRouteParams,
-  type LevelsRouteParams,
-  type QuizRunParams,
-} from '../../engine';
+} from '../../engine/constants';
+import { getReviewLevelKey } from '../../engine/review';
 // the address rules alone: drawing the sets stays out of the script that paints Home
 import { formatDailyAddress, parseDailyAddress } from '../../engine/daily/share';
 

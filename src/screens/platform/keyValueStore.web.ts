@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  ANSWER_INFO,
-  ANSWER_MODE_INFO,
-  DAILY_INFO,
-  mergeAnswerInfoText,
-  mergeAnswerModeInfoText,
-  mergeDailyInfoText,
-  type KeyValueStore,
-  type LevelSizes,
-} from '../../store';
+import type { KeyValueStore, LevelSizes } from '../../store';
+import { ANSWER_MODE_INFO, mergeAnswerModeInfoText } from '../../store/answerModeStore';
+import { DAILY_INFO, mergeDailyInfoText } from '../../store/dailyStore';
+import { ANSWER_INFO, mergeAnswerInfoText } from '../../store/progressStore';
 
 // Held by one tab at a time (Web Locks are shared by every page of the origin).
 const PROGRESS_LOCK = 'kelvara-answerInfo';

@@ -1,4 +1,4 @@
-import { IS_DARK_MODE, parseIsDarkMode } from '../../store';
+import { IS_DARK_MODE, parseIsDarkMode } from '../../store/progressStore';
 
 /**
  * The stored colour mode, read before the first render: the page was already painted in it from

@@ -1,4 +1,6 @@
-import { ENGLISH_ONLY, translationsFor, type Translations } from '../../content';
+import type { Translations } from '../../content';
+import { ENGLISH_ONLY } from '../../content/locales/block';
+import { translationsFor } from '../../content/locales/load';
 
 /**
  * The browser build starts with English alone; the device's language arrives as a file of its

@@ -1,4 +1,5 @@
-import { localeCodesFor, type Translations } from '../../content';
+import type { Translations } from '../../content';
+import { localeCodesFor } from '../../content/locales/block';
 import type { AppNoticeKind, WebApp, WebAppHooks } from './webApp';
 
 export type { AppNoticeKind, WebApp, WebAppHooks };

@@ -1,0 +1,2 @@
+// The screens' stack on the phones: react-native-screens' native stack.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
