@@ -263,7 +263,8 @@ for (const [code, dark] of [
     await page.waitForTimeout(300);
     const markup = await page.screenshot();
     release();
-    await expect(page.locator(LEVELS)).toHaveCount(0);
+    // once the app's levels are drawn, before the notice that the app is kept offline
+    await expect(page.locator(LEVELS)).toBeHidden();
     await picturesLoaded(page, '[data-testid="levels-screen"]');
     // the same pixels need the mastery line, which the app reads from the memory
     await expect(page.getByTestId('mastery-flags')).toBeVisible();

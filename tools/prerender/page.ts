@@ -69,11 +69,13 @@ export function tableBlockText(table: HomeTable): string {
 // so Back returns to Home. For its first 300 ms it lets taps through to Home beneath, which holds
 // none of them: the second tap of a double tap on the chapter must not land on a level. A tap on a level or the close icon there is held too. Once the app has
 // drawn its own levels, with the same tiles open, the markup goes, and the held tap is replayed on
-// the app's control of the same test id (again while the address stays: the screen takes a press
+// the app's control of the same test id; the markup stays in the page, unseen, a moment longer,
+// so that nothing still holding one of its elements finds it gone (again while the address stays: the screen takes a press
 // only once it is the navigator's focused one, a moment after it is drawn). The line of how much of the chapter is known reads "0"
 // with nothing in the memory; with anything there its place is kept, empty, as the memory's
 // rules are more than a boot script should carry. Only in an upright window, whose two columns the markup
-// holds (a wider one has three, their width its long side's share). No stored text is ever written into the page: the
+// holds (a wider one has three, their width its long side's share), and for a tap, not a key: the
+// markup moves no focus, which a keyboard's player follows. No stored text is ever written into the page: the
 // progress gives only numbers and yes or no.
 function levelsPart(p: Pick<PageParts, 'levelFiles' | 'tileStates'>): string {
   const q = JSON.stringify;
@@ -89,7 +91,7 @@ function levelsPart(p: Pick<PageParts, 'levelFiles' | 'tileStates'>): string {
     HELD_CLASS,
   )});shown.held=id;return true}window.addEventListener("popstate",function(){if(!starting&&!live)hideLevels()});document.addEventListener(${q(
     STARTING_EVENT,
-  )},function(){starting=true});function replayOn(id,at,tries){setTimeout(function(){var el=byId(root,id);if(location.pathname!==at||!el||el.getAttribute("aria-disabled")==="true")return;el.click();if(tries>1)setTimeout(function(){replayOn(id,at,tries-1)},200)},0)}function takeOver(){var box=shown.box,want=[],tiles=box.querySelectorAll('[role=button][data-testid^="level-"]');for(var i=0;i<tiles.length;i++)want.push([tiles[i].getAttribute("data-testid"),tiles[i].getAttribute("aria-disabled")==="true"]);var stripped=false,over=false,mo=new MutationObserver(check),timer=setTimeout(done,5000);function check(){if(over||!root.querySelector('[data-testid="levels-screen"]'))return;if(!stripped){stripped=true;var ids=box.querySelectorAll("[data-testid]");for(var k=0;k<ids.length;k++)ids[k].removeAttribute("data-testid")}for(var j=0;j<want.length;j++){var a=byId(root,want[j][0]);if(!a||(a.getAttribute("aria-disabled")==="true")!==want[j][1])return}done()}function done(){if(over)return;over=true;mo.disconnect();clearTimeout(timer);box.remove();var id=shown.held;shown=null;if(id)requestAnimationFrame(function(){replayOn(id,location.pathname,5)})}mo.observe(root,{subtree:true,childList:true,attributes:true,attributeFilter:["aria-disabled"]});check()}`;
+  )},function(){starting=true});function replayOn(id,at,tries){setTimeout(function(){var el=byId(root,id);if(location.pathname!==at||!el||el.getAttribute("aria-disabled")==="true")return;el.click();if(tries>1)setTimeout(function(){replayOn(id,at,tries-1)},200)},0)}function takeOver(){var box=shown.box,want=[],tiles=box.querySelectorAll('[role=button][data-testid^="level-"]');for(var i=0;i<tiles.length;i++)want.push([tiles[i].getAttribute("data-testid"),tiles[i].getAttribute("aria-disabled")==="true"]);var stripped=false,over=false,mo=new MutationObserver(check),timer=setTimeout(done,5000);function check(){if(over||!root.querySelector('[data-testid="levels-screen"]'))return;if(!stripped){stripped=true;var ids=box.querySelectorAll("[data-testid]");for(var k=0;k<ids.length;k++)ids[k].removeAttribute("data-testid")}for(var j=0;j<want.length;j++){var a=byId(root,want[j][0]);if(!a||(a.getAttribute("aria-disabled")==="true")!==want[j][1])return}done()}function done(){if(over)return;over=true;mo.disconnect();clearTimeout(timer);box.style.visibility="hidden";box.style.pointerEvents="none";setTimeout(function(){box.remove()},2000);var id=shown.held;shown=null;if(id)requestAnimationFrame(function(){replayOn(id,location.pathname,5)})}mo.observe(root,{subtree:true,childList:true,attributes:true,attributeFilter:["aria-disabled"]});check()}`;
 }
 
 /**
@@ -120,9 +122,9 @@ export function bootScript(
     FILL_ATTR,
   )})}if(!ok){run();return}var fits=root.querySelectorAll("[data-fit]");for(var f=0;f<fits.length;f++)shrink(fits[f]);var held=[],live=false,going=false;${levelsPart(
     levels,
-  )}function leaves(el){var id=el.getAttribute("data-testid")||"";return id.indexOf("chapter-")===0||id==="credits-open"||id==="home-daily"}function control(e){return e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]")}function hold(el){el.classList.add(${JSON.stringify(
+  )}function leaves(el){var id=el.getAttribute("data-testid")||"";return id.indexOf("chapter-")===0||id==="credits-open"||id==="home-daily"}function control(e){return e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]")}function hold(el,byKey){el.classList.add(${JSON.stringify(
     HELD_CLASS,
-  )});var first=true;for(var i=0;i<held.length;i++)if(leaves(held[i]))first=false;held.push(el);var id=el.getAttribute("data-testid")||"",ch=id.slice(8);if(first&&id.indexOf("chapter-")===0&&Object.prototype.hasOwnProperty.call(files,ch)&&innerHeight>=innerWidth)showLevels(ch,el)}document.addEventListener("click",function(e){if(onLevels(e)||live)return;var el=control(e);if(!el)return;e.preventDefault();e.stopImmediatePropagation();if(!shown)hold(el)},true);document.addEventListener("keydown",function(e){if(e.repeat||(e.key!=="Enter"&&e.key!==" "))return;if(shown&&shown.box.contains(e.target)){onLevels(e);return}if(live)return;var el=control(e);if(!el||el.tagName==="BUTTON")return;e.preventDefault();hold(el)},true);document.addEventListener(${JSON.stringify(
+  )});var first=true;for(var i=0;i<held.length;i++)if(leaves(held[i]))first=false;held.push(el);var id=el.getAttribute("data-testid")||"",ch=id.slice(8);if(first&&!byKey&&id.indexOf("chapter-")===0&&Object.prototype.hasOwnProperty.call(files,ch)&&innerHeight>=innerWidth)showLevels(ch,el)}document.addEventListener("click",function(e){if(onLevels(e)||live)return;var el=control(e);if(!el)return;e.preventDefault();e.stopImmediatePropagation();if(!shown)hold(el)},true);document.addEventListener("keydown",function(e){if(e.repeat||(e.key!=="Enter"&&e.key!==" "))return;if(shown&&shown.box.contains(e.target)){onLevels(e);return}if(live)return;var el=control(e);if(!el||el.tagName==="BUTTON")return;e.preventDefault();hold(el,true)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
