@@ -74,8 +74,9 @@ export function tableBlockText(table: HomeTable): string {
 // only once it is the navigator's focused one, a moment after it is drawn). The line of how much of the chapter is known reads "0"
 // with nothing in the memory; with anything there its place is kept, empty, as the memory's
 // rules are more than a boot script should carry. Only in an upright window, whose two columns the markup
-// holds (a wider one has three, their width its long side's share), and for a tap, not a key: the
-// markup moves no focus, which a keyboard's player follows. No stored text is ever written into the page: the
+// holds (a wider one has three, their width its long side's share), and for a tap, not a key (nor
+// the click a key makes on a button, whose detail is 0): the markup moves no focus, which a
+// keyboard's player follows. No stored text is ever written into the page: the
 // progress gives only numbers and yes or no.
 function levelsPart(p: Pick<PageParts, 'levelFiles' | 'tileStates'>): string {
   const q = JSON.stringify;
@@ -124,7 +125,7 @@ export function bootScript(
     levels,
   )}function leaves(el){var id=el.getAttribute("data-testid")||"";return id.indexOf("chapter-")===0||id==="credits-open"||id==="home-daily"}function control(e){return e.target&&e.target.closest&&e.target.closest("#root [role=button],#root [role=link],#root [role=switch]")}function hold(el,byKey){el.classList.add(${JSON.stringify(
     HELD_CLASS,
-  )});var first=true;for(var i=0;i<held.length;i++)if(leaves(held[i]))first=false;held.push(el);var id=el.getAttribute("data-testid")||"",ch=id.slice(8);if(first&&!byKey&&id.indexOf("chapter-")===0&&Object.prototype.hasOwnProperty.call(files,ch)&&innerHeight>=innerWidth)showLevels(ch,el)}document.addEventListener("click",function(e){if(onLevels(e)||live)return;var el=control(e);if(!el)return;e.preventDefault();e.stopImmediatePropagation();if(!shown)hold(el)},true);document.addEventListener("keydown",function(e){if(e.repeat||(e.key!=="Enter"&&e.key!==" "))return;if(shown&&shown.box.contains(e.target)){onLevels(e);return}if(live)return;var el=control(e);if(!el||el.tagName==="BUTTON")return;e.preventDefault();hold(el,true)},true);document.addEventListener(${JSON.stringify(
+  )});var first=true;for(var i=0;i<held.length;i++)if(leaves(held[i]))first=false;held.push(el);var id=el.getAttribute("data-testid")||"",ch=id.slice(8);if(first&&!byKey&&id.indexOf("chapter-")===0&&Object.prototype.hasOwnProperty.call(files,ch)&&innerHeight>=innerWidth)showLevels(ch,el)}document.addEventListener("click",function(e){if(onLevels(e)||live)return;var el=control(e);if(!el)return;e.preventDefault();e.stopImmediatePropagation();if(!shown)hold(el,e.detail===0)},true);document.addEventListener("keydown",function(e){if(e.repeat||(e.key!=="Enter"&&e.key!==" "))return;if(shown&&shown.box.contains(e.target)){onLevels(e);return}if(live)return;var el=control(e);if(!el||el.tagName==="BUTTON")return;e.preventDefault();hold(el,true)},true);document.addEventListener(${JSON.stringify(
     LIVE_EVENT,
   )},function(){if(going)return;going=true;setTimeout(function(){live=true;for(var i=0;i<held.length;i++){var el=held[i];el.classList.remove(${JSON.stringify(
     HELD_CLASS,
