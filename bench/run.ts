@@ -23,6 +23,7 @@ import type { CoreFigures } from './core';
 import { mapFigures, mapRows } from './maps';
 import { typedFigures, typedRows } from './typed';
 import {
+  baselineFirstTapRun,
   baselineTapRun,
   besideLastRun,
   CPU_THROTTLING,
@@ -216,12 +217,42 @@ function beforeTree(
   }
 }
 
+// the static levels page's tiles, in the order of the app's "World flags" levels
+const STATIC_LEVELS = [
+  'trainee',
+  'student',
+  'professor',
+  'adventurer',
+  'pilot',
+  'scout',
+  'discoverer',
+  'captain',
+  'admiral',
+  'explorer',
+  'ambassador',
+  'legend',
+  'star',
+  'hero',
+  'talent',
+  'genius',
+];
+
 /** The static pages and one real flag from the tree (or a plain one when there are none yet). */
 async function prepareBaseline(dir: string, tree: string): Promise<string> {
   mkdirSync(dir);
-  for (const page of ['index.html', 'question.html']) {
+  for (const page of ['index.html', 'levels.html', 'question.html']) {
     copyFileSync(join(PROJECT, 'bench', 'baseline', page), join(dir, page));
   }
+  const flag = await prepareFlag(dir, tree);
+  // each tile shows the picture the app's tile shows, or the flag where the tree has none
+  for (const level of STATIC_LEVELS) {
+    const own = join(tree, 'assets', 'levels', `${level}.png`);
+    copyFileSync(existsSync(own) ? own : join(dir, 'flag.png'), join(dir, `level-${level}.png`));
+  }
+  return flag;
+}
+
+async function prepareFlag(dir: string, tree: string): Promise<string> {
   const flags = join(tree, 'assets', 'flags');
   const pngs = existsSync(flags)
     ? readdirSync(flags)
@@ -294,6 +325,8 @@ interface BrowserFigures {
     failures: string[];
   };
   readonly baseTaps: { samples: BaselineTapSample[]; failures: string[] };
+  /** The static two-page site's tap at first paint, in turn with the app's. */
+  readonly baseFirstTap?: { samples: number[]; failures: string[] };
   readonly heap?: { samples: HeapSample[]; failures: string[] };
   /** The same play in a browser whose V8 only interprets: what the app itself keeps. */
   readonly heapInterpreted?: { samples: HeapSample[]; failures: string[] };
@@ -319,17 +352,21 @@ async function browserFigures(
   }
   let firstTap: BrowserFigures['firstTap'];
   let firstTapBefore: BrowserFigures['firstTapBefore'];
+  let baseFirstTap: BrowserFigures['baseFirstTap'];
   if (screens.levels) {
-    // in turn, so that a drift of the machine weighs on both builds alike
+    // in turn, so that a drift of the machine weighs on every build and the static site alike
     firstTap = { samples: [], failures: [] };
+    baseFirstTap = { samples: [], failures: [] };
     if (before) firstTapBefore = { commit: before.commit, samples: [], failures: [] };
     for (let i = 0; i < o.runs; i++) {
       await into(firstTap, () => firstTapRun(browser, origins.appCold));
       if (before && firstTapBefore) {
         await into(firstTapBefore, () => firstTapRun(browser, before.origin));
       }
+      await into(baseFirstTap, () => baselineFirstTapRun(browser, origins.baseCold));
     }
     logRuns('first tap at first paint', firstTap, o.runs);
+    logRuns('static: tap at first paint', baseFirstTap, o.runs);
     if (firstTapBefore)
       logRuns(`first tap at first paint, ${before?.commit}`, firstTapBefore, o.runs);
   }
@@ -355,7 +392,17 @@ async function browserFigures(
       heapRun(plain, origins.appCold, o.heapQuestions),
     );
   }
-  return { screens, start, firstTap, firstTapBefore, play, baseTaps, heap, heapInterpreted };
+  return {
+    screens,
+    start,
+    firstTap,
+    firstTapBefore,
+    baseFirstTap,
+    play,
+    baseTaps,
+    heap,
+    heapInterpreted,
+  };
 }
 
 function coreFigures(tree: string): Promise<CoreFigures> {
@@ -439,14 +486,37 @@ function rows(
     const before = b.firstTapBefore;
     const beforeTaps = summarize((before?.samples ?? []).map((t) => t.levels));
     const short = before?.commit.slice(0, 7);
+    const staticTaps = summarize(b.baseFirstTap?.samples ?? []);
+    const staticRatio = ratio(app, staticTaps);
+    // held to the static site and, where there is one, to the build before, in the same run
+    const underBefore = before
+      ? app !== undefined && beforeTaps !== undefined && app.median <= beforeTaps.median
+      : true;
     out.push({
       figure: `1. Tap at first paint → levels painted (${firstTaps.length} of ${firstTaps.length + lost} honoured)`,
       unit: 'ms',
       app,
-      ratio: app && beforeTaps ? app.median / beforeTaps.median : undefined,
-      target: before ? `≤ ${short}'s, all honoured` : 'no later than the build before',
-      met: app && beforeTaps ? lost === 0 && app.median <= beforeTaps.median : undefined,
+      base: staticTaps,
+      ratio: staticRatio,
+      target: before
+        ? `≤ 2.5x static two-page, ≤ ${short}'s, all honoured`
+        : '≤ 2.5x static two-page, all honoured',
+      met: staticRatio !== undefined ? lost === 0 && staticRatio <= 2.5 && underBefore : undefined,
     });
+    const staticLost = b.baseFirstTap?.failures ?? [];
+    out.push(
+      staticTaps
+        ? {
+            figure: `1. static: tap → next page painted (${b.baseFirstTap?.samples.length} of ${(b.baseFirstTap?.samples.length ?? 0) + staticLost.length})`,
+            unit: 'ms',
+            app: staticTaps,
+          }
+        : {
+            figure: '1. static: tap → next page painted',
+            unit: 'ms',
+            missing: `failed: ${staticLost[0] ?? 'no runs'}`,
+          },
+    );
     if (before) {
       const count = `${before.samples.length} of ${before.samples.length + before.failures.length}`;
       out.push(

@@ -128,6 +128,36 @@ export async function firstTapRun(browser: Browser, origin: string): Promise<Fir
   }
 }
 
+/**
+ * The static two-page site's floor for the tap at first paint: "World flags" tapped the moment
+ * the chapter buttons show, from the first page's navigation start to the levels page painted
+ * with its first tile's picture.
+ */
+export async function baselineFirstTapRun(browser: Browser, origin: string): Promise<number> {
+  const run = await BenchPage.open(browser, [chaptersSpec('page')]);
+  try {
+    await run.goto(origin + '/', 'commit');
+    const painted = await run.result('page');
+    if (!painted.ok || painted.mark === undefined) {
+      throw new Error('the static chapter buttons did not show');
+    }
+    await run.armInNextPage({
+      kind: 'visible',
+      id: 'page',
+      ids: [LEVEL_ID],
+      pictures: true,
+      timeout: 20_000,
+    });
+    await run.tap('chapter-flags');
+    await run.page.waitForURL('**/levels.html');
+    const shown = await run.result('page');
+    if (!shown.ok || shown.mark === undefined) throw new Error('the static levels did not show');
+    return shown.origin + shown.mark - painted.origin;
+  } finally {
+    await run.close();
+  }
+}
+
 export interface PlaySample {
   readonly levelTap: Sample;
   readonly levelTapEvent: Sample;
@@ -201,18 +231,22 @@ export interface BaselineTapSample {
 const STATIC_ANSWER_TAPS = 6;
 
 /**
- * The static pages' floor for the tap figures: a tap on a chapter link to the question page
- * painted with its flag (a page change), then taps on its answer buttons in turn, each to the
- * next frame, made at random points of the frame as the app's answers are.
+ * The static pages' floor for the tap figures: from Home through the levels page, a tap on the
+ * first level to the question page painted with its flag (a page change), then taps on its answer
+ * buttons in turn, each to the next frame, made at random points of the frame as the app's
+ * answers are.
  */
 export async function baselineTapRun(browser: Browser, origin: string): Promise<BaselineTapSample> {
   const run = await BenchPage.open(browser);
   try {
     await run.goto(origin + '/');
     await run.waitFor(chaptersSpec('home'), 'the static chapter buttons');
+    await run.tap('chapter-flags');
+    await run.page.waitForURL('**/levels.html');
+    await run.waitFor({ kind: 'visible', ids: [LEVEL_ID], timeout: 20_000 }, 'the static levels');
     await run.page.waitForTimeout(300);
     await run.armInNextPage({ ...questionSpec(), id: 'page' });
-    await run.tap('chapter-flags');
+    await run.tap(LEVEL_ID);
     await run.page.waitForURL('**/question.html');
     const shown = await run.result('page');
     if (!shown.ok || shown.mark === undefined) throw new Error('the static question did not show');

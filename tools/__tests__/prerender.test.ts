@@ -136,6 +136,8 @@ describe('the page', () => {
     modeCss: ':root{--m0:#333333}',
     darkModeKey: 'isDarkMode',
     designSide: 350,
+    levelFiles: { flags: '/prerendered/levels-flags.0.json' },
+    tileStates: 'var kelvaraLevels={tileStates:function(){return[]}}',
   };
 
   test('styles and the mode script in the head, the skeleton in the root, its table and the boot script after it', () => {

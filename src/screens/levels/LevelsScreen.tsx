@@ -56,7 +56,7 @@ export function getColumnsCount(size: { width: number; height: number }): 2 | 3 
 
 /** The level map of one chapter: its groups, each with a grid of level tiles. */
 export function LevelsScreen() {
-  const { store, content, locale, window } = useAppServices();
+  const { store, content, locale, window, startDarkMode } = useAppServices();
   const navigator = useScreenNavigator<'Levels'>();
   const [chapter] = useState(() => navigator.getParam('chapter', undefined));
   // opened without a chapter, the screen shows no levels
@@ -66,7 +66,8 @@ export function LevelsScreen() {
     return chapter === MAPS_CHAPTER ? withMapNames(found, locale.tag) : found;
   }, [content, locale, chapter]);
   const progress = useProgressCopy();
-  const [isDarkMode, setIsDarkMode] = useState(true);
+  // the stored mode where it is known before the first render, as the page's levels markup has it
+  const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
   const [size, setSize] = useState(() => window());
   const columnsCount = getColumnsCount(size);
   const colors = usePalette(isDarkMode);
@@ -238,15 +239,7 @@ export function LevelsScreen() {
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: moderateScale(24, 0.25) }}>
         {chapter && mastery !== undefined && (
-          <Text
-            testID={`mastery-${chapter}`}
-            style={[
-              styles.mastery,
-              { color: colors.textAnswerLabel, fontSize: moderateScale(14, 0.25) },
-            ]}
-          >
-            {mastery}
-          </Text>
+          <MasteryLine chapter={chapter} text={mastery} isDarkMode={isDarkMode} />
         )}
         {chapter &&
           groups.map((group) => (
@@ -289,6 +282,27 @@ export function LevelsScreen() {
         )}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** How much of the chapter the player knows, above its groups. */
+export function MasteryLine({
+  chapter,
+  text,
+  isDarkMode,
+}: {
+  chapter: ChapterKey;
+  text: string;
+  isDarkMode: boolean;
+}) {
+  const colors = usePalette(isDarkMode);
+  return (
+    <Text
+      testID={`mastery-${chapter}`}
+      style={[styles.mastery, { color: colors.textAnswerLabel, fontSize: moderateScale(14, 0.25) }]}
+    >
+      {text}
+    </Text>
   );
 }
 

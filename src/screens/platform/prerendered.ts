@@ -2,3 +2,8 @@
 export function prerenderedRoot(): boolean {
   return false;
 }
+
+/** Phones have no history to stand at. */
+export function startAtHome(): Promise<void> {
+  return Promise.resolve();
+}
