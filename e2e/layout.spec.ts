@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
-import { openLongNamesGrid, openMapQuizAt, openQuizLayout, openSurvey } from './screens';
+import {
+  openDailyAt,
+  openDailyResult,
+  openLongNamesGrid,
+  openMapQuizAt,
+  openQuizLayout,
+  openSurvey,
+} from './screens';
 
 // Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
 // lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
@@ -135,6 +142,14 @@ const SCREENS: readonly {
   // Europe's third map, with Vatican City and Malta: a place to find, then one to name
   { name: 'map, finding', open: (page) => openMapQuizAt(page, 1, 2, 0) },
   { name: 'map, naming', open: (page) => openMapQuizAt(page, 1, 2, 1) },
+];
+
+// Today's challenge draws each kind of question in a screen of its own, and its result card.
+const DAILY_SCREENS: typeof SCREENS = [
+  { name: "today's challenge, a name's flag", open: (page) => openDailyAt(page, 'nameToFlag') },
+  { name: "today's challenge, a flag's name", open: (page) => openDailyAt(page, 'flagToName') },
+  { name: "today's challenge, a capital", open: (page) => openDailyAt(page, 'capital') },
+  { name: "today's challenge, its result", open: openDailyResult },
 ];
 
 interface Box {
@@ -287,7 +302,7 @@ for (const size of SIZES) {
       isMobile: true,
     });
 
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, ...DAILY_SCREENS]) {
       test(screen.name, async ({ page }) => {
         // the sizes are the test's own: one project is enough
         test.skip(test.info().project.name !== 'phone');
@@ -319,6 +334,14 @@ for (const locale of ['de-DE', 'ru-RU'] as const) {
           },
         });
       });
+
+      // the challenge's title and its flags' names are among the longest words too
+      for (const screen of DAILY_SCREENS) {
+        test(screen.name, async ({ page }) => {
+          test.skip(test.info().project.name !== 'phone');
+          await expectScreenWhole(page, size, screen);
+        });
+      }
     });
   }
 }
@@ -516,4 +539,41 @@ test.describe("the browser's default text size", () => {
     expect(after[0]! / before[0]!).toBeCloseTo(2, 1);
     expect(after[1]! / before[1]!).toBeGreaterThan(1.5);
   });
+
+  // Today's challenge: its question's header and its result card
+  const dailyFontSizes = async (page: Page, ids: readonly string[]) =>
+    page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`)!;
+          return parseFloat(getComputedStyle(el).fontSize);
+        }),
+      ids,
+    );
+  for (const { name, open, ids } of [
+    {
+      name: "today's challenge's title and count",
+      open: (page: Page) => openDailyAt(page, 'flagToName'),
+      ids: ['daily-title', 'daily-count'],
+    },
+    {
+      name: "today's challenge's result",
+      open: openDailyResult,
+      ids: ['daily-score', 'daily-time', 'daily-streak'],
+    },
+  ]) {
+    test(`at twice its size, ${name} twice as large`, async ({ page, browser }) => {
+      test.skip(test.info().project.name !== 'phone');
+      const plain = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await open(plain);
+      const before = await dailyFontSizes(plain, ids);
+      await plain.close();
+      await setDefaultFontSize(page, 32);
+      await open(page);
+      const after = await dailyFontSizes(page, ids);
+      expect(after.map((size, i) => Math.round((size / before[i]!) * 10) / 10)).toEqual(
+        ids.map(() => 2),
+      );
+    });
+  }
 });
