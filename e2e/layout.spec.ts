@@ -9,6 +9,7 @@ import {
   openMapQuizAt,
   openQuizLayout,
   openSurvey,
+  openTypedCapitals,
 } from './screens';
 
 // Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
@@ -142,6 +143,7 @@ const SCREENS: readonly {
   // Europe's third map, with Vatican City and Malta: a place to find, then one to name
   { name: 'map, finding', open: (page) => openMapQuizAt(page, 1, 2, 0) },
   { name: 'map, naming', open: (page) => openMapQuizAt(page, 1, 2, 1) },
+  { name: 'capitals typed', open: openTypedCapitals },
 ];
 
 // Today's challenge draws each kind of question in a screen of its own, and its result card.
@@ -406,6 +408,52 @@ for (const locale of ['ru-RU', 'de-DE'] as const) {
       }
     });
   });
+}
+
+// Beside the hint button and the count, the question's instruction keeps a readable size, and the
+// typed answer's field half the window at least: where the row is too narrow for them (a zoomed
+// page, "Anfangsbuchstaben" for a hint label, twice the text size) they take a line of their own.
+for (const locale of ['de-DE', 'ru-RU'] as const) {
+  for (const size of SIZES.filter((s) => CRAMPED.includes(s.name) && s.name !== '568x320')) {
+    test.describe(`room for the instruction in ${locale} at ${size.name}`, () => {
+      test.use({
+        locale,
+        viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+        deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
+        hasTouch: true,
+        isMobile: true,
+      });
+
+      for (const { name, open, field } of [
+        {
+          name: 'a flag to name',
+          open: (page: Page) => openQuizLayout(page, 'flags', 'textChoice'),
+          field: false,
+        },
+        { name: 'a capital to type', open: openTypedCapitals, field: true },
+      ]) {
+        test(name, async ({ page }) => {
+          test.skip(test.info().project.name !== 'phone');
+          if ('text' in size) await setDefaultFontSize(page, size.text);
+          await open(page);
+          await page.waitForTimeout(300);
+          const instruction = page.getByTestId('quiz-instruction');
+          const box = (await instruction.boundingBox())!;
+          const fontSize = await instruction.evaluate((el) =>
+            parseFloat(getComputedStyle(el).fontSize),
+          );
+          expect({ width: box.width > 40, readable: fontSize >= 11 }).toEqual({
+            width: true,
+            readable: true,
+          });
+          if (field) {
+            const input = (await page.getByTestId('typed-input').boundingBox())!;
+            expect(input.width).toBeGreaterThanOrEqual(page.viewportSize()!.width / 2);
+          }
+        });
+      }
+    });
+  }
 }
 
 // Where the layout fits, its pictures keep their design sizes: the question's flag 310 units

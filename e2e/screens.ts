@@ -157,3 +157,16 @@ export async function openDailyResult(page: Page): Promise<void> {
   for (let i = 0; i < (DAILY_SET?.questions.length ?? 0); i++) await answerDaily(page, i);
   await expect(page.getByTestId('daily-result')).toBeVisible();
 }
+
+/** The first capitals level with "Type the answers" on, as a returning player opens it. */
+export async function openTypedCapitals(page: Page): Promise<void> {
+  const { key } = at(at(chapterLevels('capitals'), 0), 0);
+  const answerModeInfo = JSON.stringify({ v: 1, chapters: { capitals: { typed: true, at: 1 } } });
+  await seedStorage(page, { answerModeInfo });
+  await openHome(page);
+  await page.getByTestId('chapter-capitals').scrollIntoViewIfNeeded();
+  await page.getByTestId('chapter-capitals').tap();
+  await page.getByTestId(`level-${key}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`level-${key}`).tap();
+  await expect(page.getByTestId('typed-input')).toBeVisible();
+}
