@@ -456,6 +456,32 @@ for (const locale of ['de-DE', 'ru-RU'] as const) {
   }
 }
 
+// Two tiles a row in a zoomed phone's window: a tile's progress bar stays under its own tile.
+for (const size of SIZES.filter((s) => s.zoom === 2 && s.width < 400)) {
+  test.describe(`level tiles at ${size.name}`, () => {
+    test.use({
+      viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+      deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('each progress bar within its tile', async ({ page }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openHome(page);
+      await page.getByTestId('chapter-flags').tap();
+      const bar = page.getByTestId('level-progress-flags_trainee');
+      await expect(bar).toBeVisible();
+      const tile = (await page.getByTestId('level-flags_trainee').boundingBox())!;
+      const drawn = (await bar.boundingBox())!;
+      expect({
+        left: drawn.x >= tile.x - 0.5,
+        right: drawn.x + drawn.width <= tile.x + tile.width + 0.5,
+      }).toEqual({ left: true, right: true });
+    });
+  });
+}
+
 // Where the layout fits, its pictures keep their design sizes: the question's flag 310 units
 // wide (factor 0.75), a grid cell 154 (factor 0.5), scaled by the window's short side.
 const designWidth = (size: number, factor: number, side: number) =>
