@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   instruction: { flex: 1 },
   instructionText: { textAlign: 'center' },
-  count: { fontWeight: 'bold' },
+  // on a line of its own, under a wrapped row, it stays at the right
+  count: { fontWeight: 'bold', marginLeft: 'auto' },
   hintButton: {
     backgroundColor: COLORS.accentBlue,
     alignItems: 'center',
