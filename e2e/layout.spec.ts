@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome } from './helpers';
 import { answerQuestion } from './quizPlayer';
-import { openLongNamesGrid, openMapQuizAt, openQuizLayout, openSurvey } from './screens';
+import {
+  openDailyAt,
+  openDailyResult,
+  openLongNamesGrid,
+  openMapQuizAt,
+  openQuizLayout,
+  openSurvey,
+  openTypedCapitals,
+} from './screens';
 
 // Phones and tablets both ways up, and two tablets and two phones at 200 % zoom: the page then
 // lays out in half the units at twice the pixel ratio (a 3x phone at 200 % draws at 6x).
@@ -135,6 +143,15 @@ const SCREENS: readonly {
   // Europe's third map, with Vatican City and Malta: a place to find, then one to name
   { name: 'map, finding', open: (page) => openMapQuizAt(page, 1, 2, 0) },
   { name: 'map, naming', open: (page) => openMapQuizAt(page, 1, 2, 1) },
+  { name: 'capitals typed', open: openTypedCapitals },
+];
+
+// Today's challenge draws each kind of question in a screen of its own, and its result card.
+const DAILY_SCREENS: typeof SCREENS = [
+  { name: "today's challenge, a name's flag", open: (page) => openDailyAt(page, 'nameToFlag') },
+  { name: "today's challenge, a flag's name", open: (page) => openDailyAt(page, 'flagToName') },
+  { name: "today's challenge, a capital", open: (page) => openDailyAt(page, 'capital') },
+  { name: "today's challenge, its result", open: openDailyResult },
 ];
 
 interface Box {
@@ -287,7 +304,7 @@ for (const size of SIZES) {
       isMobile: true,
     });
 
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, ...DAILY_SCREENS]) {
       test(screen.name, async ({ page }) => {
         // the sizes are the test's own: one project is enough
         test.skip(test.info().project.name !== 'phone');
@@ -319,6 +336,14 @@ for (const locale of ['de-DE', 'ru-RU'] as const) {
           },
         });
       });
+
+      // the challenge's title and its flags' names are among the longest words too
+      for (const screen of DAILY_SCREENS) {
+        test(screen.name, async ({ page }) => {
+          test.skip(test.info().project.name !== 'phone');
+          await expectScreenWhole(page, size, screen);
+        });
+      }
     });
   }
 }
@@ -381,6 +406,78 @@ for (const locale of ['ru-RU', 'de-DE'] as const) {
           inside: true,
         });
       }
+    });
+  });
+}
+
+// Beside the hint button and the count, the question's instruction keeps a readable size, and the
+// typed answer's field half the window at least: where the row is too narrow for them (a zoomed
+// page, "Anfangsbuchstaben" for a hint label, twice the text size) they take a line of their own.
+for (const locale of ['de-DE', 'ru-RU'] as const) {
+  for (const size of SIZES.filter((s) => CRAMPED.includes(s.name) && s.name !== '568x320')) {
+    test.describe(`room for the instruction in ${locale} at ${size.name}`, () => {
+      test.use({
+        locale,
+        viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+        deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
+        hasTouch: true,
+        isMobile: true,
+      });
+
+      for (const { name, open, field } of [
+        {
+          name: 'a flag to name',
+          open: (page: Page) => openQuizLayout(page, 'flags', 'textChoice'),
+          field: false,
+        },
+        { name: 'a capital to type', open: openTypedCapitals, field: true },
+      ]) {
+        test(name, async ({ page }) => {
+          test.skip(test.info().project.name !== 'phone');
+          if ('text' in size) await setDefaultFontSize(page, size.text);
+          await open(page);
+          await page.waitForTimeout(300);
+          const instruction = page.getByTestId('quiz-instruction');
+          const box = (await instruction.boundingBox())!;
+          const fontSize = await instruction.evaluate((el) =>
+            parseFloat(getComputedStyle(el).fontSize),
+          );
+          expect({ width: box.width > 40, readable: fontSize >= 11 }).toEqual({
+            width: true,
+            readable: true,
+          });
+          if (field) {
+            const input = (await page.getByTestId('typed-input').boundingBox())!;
+            expect(input.width).toBeGreaterThanOrEqual(page.viewportSize()!.width / 2);
+          }
+        });
+      }
+    });
+  }
+}
+
+// Two tiles a row in a zoomed phone's window: a tile's progress bar stays under its own tile.
+for (const size of SIZES.filter((s) => s.zoom === 2 && s.width < 400)) {
+  test.describe(`level tiles at ${size.name}`, () => {
+    test.use({
+      viewport: { width: size.width / size.zoom, height: size.height / size.zoom },
+      deviceScaleFactor: ('scale' in size ? size.scale : 2) * size.zoom,
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('each progress bar within its tile', async ({ page }) => {
+      test.skip(test.info().project.name !== 'phone');
+      await openHome(page);
+      await page.getByTestId('chapter-flags').tap();
+      const bar = page.getByTestId('level-progress-flags_trainee');
+      await expect(bar).toBeVisible();
+      const tile = (await page.getByTestId('level-flags_trainee').boundingBox())!;
+      const drawn = (await bar.boundingBox())!;
+      expect({
+        left: drawn.x >= tile.x - 0.5,
+        right: drawn.x + drawn.width <= tile.x + tile.width + 0.5,
+      }).toEqual({ left: true, right: true });
     });
   });
 }
@@ -516,4 +613,41 @@ test.describe("the browser's default text size", () => {
     expect(after[0]! / before[0]!).toBeCloseTo(2, 1);
     expect(after[1]! / before[1]!).toBeGreaterThan(1.5);
   });
+
+  // Today's challenge: its question's header and its result card
+  const dailyFontSizes = async (page: Page, ids: readonly string[]) =>
+    page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`)!;
+          return parseFloat(getComputedStyle(el).fontSize);
+        }),
+      ids,
+    );
+  for (const { name, open, ids } of [
+    {
+      name: "today's challenge's title and count",
+      open: (page: Page) => openDailyAt(page, 'flagToName'),
+      ids: ['daily-title', 'daily-count'],
+    },
+    {
+      name: "today's challenge's result",
+      open: openDailyResult,
+      ids: ['daily-score', 'daily-time', 'daily-streak'],
+    },
+  ]) {
+    test(`at twice its size, ${name} twice as large`, async ({ page, browser }) => {
+      test.skip(test.info().project.name !== 'phone');
+      const plain = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await open(plain);
+      const before = await dailyFontSizes(plain, ids);
+      await plain.close();
+      await setDefaultFontSize(page, 32);
+      await open(page);
+      const after = await dailyFontSizes(page, ids);
+      expect(after.map((size, i) => Math.round((size / before[i]!) * 10) / 10)).toEqual(
+        ids.map(() => 2),
+      );
+    });
+  }
 });

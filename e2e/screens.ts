@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { at, chapterLevels, openHome, seedStorage } from './helpers';
 import type { ChapterKey } from '../src/content';
+import { dailySetOf, type DailyKind } from '../src/engine/daily';
 import { answerQuestion, progressEntry, progressText, waitForChoices } from './quizPlayer';
 
 /** A chapter's level at a position, with the levels before it in its group answered in full. */
@@ -124,4 +125,48 @@ export async function openMapQuizAt(
   await page.getByTestId(`level-${at.key}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`level-${at.key}`).tap();
   await expect(page.getByTestId('quiz-map').locator('svg')).toBeVisible();
+}
+
+// Today's set on a day whose questions are known here too: noon there in every zone near UTC.
+const DAILY_NOON = new Date('2027-01-05T12:00:00Z');
+const DAILY_SET = dailySetOf('2027-01-05');
+
+/** Answers the daily question on show right, as a player who knows it. */
+async function answerDaily(page: Page, index: number): Promise<void> {
+  const question = at(DAILY_SET?.questions ?? [], index);
+  await expect(page.getByTestId(`daily-question-${index}`)).toBeVisible();
+  await waitForChoices(page);
+  await page.getByTestId(`choice-${question.answer}`).tap();
+}
+
+/** Today's challenge at its first question of a kind, the ones before it answered right. */
+export async function openDailyAt(page: Page, kind: DailyKind): Promise<void> {
+  const index = (DAILY_SET?.questions ?? []).findIndex((q) => q.item.kind === kind);
+  if (index < 0) throw new Error(`no ${kind} question on ${DAILY_NOON.toISOString()}`);
+  await page.clock.setFixedTime(DAILY_NOON);
+  await page.goto('/daily');
+  for (let i = 0; i < index; i++) await answerDaily(page, i);
+  await expect(page.getByTestId(`daily-question-${index}`)).toBeVisible();
+  await waitForChoices(page);
+}
+
+/** Today's challenge played through, every answer right: its result card. */
+export async function openDailyResult(page: Page): Promise<void> {
+  await page.clock.setFixedTime(DAILY_NOON);
+  await page.goto('/daily');
+  for (let i = 0; i < (DAILY_SET?.questions.length ?? 0); i++) await answerDaily(page, i);
+  await expect(page.getByTestId('daily-result')).toBeVisible();
+}
+
+/** The first capitals level with "Type the answers" on, as a returning player opens it. */
+export async function openTypedCapitals(page: Page): Promise<void> {
+  const { key } = at(at(chapterLevels('capitals'), 0), 0);
+  const answerModeInfo = JSON.stringify({ v: 1, chapters: { capitals: { typed: true, at: 1 } } });
+  await seedStorage(page, { answerModeInfo });
+  await openHome(page);
+  await page.getByTestId('chapter-capitals').scrollIntoViewIfNeeded();
+  await page.getByTestId('chapter-capitals').tap();
+  await page.getByTestId(`level-${key}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`level-${key}`).tap();
+  await expect(page.getByTestId('typed-input')).toBeVisible();
 }

@@ -14,7 +14,7 @@ import { scoreOf, type IsoDate, type Mark } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
 import { Icon } from '../components';
 import { shareOrigin, shareText, type ShareOutcome } from '../platform';
-import { moderateScale } from '../theme';
+import { moderateScale, textScale } from '../theme';
 import { DailyButton, useDailyText } from './dailyParts';
 
 export interface DailyOutcome {
@@ -86,14 +86,14 @@ export function DailyResult({
           },
         ]}
       >
-        <Text style={[styles.title, color]} accessibilityRole="header">
+        <Text style={[styles.title, color, font(20)]} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={[styles.subtitle, color]}>{text('resultTitle')}</Text>
-        <Text testID="daily-score" style={[styles.score, color]}>
+        <Text style={[styles.subtitle, color, font(16)]}>{text('resultTitle')}</Text>
+        <Text testID="daily-score" style={[styles.score, color, font(34)]}>
           {fillText(text('score'), { score: scoreOf(marks), total: marks.length })}
         </Text>
-        <Text testID="daily-time" style={[styles.line, color]}>
+        <Text testID="daily-time" style={[styles.line, color, font(16)]}>
           {fillText(text('time'), { time: formatDuration(outcome.elapsedMs) })}
         </Text>
         <View style={styles.marks} testID="daily-marks">
@@ -107,12 +107,12 @@ export function DailyResult({
           ))}
         </View>
         {outcome.streak !== undefined && (
-          <Text testID="daily-streak" style={[styles.line, color]}>
+          <Text testID="daily-streak" style={[styles.line, color, font(16)]}>
             {fillText(text('streak'), { count: outcome.streak })}
           </Text>
         )}
         {outcome.best !== undefined && (
-          <Text testID="daily-best" style={[styles.line, color]}>
+          <Text testID="daily-best" style={[styles.line, color, font(16)]}>
             {fillText(text('bestStreak'), { count: outcome.best })}
           </Text>
         )}
@@ -130,7 +130,7 @@ export function DailyResult({
         isDarkMode={isDarkMode}
       />
       {friendLink !== undefined && (
-        <Text testID="daily-challenge-link" selectable style={[styles.link, color]}>
+        <Text testID="daily-challenge-link" selectable style={[styles.link, color, font(14)]}>
           {friendLink}
         </Text>
       )}
@@ -138,7 +138,7 @@ export function DailyResult({
         <Text
           testID="daily-share-notice"
           accessibilityLiveRegion="polite"
-          style={[styles.line, color]}
+          style={[styles.line, color, font(16)]}
         >
           {text(told === 'copied' ? 'copied' : 'shareFailed')}
         </Text>
@@ -187,6 +187,9 @@ function MarkTile({ mark, label, testID }: { mark: Mark; label: string; testID: 
   );
 }
 
+// the player's text size, as every other screen follows it
+const font = (size: number) => ({ fontSize: size * textScale() });
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 16, flexGrow: 1, justifyContent: 'center' },
   card: {
@@ -198,11 +201,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { fontSize: 16, marginTop: 4, textAlign: 'center' },
-  score: { fontSize: 34, fontWeight: 'bold', marginVertical: 8 },
-  line: { fontSize: 16, marginVertical: 3, textAlign: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { marginTop: 4, textAlign: 'center' },
+  score: { fontWeight: 'bold', marginVertical: 8 },
+  line: { marginVertical: 3, textAlign: 'center' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
   tile: { alignItems: 'center', justifyContent: 'center', margin: 2 },
-  link: { fontSize: 14, marginVertical: 6, textAlign: 'center' },
+  link: { marginVertical: 6, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { callQuietly, logFinishDaily } from '../../analytics';
@@ -24,10 +24,10 @@ import {
   type IsoDate,
 } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
-import { LevelStatus } from '../components';
+import { FitText, LevelStatus } from '../components';
 import { useScreenNavigator } from '../navigation';
 import { systemClock } from '../platform';
-import { moderateScale } from '../theme';
+import { moderateScale, textScale } from '../theme';
 import { DailyButton, useDailyText, useDarkMode } from './dailyParts';
 import { DailyQuestionView } from './DailyQuestionView';
 import { DailyResult, type DailyOutcome } from './DailyResult';
@@ -77,7 +77,12 @@ export function DailyScreen() {
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       {!opening.ok ? (
         <View style={styles.message} testID="daily-message">
-          <Text style={[styles.messageText, { color: colors.quizCountryName }]}>
+          <Text
+            style={[
+              styles.messageText,
+              { color: colors.quizCountryName, fontSize: 20 * textScale() },
+            ]}
+          >
             {text(opening.error)}
           </Text>
           <DailyButton
@@ -212,39 +217,45 @@ function DailyRound({
         isDarkMode={isDarkMode}
       />
       <View style={[styles.header, { paddingHorizontal: moderateScale(12, 0.25) }]}>
-        <Text
+        {/* a long title takes a second line, and shrinks only where a word is wider than the window */}
+        <FitText
           testID="daily-title"
-          numberOfLines={1}
-          style={[styles.title, { color: colors.quizCountryName }]}
+          numberOfLines={2}
+          style={[styles.title, { color: colors.quizCountryName, fontSize: 18 * textScale() }]}
+          boxStyle={styles.stretch}
         >
           {title}
-        </Text>
-        <Text testID="daily-count" style={[styles.count, { color: colors.quizCountryName }]}>
+        </FitText>
+        <Text
+          testID="daily-count"
+          style={[styles.count, { color: colors.quizCountryName, fontSize: 15 * textScale() }]}
+        >
           {fillText(text('questionOf'), {
             number: Math.min(session.shown + 1, total),
             total,
           })}
         </Text>
         {notice !== undefined && (
-          <Text testID="daily-notice" style={[styles.notice, { color: colors.quizCountryName }]}>
+          <Text
+            testID="daily-notice"
+            style={[styles.notice, { color: colors.quizCountryName, fontSize: 13 * textScale() }]}
+          >
             {notice}
           </Text>
         )}
       </View>
       {question && (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-          <DailyQuestionView
-            key={session.shown}
-            number={session.shown}
-            question={question}
-            answered={session.answered}
-            hidden={hidden}
-            hintAllowed={!session.hintUsed && !session.answered}
-            onHint={() => setSession(withHint)}
-            onPick={onPick}
-            isDarkMode={isDarkMode}
-          />
-        </ScrollView>
+        <DailyQuestionView
+          key={session.shown}
+          number={session.shown}
+          question={question}
+          answered={session.answered}
+          hidden={hidden}
+          hintAllowed={!session.hintUsed && !session.answered}
+          onHint={() => setSession(withHint)}
+          onPick={onPick}
+          isDarkMode={isDarkMode}
+        />
       )}
     </View>
   );
@@ -253,11 +264,11 @@ function DailyRound({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  scroll: { paddingBottom: 24 },
   header: { alignItems: 'center', paddingTop: 4 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  count: { fontSize: 15, marginTop: 2, textAlign: 'center' },
-  notice: { fontSize: 13, marginTop: 2, textAlign: 'center', opacity: 0.85 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  count: { marginTop: 2, textAlign: 'center' },
+  notice: { marginTop: 2, textAlign: 'center', opacity: 0.85 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  messageText: { textAlign: 'center', marginBottom: 20 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { modeText } from '../../content/modeTexts';
 import { DAILY_TEXTS, type DailyTextKey } from '../../content/modeTexts/daily';
 import { readIsDarkMode } from '../../store';
 import { useAppServices, usePalette } from '../AppServices';
-import { moderateScale } from '../theme';
+import { moderateScale, textSize } from '../theme';
 
 /** The mode's text in the app's language. */
 export function useDailyText(): (key: DailyTextKey) => string {
@@ -29,6 +29,9 @@ export function useDarkMode(): boolean {
   return isDarkMode;
 }
 
+// of the window, less the screens' padding either side
+const MIN_WIDTH_SHARE = 0.7;
+
 /** A wide button of the daily screens. */
 export function DailyButton({
   testID,
@@ -42,6 +45,7 @@ export function DailyButton({
   isDarkMode: boolean;
 }) {
   const colors = usePalette(isDarkMode);
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       testID={testID}
@@ -51,15 +55,16 @@ export function DailyButton({
         styles.button,
         {
           backgroundColor: colors.actionFill,
-          minWidth: moderateScale(220, 0.25),
+          // a zoomed page has fewer units across than the design: the buttons keep within it,
+          // and a long label wraps
+          minWidth: Math.min(moderateScale(220, 0.25), MIN_WIDTH_SHARE * width),
+          maxWidth: '100%',
           paddingVertical: moderateScale(12, 0.25),
           borderRadius: moderateScale(8, 0.25),
         },
       ]}
     >
-      <Text
-        style={[styles.label, { color: colors.actionLabel, fontSize: moderateScale(17, 0.25) }]}
-      >
+      <Text style={[styles.label, { color: colors.actionLabel, fontSize: textSize(17, 0.25) }]}>
         {label}
       </Text>
     </Pressable>

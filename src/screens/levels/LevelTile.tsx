@@ -66,6 +66,8 @@ export function LevelTile({
   const colors = usePalette(isDarkMode);
   const frame = moderateScale(100, 0.5);
   const inset = moderateScale(8, 0.5);
+  // no wider than its tile, as the name: a zoomed page's two columns are narrower than the bar
+  const barWidth = Math.min(TILE_BAR_WIDTH, width - 8);
   return (
     <Pressable
       testID={`level-${levelKey}`}
@@ -91,7 +93,7 @@ export function LevelTile({
         {available ? (
           <ProgressBar
             progress={progress}
-            width={TILE_BAR_WIDTH}
+            width={barWidth}
             height={TILE_BAR_HEIGHT}
             testID={`level-progress-${levelKey}`}
             label={level.displayName}
@@ -99,7 +101,7 @@ export function LevelTile({
             trackColor={colors.progressTrack}
           />
         ) : (
-          <View style={{ width: TILE_BAR_WIDTH, height: TILE_BAR_HEIGHT }} />
+          <View style={{ width: barWidth, height: TILE_BAR_HEIGHT }} />
         )}
       </View>
       <FitText

@@ -13,6 +13,8 @@ import { getQuestionNameLines } from './quizRules';
 
 const CHECK_MARK_SIZE = 50;
 const CHECK_MARK_AREA_HEIGHT = 58;
+// the instruction's least width beside the hint and the count: two lines of a long one
+const INSTRUCTION_WIDTH = 120;
 
 /** The row under the status bar; it keeps its height when the button is gone, so nothing moves. */
 export const HintRow = memo(function HintRow({
@@ -82,7 +84,15 @@ export const HintRow = memo(function HintRow({
         // the button's place stays, so the instruction does not move when it goes
         <View style={{ width: hintWidth }} />
       )}
-      <View style={[styles.instruction, { paddingHorizontal: moderateScale(8, 0.25) }]}>
+      <View
+        style={[
+          styles.instruction,
+          { paddingHorizontal: moderateScale(8, 0.25) },
+          // where the hint and the count leave it too little room (a zoomed page, a long hint
+          // label) the instruction takes a line of its own rather than shrink out of reading
+          instruction !== undefined && { flexBasis: moderateScale(INSTRUCTION_WIDTH, 0.25) },
+        ]}
+      >
         {instruction !== undefined && (
           <FitText
             testID="quiz-instruction"
@@ -251,10 +261,11 @@ export function ContinueButton({
 }
 
 const styles = StyleSheet.create({
-  hintRow: { flexDirection: 'row', alignItems: 'center' },
+  hintRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   instruction: { flex: 1 },
   instructionText: { textAlign: 'center' },
-  count: { fontWeight: 'bold' },
+  // on a line of its own, under a wrapped row, it stays at the right
+  count: { fontWeight: 'bold', marginLeft: 'auto' },
   hintButton: {
     backgroundColor: COLORS.accentBlue,
     alignItems: 'center',

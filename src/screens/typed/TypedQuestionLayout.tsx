@@ -19,7 +19,7 @@ import { usePalette } from '../AppServices';
 import { IconButton } from '../components';
 import { moveFocusTo } from '../platform';
 import { CheckMark, ContinueButton, QuestionName, QuestionPicture } from '../quiz/QuizParts';
-import { COLORS, moderateScale, textSize } from '../theme';
+import { COLORS, moderateScale, textScale, textSize } from '../theme';
 
 export interface TypedActions {
   readonly answerTyped: (input: string) => void;
@@ -133,6 +133,8 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
           style={[
             styles.fieldBox,
             {
+              // room for a name: where "Check" leaves less, it goes under the field
+              flexBasis: moderateScale(FIELD_WIDTH, 0.25) * textScale(),
               borderColor: colors.answerBorder,
               borderRadius: moderateScale(8, 0.25),
               minHeight: moderateScale(48, 0.25),
@@ -295,18 +297,29 @@ export const TypedQuestionLayout = memo(function TypedQuestionLayout({
   );
 });
 
+// the field's least width beside "Check", at the design's text size
+const FIELD_WIDTH = 160;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
   prompt: { textAlign: 'center', marginTop: 8, marginBottom: 8 },
   fieldRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
     width: '100%',
     maxWidth: 560,
   },
-  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
+  fieldBox: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+  },
   field: { flex: 1, minWidth: 0, paddingVertical: 8 },
   button: { alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 2 },
