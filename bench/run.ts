@@ -560,8 +560,8 @@ function rows(
       app: levelTap,
       base: baseToQuestion,
       ratio: ratio(levelTap, baseToQuestion),
-      target: 'median ≤ 150 ms',
-      met: levelTap ? levelTap.median <= 150 : undefined,
+      target: 'median ≤ 1.3x static question page',
+      met: levelTap && baseToQuestion ? levelTap.median <= 1.3 * baseToQuestion.median : undefined,
     });
     const taps = play.flatMap((p) => p.feedback);
     const frame = summarize(taps.map((t) => t.frame));
