@@ -231,8 +231,20 @@ test('a reload mid-challenge keeps the position and the answers given', async ({
   await atNoon(page);
   await page.goto('/daily');
   for (const [i, how] of MIXED.slice(0, 3).entries()) await answer(page, SET, i, how);
-  // the third answer is stored at once: the reload comes during its pause
+  // the third answer is stored at once, within its pause (1.2 s), and the reload comes in that
+  // pause; the write is asynchronous, so the test waits for it rather than racing it
   await expect(page.getByTestId('daily-progress')).toHaveAttribute('aria-valuenow', '30');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (JSON.parse(localStorage.getItem('dailyInfo') ?? '{}') as { run?: { answers?: [] } })
+              .run?.answers?.length ?? 0,
+        ),
+      { timeout: 1000, intervals: [20] },
+    )
+    .toBe(3);
   await page.reload();
   await shows(page, 3);
   await expect(page.getByTestId('daily-progress')).toHaveAttribute('aria-valuenow', '30');
