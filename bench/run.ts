@@ -453,8 +453,8 @@ function rows(
           app: appCold,
           base: baseCold,
           ratio: coldRatio,
-          target: '≤ 2.0x static page',
-          met: coldRatio !== undefined ? coldRatio <= 2.0 : undefined,
+          target: '≤ 1.3x static page',
+          met: coldRatio !== undefined ? coldRatio <= 1.3 : undefined,
         }
       : { figure: '1. Cold start: chapter buttons painted', unit: 'ms', missing: NOT_BUILT },
   );
