@@ -8,12 +8,9 @@ import {
   type MasterDataGroups,
   type Question,
 } from '../content';
-import {
-  NO_FINISHED_LEVELS,
-  type AnswerInfo,
-  type FinishedLevels,
-  type LevelSizes,
-} from '../store';
+import type { AnswerInfo, LevelSizes } from '../store';
+// the inner file: the store's index would bring every store into the script that paints Home
+import { NO_FINISHED_LEVELS, type FinishedLevels } from '../store/finishedLevels';
 import { isSkipForLocale } from './variants';
 
 export interface LevelEntry {

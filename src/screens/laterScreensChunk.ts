@@ -6,3 +6,5 @@ export { DailyScreen } from './daily';
 export { readHomePractice } from './practice/homePractice';
 export { CreditsOverlay } from './components/CreditsOverlay';
 export { PICTURE_CREDITS } from '../content/pictureCredits';
+export { mergeDailyInfoText } from '../store/dailyStore';
+export { mergeAnswerModeInfoText } from '../store/answerModeStore';

@@ -11,7 +11,7 @@ import {
 } from '../../engine/constants';
 import { getReviewLevelKey } from '../../engine/review';
 // the address rules alone: drawing the sets stays out of the script that paints Home
-import { formatDailyAddress, parseDailyAddress } from '../../engine/daily/share';
+import { formatDailyAddress, parseDailyAddress } from '../../engine/daily/address';
 
 // Every screen has an address in the browser: "/", "/flags", "/flags/trainee", "/random/flags",
 // "/practice".

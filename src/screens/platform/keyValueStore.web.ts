@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore, LevelSizes } from '../../store';
-import { ANSWER_MODE_INFO, mergeAnswerModeInfoText } from '../../store/answerModeStore';
-import { DAILY_INFO, mergeDailyInfoText } from '../../store/dailyStore';
 import { ANSWER_INFO, mergeAnswerInfoText } from '../../store/progressStore';
+
+type Merge = (stored: string | null, mine: string) => string;
+
+// Only the later screens write these: their merges come in those screens' script (one more
+// script of their own would be shared with it, and the build would load that one at start).
+const DAILY_INFO = 'dailyInfo';
+const ANSWER_MODE_INFO = 'answerModeInfo';
+const laterMerges: ReadonlyMap<string, () => Promise<Merge>> = new Map([
+  [DAILY_INFO, () => import('../laterScreensChunk').then((m) => m.mergeDailyInfoText)],
+  [ANSWER_MODE_INFO, () => import('../laterScreensChunk').then((m) => m.mergeAnswerModeInfoText)],
+]);
 
 // Held by one tab at a time (Web Locks are shared by every page of the origin).
 const PROGRESS_LOCK = 'kelvara-answerInfo';
@@ -16,8 +25,6 @@ function exclusive<T>(run: () => Promise<T>): Promise<T> {
   const locks = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
   return locks ? locks.request(PROGRESS_LOCK, run) : run();
 }
-
-type Merge = (stored: string | null, mine: string) => string;
 
 /**
  * Another tab (or window of the installed app) may have stored progress since this one read it,
@@ -37,16 +44,15 @@ async function setMerged(key: string, value: string, merge: Merge): Promise<void
  */
 export function createAsyncStorageStore(sizes?: LevelSizes): KeyValueStore {
   // The keys whose writes replace a whole record that another tab may also be adding to.
-  const merged: ReadonlyMap<string, Merge> = new Map([
-    [ANSWER_INFO, (stored, mine) => mergeAnswerInfoText(stored, mine, sizes)],
-    [DAILY_INFO, mergeDailyInfoText],
-    [ANSWER_MODE_INFO, mergeAnswerModeInfoText],
-  ]);
+  const mergeAnswers: Merge = (stored, mine) => mergeAnswerInfoText(stored, mine, sizes);
   return {
     getItem: (key: string) => AsyncStorage.getItem(key),
     setItem: (key: string, value: string) => {
-      const merge = merged.get(key);
-      return merge ? setMerged(key, value, merge) : AsyncStorage.setItem(key, value);
+      if (key === ANSWER_INFO) return setMerged(key, value, mergeAnswers);
+      const load = laterMerges.get(key);
+      return load
+        ? load().then((merge) => setMerged(key, value, merge))
+        : AsyncStorage.setItem(key, value);
     },
     multiGet: (keys: readonly string[]) => AsyncStorage.multiGet([...keys]),
     exclusive,
