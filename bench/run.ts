@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
+import { LEVEL_TITLE_KEYS } from '../src/content/keys';
 import type { CoreFigures } from './core';
 import { mapFigures, mapRows } from './maps';
 import { typedFigures, typedRows } from './typed';
@@ -217,26 +218,6 @@ function beforeTree(
   }
 }
 
-// the static levels page's tiles, in the order of the app's "World flags" levels
-const STATIC_LEVELS = [
-  'trainee',
-  'student',
-  'professor',
-  'adventurer',
-  'pilot',
-  'scout',
-  'discoverer',
-  'captain',
-  'admiral',
-  'explorer',
-  'ambassador',
-  'legend',
-  'star',
-  'hero',
-  'talent',
-  'genius',
-];
-
 /** The static pages and one real flag from the tree (or a plain one when there are none yet). */
 async function prepareBaseline(dir: string, tree: string): Promise<string> {
   mkdirSync(dir);
@@ -245,7 +226,8 @@ async function prepareBaseline(dir: string, tree: string): Promise<string> {
   }
   const flag = await prepareFlag(dir, tree);
   // each tile shows the picture the app's tile shows, or the flag where the tree has none
-  for (const level of STATIC_LEVELS) {
+  // the static levels page's tiles are the app's "World flags" levels, in their order
+  for (const level of LEVEL_TITLE_KEYS) {
     const own = join(tree, 'assets', 'levels', `${level}.png`);
     copyFileSync(existsSync(own) ? own : join(dir, 'flag.png'), join(dir, `level-${level}.png`));
   }
