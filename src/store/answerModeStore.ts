@@ -1,3 +1,4 @@
+import { member, readVersioned } from './member';
 import { enqueue, type KeyValueStore } from './progressStore';
 
 export const ANSWER_MODE_INFO = 'answerModeInfo';
@@ -23,14 +24,6 @@ export type AnswerModeInfo = ReadonlyMap<TypedChapter, AnswerModeSwitch>;
 
 export const EMPTY_ANSWER_MODE_INFO: AnswerModeInfo = new Map();
 
-const member = (record: unknown, name: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  Object.prototype.hasOwnProperty.call(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-
 const isStamp = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
@@ -44,17 +37,10 @@ export const isTypedOn = (info: AnswerModeInfo, chapter: string): boolean =>
  * ours, a switch that is not a boolean, a stamp that is not a time.
  */
 function parseStored(text: string | null | undefined): AnswerModeInfo | undefined {
-  if (typeof text !== 'string' || text.length > MAX_TEXT_LENGTH) return EMPTY_ANSWER_MODE_INFO;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return EMPTY_ANSWER_MODE_INFO;
-  }
-  const version = member(parsed, 'v');
-  if (isStamp(version) && version > ANSWER_MODE_INFO_VERSION) return undefined;
-  if (version !== ANSWER_MODE_INFO_VERSION) return EMPTY_ANSWER_MODE_INFO;
-  const chapters = member(parsed, 'chapters');
+  const stored = readVersioned(text, ANSWER_MODE_INFO_VERSION, MAX_TEXT_LENGTH);
+  if (stored.newer) return undefined;
+  if (stored.record === undefined) return EMPTY_ANSWER_MODE_INFO;
+  const chapters = member(stored.record, 'chapters');
   const info = new Map<TypedChapter, AnswerModeSwitch>();
   for (const chapter of TYPED_CHAPTERS) {
     const entry = member(chapters, chapter);

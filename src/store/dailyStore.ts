@@ -1,6 +1,6 @@
 import { dayNumber, parseIsoDate, type IsoDate } from './calendarDay';
 import { enqueue, type KeyValueStore } from './progressStore';
-import { member } from './member';
+import { member, readVersioned } from './member';
 
 export const DAILY_INFO = 'dailyInfo';
 export const DAILY_INFO_VERSION = 1;
@@ -236,16 +236,10 @@ const withStreak = (record: DayRecord, streak: number): DayRecord =>
  * stands), the oldest days beyond the cap.
  */
 function parseStored(text: string | null | undefined): DailyInfo | undefined {
-  if (typeof text !== 'string' || text.length > MAX_TEXT_LENGTH) return EMPTY_DAILY_INFO;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return EMPTY_DAILY_INFO;
-  }
-  const version = member(parsed, 'v');
-  if (isCount(version) && version > DAILY_INFO_VERSION) return undefined;
-  if (version !== DAILY_INFO_VERSION) return EMPTY_DAILY_INFO;
+  const stored = readVersioned(text, DAILY_INFO_VERSION, MAX_TEXT_LENGTH);
+  if (stored.newer) return undefined;
+  const parsed = stored.record;
+  if (parsed === undefined) return EMPTY_DAILY_INFO;
   const days = member(parsed, 'days');
   const records = Array.isArray(days)
     ? days

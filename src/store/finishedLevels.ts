@@ -1,5 +1,5 @@
 import { enqueue, exclusively, type KeyValueStore } from './progressStore';
-import { member } from './member';
+import { member, readVersioned } from './member';
 
 /**
  * The levels finished once, in whatever language they were played. A level's answered positions
@@ -31,23 +31,10 @@ const isKey = (value: unknown): value is string =>
  * repeats, what lies beyond the cap.
  */
 function parseStored(text: string | null | undefined): FinishedLevels | undefined {
-  if (typeof text !== 'string') return NO_FINISHED_LEVELS;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return NO_FINISHED_LEVELS;
-  }
-  const version = member(parsed, 'v');
-  if (
-    typeof version === 'number' &&
-    Number.isSafeInteger(version) &&
-    version > FINISHED_LEVELS_VERSION
-  ) {
-    return undefined;
-  }
-  const levels = member(parsed, 'levels');
-  if (version !== FINISHED_LEVELS_VERSION || !Array.isArray(levels)) return NO_FINISHED_LEVELS;
+  const stored = readVersioned(text, FINISHED_LEVELS_VERSION);
+  if (stored.newer) return undefined;
+  const levels = member(stored.record, 'levels');
+  if (!Array.isArray(levels)) return NO_FINISHED_LEVELS;
   return new Set(levels.filter(isKey).slice(0, MAX_FINISHED_LEVELS));
 }
 

@@ -1,6 +1,6 @@
 import { SKILLS, type Skill } from '../../engine/memory/skills';
 import { enqueue, type KeyValueStore } from '../progressStore';
-import { member } from '../member';
+import { member, readVersioned } from '../member';
 
 export const MEMORY_INFO = 'memoryInfo';
 export const MEMORY_INFO_VERSION = 1;
@@ -160,18 +160,11 @@ function bounded(memory: Map<string, MemoryItem>): Map<string, MemoryItem> {
  * cap; an item stored twice keeps its later review.
  */
 function parseStored(text: string | null | undefined): MemoryInfo | undefined {
-  if (typeof text !== 'string') return new Map();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return new Map();
-  }
-  const version = member(parsed, 'v');
-  if (isWhole(version, Number.MAX_SAFE_INTEGER) && version > MEMORY_INFO_VERSION) return undefined;
-  const items = member(parsed, 'items');
+  const stored = readVersioned(text, MEMORY_INFO_VERSION);
+  if (stored.newer) return undefined;
+  const items = member(stored.record, 'items');
   const memory = new Map<string, MemoryItem>();
-  if (version !== MEMORY_INFO_VERSION) return memory;
+  if (stored.record === undefined) return memory;
   for (const skill of SKILLS) {
     const tuples = member(items, skill);
     if (!Array.isArray(tuples)) continue;
