@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 // The start-up path names inner files: a folder's index also serves the later screens, and
 // whatever it names would come into the start script with it.
 import { createLocale } from './src/content/locale';
-import { buildMasterDataGroups } from './src/content/masterData';
 import type { Translations } from './src/content';
-import { getLevelSizes } from './src/engine/levelMap';
 import type { AppServices } from './src/screens/AppServices';
 import { AppNavigator } from './src/screens/AppNavigator';
+import { startContent } from './src/screens/laterScreens';
 import {
   announce,
   createAsyncStorageStore,
@@ -28,15 +27,21 @@ import {
 
 const tag = deviceLocale();
 
+let contentAtStart: Promise<void> | undefined;
+
 function startWith(table: Translations): AppServices {
   // The locale first: the content table resolves every name in it as it is built.
   const locale = createLocale(tag, table);
   showDocumentLanguage(tag, table);
-  const content = buildMasterDataGroups(locale);
+  const later = startContent(locale);
+  contentAtStart = later.atStart;
   return {
     locale,
-    content,
-    store: createAsyncStorageStore(getLevelSizes(content)),
+    get content() {
+      return later.content();
+    },
+    contentIfIn: later.contentIfIn,
+    store: createAsyncStorageStore(later.sizesIfIn),
     analytics: devAnalyticsSink,
     timers: systemTimers,
     clock: systemClock,
@@ -59,11 +64,15 @@ const table = startTranslations(tag);
 /** The services the app starts with, read once from the device. */
 export const started: AppServices | Promise<AppServices> =
   table instanceof Promise ? table.then(startWith) : startWith(table);
-let ready = started instanceof Promise ? undefined : started;
+let ready = started instanceof Promise || contentAtStart ? undefined : started;
 
-/** Settles once the first render can show the device language: a page that holds Home's
- * build-time markup starts its take-over only then, so the first render matches it. */
-export const appStarted: Promise<AppServices> = Promise.resolve(started).then((s) => (ready = s));
+/** Settles once the first render can show the device language (and, where the first screen
+ * needs it, the content table is in): a page that holds Home's build-time markup starts its
+ * take-over only then, so the first render matches it. */
+export const appStarted: Promise<AppServices> = Promise.resolve(started).then(async (s) => {
+  await contentAtStart;
+  return (ready = s);
+});
 
 export default function App() {
   const [services, setServices] = useState(ready);

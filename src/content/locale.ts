@@ -1,5 +1,6 @@
-import { TRIVIA_KEYS, type TextKey } from './keys';
-import { localeCodesFor, type LocaleBlock, type Translations } from './locales';
+import type { TextKey } from './keys';
+// inner files: the locales' index brings English's facts texts, which the browser fetches later
+import { localeCodesFor, type LocaleBlock, type Translations } from './locales/block';
 
 /** The one locale chosen at start: every text the app shows, falling back to English. */
 export interface Locale {
@@ -8,11 +9,13 @@ export interface Locale {
   text(key: TextKey): string;
   /** whether the tag, lower-cased, starts with `prefix` */
   startsWith(prefix: string): boolean;
-  /** whether the locale's own block carries the facts texts (English does) */
+  /** whether the locale's own block carries the facts texts (English always does, though the
+   * browser adds its texts only with the screens that show them) */
   readonly hasFacts: boolean;
 }
 
-const FACTS_KEY: TextKey = TRIVIA_KEYS[0];
+// the first of the facts' keys; a literal, as the key lists are too large for the start
+export const FACTS_KEY: TextKey = 'q_trivia_0';
 
 function blocksFor(tag: string, from: Translations): LocaleBlock[] {
   const blocks: LocaleBlock[] = [];
@@ -40,6 +43,8 @@ export function createLocale(deviceTag: string | null | undefined, from: Transla
       return key;
     },
     startsWith: (prefix) => lower.startsWith(prefix),
-    hasFacts: own !== undefined && Object.prototype.hasOwnProperty.call(own, FACTS_KEY),
+    hasFacts:
+      own !== undefined &&
+      (own === from.get('en') || Object.prototype.hasOwnProperty.call(own, FACTS_KEY)),
   };
 }

@@ -1,23 +1,9 @@
-import {
-  getLevelKey,
-  type ChapterKey,
-  type LevelKey,
-  type Locale,
-  type MasterDataGroups,
-  type Question,
-} from '../content';
+import type { ChapterKey, Locale, MasterDataGroups, Question } from '../content';
 import type { MissedInfo } from '../store';
-import { REVIEW_LEVEL_ID, REVIEW_QUESTIONS_PER_ROUND } from './constants';
+import { REVIEW_QUESTIONS_PER_ROUND } from './constants';
 import { isSkipForLocale } from './variants';
 
-/** The level key a chapter's review round runs under; it names no level of the content. */
-export function getReviewLevelKey(chapter: ChapterKey): LevelKey {
-  return getLevelKey(chapter, REVIEW_LEVEL_ID);
-}
-
-export function isReviewLevelKey(levelKey: string): boolean {
-  return levelKey.endsWith(`_${REVIEW_LEVEL_ID}`) && levelKey.length > REVIEW_LEVEL_ID.length + 1;
-}
+export { getReviewLevelKey, isReviewLevelKey } from './reviewKey';
 
 interface Indexed {
   readonly chapter: ChapterKey;

@@ -93,7 +93,8 @@ export function AppNavigator({
     [],
   );
   const linking = useMemo(
-    () => appLinking(services.content, () => services.locale.hasFacts),
+    () =>
+      appLinking(services.contentIfIn ?? (() => services.content), () => services.locale.hasFacts),
     [services],
   );
   const [notice, setNotice] = useState<AppNoticeKind | undefined>(undefined);

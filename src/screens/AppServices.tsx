@@ -30,7 +30,11 @@ export interface DisplayPreferencesSource {
 export interface AppServices {
   /** chosen once at start; the content is built in it */
   readonly locale: Locale;
+  /** In the browser the table comes with the later screens' script: only what that script draws
+   * reads it (see `contentIfIn`). */
   readonly content: MasterDataGroups;
+  /** The table if it is in yet; absent where `content` is always at hand. */
+  readonly contentIfIn?: () => MasterDataGroups | undefined;
   /** The picture credits, by source, with their licences; without them, the generated table
    * (which the browser fetches with the later screens, as only the credits panel reads it). */
   readonly credits?: PictureCredits;

@@ -1,7 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Locale, MasterDataGroups } from '../content';
+import { readAnswerInfo } from '../store/progressStore';
 import type { CreditsPanelProps } from './components/CreditsOverlay';
+import { addEnglishTexts } from './platform/translations';
+import { prerenderedRoot } from './platform/prerendered';
+import type { StartContent } from './startContent';
 import { modeText } from '../content/modeTexts';
 import { WEB_HOST_TEXTS } from '../content/modeTexts/webHost';
 import { useScreenNavigator } from './navigation';
@@ -17,7 +22,11 @@ let loaded: Chunk | undefined;
 
 function load(): Promise<Chunk> {
   loading ??= import('./laterScreensChunk').then(
-    (chunk) => (loaded = chunk),
+    (chunk) => {
+      // before any screen of the script draws
+      addEnglishTexts(chunk.enPlaces, chunk.enTrivia);
+      return (loaded = chunk);
+    },
     (error: unknown) => {
       // a failed fetch is tried again on the next call
       loading = undefined;
@@ -42,6 +51,48 @@ export function readHomePractice(
   ...args: Parameters<Chunk['readHomePractice']>
 ): ReturnType<Chunk['readHomePractice']> {
   return load().then((chunk) => chunk.readHomePractice(...args));
+}
+
+/** Home's copy of the stored progress, bounded by the levels' sizes, which come with the later
+ * screens' script; without that script, the progress as stored. */
+export function readHomeProgress(
+  services: Parameters<Chunk['readHomeProgress']>[0],
+): ReturnType<Chunk['readHomeProgress']> {
+  return load().then(
+    (chunk) => chunk.readHomeProgress(services),
+    () => readAnswerInfo(services.store),
+  );
+}
+
+const atHomeAddress = () => location.pathname === '/' || location.pathname === '/index.html';
+
+/**
+ * The content table comes with the later screens' script, built once it is in. A page the app
+ * draws itself at another screen's address waits for it before its first render: that screen
+ * needs the script anyway, and its address may name a level.
+ */
+export function startContent(locale: Locale): StartContent {
+  let built: MasterDataGroups | undefined;
+  const contentIfIn = () => (built ??= loaded?.buildMasterDataGroups(locale));
+  const waits = !loaded && !prerenderedRoot() && !atHomeAddress();
+  return {
+    content: () => {
+      const content = contentIfIn();
+      if (!content) throw new Error('The content table was read before its script came.');
+      return content;
+    },
+    contentIfIn,
+    sizesIfIn: () => {
+      const content = contentIfIn();
+      return content && loaded?.getLevelSizes(content);
+    },
+    ...(waits && {
+      atStart: load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    }),
+  };
 }
 
 /** Starts fetching the later screens once the page is idle; safe to call more than once. */

@@ -8,3 +8,8 @@ export { CreditsOverlay } from './components/CreditsOverlay';
 export { PICTURE_CREDITS } from '../content/pictureCredits';
 export { mergeDailyInfoText } from '../store/dailyStore';
 export { mergeAnswerModeInfoText } from '../store/answerModeStore';
+export { readHomeProgress } from './home/homeProgress';
+export { buildMasterDataGroups } from '../content/masterData';
+export { getLevelSizes } from '../engine/levelMap';
+export { enTrivia } from '../content/locales/trivia/en';
+export { enPlaces } from '../content/locales/enPlaces';

@@ -1,4 +1,4 @@
-import { ENGLISH_ONLY, localeCodesFor, type LocaleBlock, type Translations } from './block';
+import { localeCodesFor, type LocaleBlock, type Translations } from './block';
 import { BLOCK_LOADERS, type BlockLoader } from './loaders';
 
 export type BlockLoaders = Readonly<Partial<Record<string, BlockLoader>>>;
@@ -10,7 +10,7 @@ export type BlockLoaders = Readonly<Partial<Record<string, BlockLoader>>>;
  */
 export function translationsFor(
   tag: string,
-  base: Translations = ENGLISH_ONLY,
+  base: Translations,
   loaders: BlockLoaders = BLOCK_LOADERS,
 ): Translations | Promise<Translations> {
   const missing = localeCodesFor(tag).flatMap((code) => {
@@ -21,15 +21,8 @@ export function translationsFor(
   return loadInto(base, missing);
 }
 
-/** Every shipped block, as phones hold them from the start; never rejects. */
-export function allTranslations(loaders: BlockLoaders = BLOCK_LOADERS): Promise<Translations> {
-  return loadInto(
-    ENGLISH_ONLY,
-    Object.entries(loaders).flatMap(([code, load]) => (load ? [[code, load] as const] : [])),
-  );
-}
-
-function loadInto(
+/** `base` with each loader's block added; a block that fails to load is left out. */
+export function loadInto(
   base: Translations,
   loaders: readonly (readonly [string, BlockLoader])[],
 ): Promise<Translations> {

@@ -1,4 +1,5 @@
-import { localeCodesFor, type LocaleCode } from '../locales';
+import { localeCodesFor } from '../locales/block';
+import type { LocaleCode } from '../locales/loaders';
 
 /**
  * A mode's own texts, every shipped language in one table. Each mode keeps its table in a file of

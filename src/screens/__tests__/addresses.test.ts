@@ -135,3 +135,25 @@ describe('browser addresses', () => {
     expect(addressForRoutes(routes)).toBe(address);
   });
 });
+
+describe('an address read before the content table is in', () => {
+  const early = (path: string) =>
+    routesForAddress(undefined, path, true).map((r) =>
+      r.params ? `${r.name}(${Object.values(r.params).join(',')})` : r.name,
+    );
+
+  test.each([
+    // a level's address is taken at its word: its screen sends an unknown level to its chapter
+    ['/flags/trainee', ['Home', 'Levels(flags)', 'Quiz(flags,flags_trainee)']],
+    ['/flags/nosuchlevel', ['Home', 'Levels(flags)', 'Quiz(flags,flags_nosuchlevel)']],
+    // what the table is not asked for reads as it does with it
+    ['/flags', ['Home', 'Levels(flags)']],
+    ['/nosuchchapter/trainee', ['Home']],
+    ['/random/flags', ['Home', 'Quiz(random,flags_random)']],
+    ['/flags/review', ['Home', 'Levels(flags)', 'Quiz(flags,flags_review)']],
+    ['/daily/2027-01-03', ['Home', 'Daily(2027-01-03)']],
+    ['/flags/trainee/more', ['Home']],
+  ])('%s', (path, routes) => {
+    expect(early(path)).toEqual(routes);
+  });
+});

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChapterKey } from '../../content';
@@ -15,25 +15,20 @@ import {
   RANDOM_CHAPTER,
   type MixLevelKey,
 } from '../../engine/constants';
-import { getLevelSizes } from '../../engine/levelMap';
-import {
-  readAnswerInfo,
-  readIsDarkMode,
-  withinLevels,
-  writeIsDarkMode,
-} from '../../store/progressStore';
+import { readIsDarkMode, writeIsDarkMode } from '../../store/progressStore';
 import { useAppServices, usePalette } from '../AppServices';
 import { ChapterButton } from '../components/ChapterButton';
 import { GetMoreApps } from '../components/GetMoreApps';
 import { IconButton } from '../components/IconButton';
 import { useDidFocus, useScreenNavigator } from '../navigation';
 import { announceHomeLive } from '../platform/startDarkMode';
-import { CreditsPanel, readHomePractice } from '../laterScreens';
+import { CreditsPanel, readHomePractice, readHomeProgress } from '../laterScreens';
 import { useMoveAfterRead, useProgressCopy } from '../progressCopy';
 import { a11yText } from '../accessibilityTexts';
 import { focusControl, moveFocusTo, useKeyboardShortcuts } from '../platform';
 import { TextCatalog } from '../textCatalog';
 import { DailyEntry } from './DailyEntry';
+import { HomeScroll } from './HomeScroll';
 import { COLORS, moderateScale, textSize } from '../theme';
 
 type HomePractice = Awaited<ReturnType<typeof readHomePractice>>;
@@ -56,7 +51,7 @@ const CHAPTERS: readonly ChapterEntry[] = [
 /** The start screen: the chapters, the colour-mode switch and the more-apps panel. */
 export function HomeScreen() {
   const services = useAppServices();
-  const { store, content, credits, links, locale, startDarkMode } = services;
+  const { store, credits, links, locale, startDarkMode } = services;
   const navigator = useScreenNavigator();
   const progress = useProgressCopy();
   const [isDarkMode, setIsDarkMode] = useState(startDarkMode ?? true);
@@ -107,15 +102,13 @@ export function HomeScreen() {
   const openedFrom = useRef<string | undefined>(undefined);
   const updateStats = useCallback(() => {
     // a mix writes the whole map: positions a level cannot have are not written back
-    progress.track(
-      readAnswerInfo(store).then((read) => read && withinLevels(read, getLevelSizes(content))),
-    );
+    progress.track(readHomeProgress(services));
     if (openedFrom.current) focusControl(openedFrom.current);
     // Taps held since the page's first paint are replayed now, not earlier: a mix must wait for
     // this read, or it would start from an empty map and its write would drop the stored progress.
     announceHomeLive();
     readPractice();
-  }, [progress, store, content, readPractice]);
+  }, [progress, services, readPractice]);
   useDidFocus(navigator, updateStats);
 
   const moveAfterRead = useMoveAfterRead(progress, () => navigator.isFocused());
@@ -147,7 +140,7 @@ export function HomeScreen() {
       testID="home-screen"
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <ScrollView
+      <HomeScroll
         contentContainerStyle={styles.content}
         testID="home-scroll"
         // under the open credits: out of a screen reader's reach
@@ -245,7 +238,7 @@ export function HomeScreen() {
             {TextCatalog.text('credits')}
           </Text>
         </Pressable>
-      </ScrollView>
+      </HomeScroll>
       {showCredits && (
         <CreditsPanel
           credits={credits}

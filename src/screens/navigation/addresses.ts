@@ -9,7 +9,7 @@ import {
   RANDOM_CHAPTER,
   REVIEW_LEVEL_ID,
 } from '../../engine/constants';
-import { getReviewLevelKey } from '../../engine/review';
+import { getReviewLevelKey } from '../../engine/reviewKey';
 // the address rules alone: drawing the sets stays out of the script that paints Home
 import { formatDailyAddress, parseDailyAddress } from '../../engine/daily/address';
 
@@ -45,15 +45,19 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
-const hasLevel = (content: MasterDataGroups, chapter: ChapterKey, levelId: string) =>
-  getChapter(content, chapter)?.groups.some((g) => g.levels.some((l) => l.id === levelId)) ?? false;
+// Without the table (the browser fetches it with the later screens) a level's address is taken at
+// its word: the level's screen comes with the table and sends an unknown level to its chapter.
+const hasLevel = (content: MasterDataGroups | undefined, chapter: ChapterKey, levelId: string) =>
+  content === undefined ||
+  (getChapter(content, chapter)?.groups.some((g) => g.levels.some((l) => l.id === levelId)) ??
+    false);
 
 /**
  * The stack an address stands for, with the screens a player would have passed on the way
  * ("/flags/trainee": Home, Levels, Quiz); an address that names no screen is Home.
  */
 export function routesForAddress(
-  content: MasterDataGroups,
+  content: MasterDataGroups | undefined,
   path: string,
   factsShown: boolean,
 ): readonly AddressedRoute[] {

@@ -10,14 +10,14 @@ import type { RootStackParamList } from './ScreenNavigator';
  * their stack without any.
  */
 export function appLinking(
-  content: MasterDataGroups,
+  content: () => MasterDataGroups | undefined,
   factsShown: () => boolean,
 ): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
     prefixes: [],
     getStateFromPath: (path) => {
-      const routes = routesForAddress(content, path, factsShown());
+      const routes = routesForAddress(content(), path, factsShown());
       return { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
     },
     getPathFromState: (state) => addressForRoutes(state.routes),

@@ -40,11 +40,12 @@ async function setMerged(key: string, value: string, merge: Merge): Promise<void
 
 /**
  * AsyncStorage keeps each key as it is in localStorage; every tab of the app shares it. Given the
- * levels' sizes, no position a level cannot have is carried over from stored progress.
+ * levels' sizes (asked at each write, as the content comes after the start), no position a level
+ * cannot have is carried over from stored progress.
  */
-export function createAsyncStorageStore(sizes?: LevelSizes): KeyValueStore {
+export function createAsyncStorageStore(sizes?: () => LevelSizes | undefined): KeyValueStore {
   // The keys whose writes replace a whole record that another tab may also be adding to.
-  const mergeAnswers: Merge = (stored, mine) => mergeAnswerInfoText(stored, mine, sizes);
+  const mergeAnswers: Merge = (stored, mine) => mergeAnswerInfoText(stored, mine, sizes?.());
   return {
     getItem: (key: string) => AsyncStorage.getItem(key),
     setItem: (key: string, value: string) => {

@@ -1,5 +1,8 @@
 // The browser's adapters: the device language, the first texts and the first metrics.
-import { ENGLISH_ONLY } from '../../../content';
+import { createLocale, ENGLISH, type Translations } from '../../../content';
+import { enPlaces } from '../../../content/locales/enPlaces';
+import { ru } from '../../../content/locales/ru';
+import { enTrivia } from '../../../content/locales/trivia/en';
 import { deviceLocale, openLink, startMetrics, startTranslations } from '../../platform';
 import { textScaleOf } from '../../theme/textScale.web';
 
@@ -25,8 +28,38 @@ describe('device language', () => {
 });
 
 describe('first texts', () => {
-  test('English is at hand at once', () => {
-    expect(startTranslations('en-GB')).toBe(ENGLISH_ONLY);
+  // each case starts the module afresh: the English block it hands out is completed in place
+  const freshTranslations = () =>
+    jest.requireActual<typeof import('../../platform/translations.web')>(
+      '../../platform/translations.web',
+    );
+  beforeEach(() => jest.resetModules());
+
+  test('English is at hand at once with the interface; names and facts come with the later screens', () => {
+    const { startTranslations: start, addEnglishTexts } = freshTranslations();
+    const table = start('en-GB');
+    expect(table).not.toBeInstanceOf(Promise);
+    const locale = createLocale('en-GB', table as Translations);
+    expect(locale.text('flags')).toBe('World flags');
+    expect(locale.text('afghanistan')).toBe('afghanistan');
+    expect(locale.text('q_trivia_0')).toBe('q_trivia_0');
+    // the facts chapter is shown from the start: English has it
+    expect(locale.hasFacts).toBe(true);
+    addEnglishTexts(enPlaces, enTrivia);
+    expect(locale.text('afghanistan')).toBe('Afghanistan');
+    expect(locale.text('q_trivia_0')).toBe(ENGLISH.q_trivia_0);
+    expect((table as Translations).get('en')).toEqual(ENGLISH);
+  });
+
+  test('another language falls back to the English block as it is completed', async () => {
+    const { startTranslations: start, addEnglishTexts } = freshTranslations();
+    const locale = createLocale('ru', await start('ru'));
+    expect(locale.text('afghanistan')).toBe(ru.afghanistan);
+    // Russian has no facts: before and after, their texts are English's
+    expect(locale.hasFacts).toBe(false);
+    expect(locale.text('q_trivia_0')).toBe('q_trivia_0');
+    addEnglishTexts(enPlaces, enTrivia);
+    expect(locale.text('q_trivia_0')).toBe(ENGLISH.q_trivia_0);
   });
 
   test('another language is fetched, with English kept', async () => {

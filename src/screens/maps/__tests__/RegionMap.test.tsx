@@ -6,7 +6,7 @@ import { Circle, G, Path } from 'react-native-svg';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ENGLISH } from '../../../content/locales/block';
+import { ENGLISH } from '../../../content/locales/english';
 import { MAP_SHEETS, type MapData } from '../../../content/maps';
 import { initialView, type Frame } from '../../../engine/maps';
 import { mapColorsFor, mapName, RegionMap } from '..';
