@@ -64,7 +64,10 @@ export function readHomeProgress(
   );
 }
 
-const atHomeAddress = () => location.pathname === '/' || location.pathname === '/index.html';
+// the build's own render, in Node, waits as well
+const atHomeAddress = () =>
+  typeof location !== 'undefined' &&
+  (location.pathname === '/' || location.pathname === '/index.html');
 
 /**
  * The content table comes with the later screens' script, built once it is in. A page the app
