@@ -351,6 +351,11 @@ test.describe('hosts with their habits, and a deploy caught half-way', () => {
   }
 });
 
+/** The one control with this test id that the player sees (screens below the top one stay). */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 async function freshPage(browser: Browser, locale?: string) {
   const context = await browser.newContext({
     locale,
@@ -409,6 +414,35 @@ test.describe('one file removed at a time', () => {
       await expect(page.getByTestId('levels-screen')).toBeVisible();
       await page.getByTestId('level-capitals_trainee').tap();
       await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      watch.expectClean();
+      recordFigures({ filesRemoved: 1 });
+    });
+  });
+
+  test('the later screens’ script, at a level’s address and for a mix: the screen says so, and once it comes the level plays', async ({
+    page,
+  }) => {
+    await withHost({}, async (host) => {
+      const [screens] = scriptsOf(V1(), 'laterScreensChunk');
+      host.deploy(V1(), [screens!]);
+      const watch = new PageWatch(page);
+      watch.ignoreFailedRequestsTo(host.origin);
+      // the levels' table comes with that script: without it the address is taken at its word
+      // (the level's screen over the levels' screen, both waiting for it: the top one shows)
+      await page.goto(`${host.origin}/flags/trainee`);
+      await expect(shown(page, 'load-failed')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/flags/trainee');
+      // Home's progress for a mix is read as stored, and the mix's screen says the same
+      await shown(page, 'load-home').tap();
+      await page.getByTestId('chapter-randomFlags').tap();
+      await expect(shown(page, 'load-failed')).toBeVisible();
+
+      host.deploy(V1());
+      await shown(page, 'load-retry').tap();
+      await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      await page.goto(`${host.origin}/flags/trainee`);
+      await expect(page.getByTestId('quiz-screen')).toBeVisible();
+
       watch.expectClean();
       recordFigures({ filesRemoved: 1 });
     });
