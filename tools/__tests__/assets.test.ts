@@ -23,6 +23,7 @@ import {
 import { FLAG_SHAPES } from '../../src/content/flagShapes';
 import { PICTURE_CREDITS } from '../../src/content/pictureCredits';
 import { APP_LOGOS } from '../../src/content/appLogos';
+import { APP_LOGO_SHEET } from '../../src/content/appLogoSheet';
 import { pictureSource } from '../../src/content/pictureRegistry';
 import { moderateScaleFor } from '../../src/screens/theme/scaling';
 import { BACKGROUND_SIZE, FLAG_CANVAS, PICTURE_SIZES } from '../assets';
@@ -212,10 +213,45 @@ describe('picture registry', () => {
     }
   });
 
+  it("has every logo in the browser's sheet, in its order, evenly spaced with clear rows between", async () => {
+    const { logos, picture } = APP_LOGO_SHEET;
+    expect(logos).toEqual(Object.values(APP_LOGOS));
+    const sheet = await sharp(fileOf(picture))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const { width: side, height } = sheet.info;
+    // square tiles as wide as the sheet; the rows left between them are shared out evenly
+    const gap = (height - logos.length * side) / (logos.length - 1);
+    expect(Number.isInteger(gap)).toBe(true);
+    // enough for a logo shrunk to a tenth of its size to take nothing from its neighbour
+    expect(gap).toBeGreaterThanOrEqual(side / 10);
+    const row = (y: number) => sheet.data.subarray(y * side * 4, (y + 1) * side * 4);
+    for (const [at, logo] of logos.entries()) {
+      const top = at * (side + gap);
+      const own = await sharp(fileOf(logo)).ensureAlpha().resize(side, side).raw().toBuffer();
+      let difference = 0;
+      for (let y = 0; y < side; y += 1) {
+        const drawn = row(top + y);
+        for (let i = 0; i < drawn.length; i += 1) {
+          difference += Math.abs(drawn[i]! - own[y * side * 4 + i]!);
+        }
+      }
+      // the same drawing in another palette
+      expect(difference / (side * side * 4)).toBeLessThan(3);
+      if (at === logos.length - 1) continue;
+      for (let y = top + side; y < top + side + gap; y += 1) {
+        const clear = row(y).every((value, i) => i % 4 !== 3 || value === 0);
+        expect(clear).toBe(true);
+      }
+    }
+  });
+
   it('leaves no file in assets/ unused, apart from the app icons named in app.json', () => {
     const referenced = new Set([
       ...[...USED.values()].map((ref) => fileOf(pictureSource(ref))),
       ...Object.values(APP_LOGOS).map(fileOf),
+      fileOf(APP_LOGO_SHEET.picture),
       ...APP_ICONS,
     ]);
     for (const icon of APP_ICONS) expect(existsSync(icon)).toBe(true);

@@ -14,7 +14,7 @@ import { flagShapesSource } from './flagShapes';
 import { APP_TILES, KELVARA_TILE, LEVEL_BADGES, TRIVIA_BADGES } from './pictures';
 import { drawRegions } from './regions';
 import { flagNeighbours, neighboursSource } from './similarity';
-import { creditsSource, logosSource, registrySource, type PictureFile } from './registry';
+import { creditsSource, logoSheetSource, logosSource, registrySource, type PictureFile } from './registry';
 import { APP_ICON_COLOUR, BACKGROUND_SIZE, PICTURE_SIZES } from './sizes';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -90,11 +90,26 @@ function backgroundJob(): Job {
 }
 
 function logoJobs(): Job[] {
-  return Object.entries(APP_TILES).map(([name, tile]) => async () => {
+  const size = PICTURE_SIZES.logo;
+  const drawn = (tile: (typeof APP_TILES)[string]) => rasterise(tileSvg(tile.colour, tile.sticker), size, size);
+  const logos = Object.entries(APP_TILES).map(([name, tile]): Job => async () => {
     const file = `apps/${name.toLowerCase()}.png`;
-    const png = await rasterise(tileSvg(tile.colour, tile.sticker), PICTURE_SIZES.logo, PICTURE_SIZES.logo);
-    return { picture: { family: 'apps', name, file }, bytes: await palettePng(sharp(png)) };
+    return { picture: { family: 'apps', name, file }, bytes: await palettePng(sharp(await drawn(tile))) };
   });
+  // The same logos in one picture, so the browser's Home fetches one file before its paint, not one per logo.
+  // Clear rows between them keep a shrunk logo's edge from taking colour from its neighbour; evenly
+  // spaced, the n-th still sits at n / (count - 1) of the sheet's free height.
+  const gap = size / 6;
+  const sheet: Job = async () => {
+    const tiles = await Promise.all(Object.values(APP_TILES).map(drawn));
+    const height = size * tiles.length + gap * (tiles.length - 1);
+    const image = sharp({
+      create: { width: size, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+    }).composite(tiles.map((input, i) => ({ input, top: i * (size + gap), left: 0 })));
+    const file = 'apps/sheet.png';
+    return { picture: { family: 'appSheet', name: 'sheet', file }, bytes: await palettePng(sharp(await image.png().toBuffer())) };
+  };
+  return [...logos, sheet];
 }
 
 function iconJobs(): Job[] {
@@ -163,6 +178,7 @@ async function main() {
 
   const registryFile = path.join(ROOT, 'src/content/pictureRegistry.ts');
   const logosFile = path.join(ROOT, 'src/content/appLogos.ts');
+  const sheetFile = path.join(ROOT, 'src/content/appLogoSheet.ts');
   const creditsFile = path.join(ROOT, 'src/content/pictureCredits.ts');
   const shapesFile = path.join(ROOT, 'src/content/flagShapes.ts');
   const shapes = await Promise.all(
@@ -173,6 +189,7 @@ async function main() {
     [shapesFile, await formatted(shapesFile, flagShapesSource(shapes))],
     [registryFile, await formatted(registryFile, registrySource(results.map((r) => r.picture)))],
     [logosFile, await formatted(logosFile, logosSource(results.map((r) => r.picture)))],
+    [sheetFile, await formatted(sheetFile, logoSheetSource(results.map((r) => r.picture)))],
     [creditsFile, await formatted(creditsFile, creditsSource(appCredits()))],
     [path.join(ROOT, 'NOTICE'), credits],
   ];

@@ -2,7 +2,7 @@ import type { PictureCredits, PictureFamily } from '../../src/content';
 
 /** One written picture: where the app finds it, and its file under assets/. */
 export interface PictureFile {
-  readonly family: PictureFamily | 'apps' | 'icons';
+  readonly family: PictureFamily | 'apps' | 'appSheet' | 'icons';
   readonly name: string;
   readonly file: string;
 }
@@ -66,6 +66,31 @@ export function logosSource(files: readonly PictureFile[]): string {
 /** Logos of the more-apps panel, by app kind name. */
 export const APP_LOGOS: Readonly<Record<string, number>> = {
 ${logos}
+};
+`;
+}
+
+/**
+ * The logo sheet's module: every logo in one picture, one under another in the panel's registry
+ * order. Only the browser draws from it, so phones' bundles never carry the sheet.
+ */
+export function logoSheetSource(files: readonly PictureFile[]): string {
+  const sheet = files.find((f) => f.family === 'appSheet');
+  if (!sheet) throw new Error('no logo sheet drawn');
+  const logos = files
+    .filter((f) => f.family === 'apps')
+    .map((f) => `APP_LOGOS.${key(f.name)}`)
+    .join(', ');
+  return `// Written by tools/assets (npm run assets); edit the generator, not this file.
+import { APP_LOGOS } from './appLogos';
+
+/** Every logo in one picture, one under another in this order: one file for the panel. */
+export const APP_LOGO_SHEET: {
+  readonly picture: number;
+  readonly logos: readonly (number | undefined)[];
+} = {
+  picture: ${requireOf(sheet.file)},
+  logos: [${logos}],
 };
 `;
 }

@@ -95,6 +95,17 @@ describe('Picture', () => {
   });
 });
 
+// three logos in one sheet; a logo not in it keeps its own file
+jest.mock('../../../content/appLogoSheet', () => ({
+  APP_LOGO_SHEET: {
+    picture: { uri: '/sheet.png' },
+    logos: [{ uri: '/a.png' }, { uri: '/b.png' }, { uri: '/c.png' }],
+  },
+}));
+const mockSheet = jest.requireMock<{ APP_LOGO_SHEET: { logos: readonly object[] } }>(
+  '../../../content/appLogoSheet',
+).APP_LOGO_SHEET;
+
 describe('AppLogo', () => {
   test('a picture element stretched to the square', async () => {
     const host = await mount(
@@ -105,6 +116,18 @@ describe('AppLogo', () => {
     expect(img.style.width).toBe('48px');
     expect(img.style.height).toBe('48px');
     expect(img.style.objectFit).toBe('fill');
+  });
+
+  test.each([
+    [0, '50% 0%'],
+    [1, '50% 50%'],
+    [2, '50% 100%'],
+  ])("the sheet's logo %i is its own square of the one sheet picture", async (at, position) => {
+    const host = await mount(<AppLogo logo={mockSheet.logos[at] as unknown as number} size={48} />);
+    const img = host.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/sheet.png');
+    expect(img.style.objectFit).toBe('cover');
+    expect(img.style.objectPosition).toBe(position);
   });
 
   test('no file: the empty square keeps its place', async () => {
