@@ -104,3 +104,97 @@ async function coarseDifference(a: Buffer, b: Buffer): Promise<number> {
   for (let i = 0; i < ra!.length; i++) most = Math.max(most, Math.abs(ra![i]! - rb![i]!));
   return most;
 }
+
+test.describe('in Brazilian Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+  test('six chapters, no facts', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(6);
+    await expect(page.getByTestId('chapter-trivia')).toHaveCount(0);
+    await expect(page.getByTestId('chapter-flags')).toContainText('Bandeiras do mundo');
+  });
+});
+
+test.describe('in Austrian German', () => {
+  test.use({ locale: 'de-AT' });
+  test('German labels and seven chapters', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('[data-testid^="chapter-"]')).toHaveCount(7);
+    await expect(page.getByTestId('chapter-flags')).toContainText('Flaggen der Welt');
+    await expect(page.getByTestId('chapter-randomCapitals')).toContainText('Hauptstädte-Mix');
+    await expect(page.getByTestId('credits-open')).toHaveText('Bildnachweis');
+  });
+});
+
+for (const locale of ['ru-RU', 'uk-UA', 'de-DE', 'fr-FR', 'pl-PL']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('chapter labels and app names fit their buttons', async ({ page }) => {
+      await openHome(page);
+      expect(await overflowingTexts(page, 'home-screen')).toEqual([]);
+    });
+  });
+}
+
+// The script of the screens after Home, which the browser fetches apart.
+const SCREENS_SCRIPT = 'laterScreensChunk-';
+
+// The first frame that shows the chapter buttons already speaks the device language, and the
+// page fetches no other language's texts.
+for (const [locale, label, files] of [
+  ['de-AT', 'Flaggen der Welt', ['de', 'de']],
+  ['en-US', 'World flags', []],
+] as const) {
+  test.describe(`starting in ${locale}`, () => {
+    test.use({ locale });
+    test('the first label drawn is in the device language; only its texts are fetched', async ({
+      page,
+    }) => {
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.startsWith('/_expo/static/js/')) scripts.push(path);
+      });
+      await page.addInitScript(() => {
+        const first: string[] = [];
+        const w = window as unknown as { firstLabels: string[]; firstLabelAt: number };
+        w.firstLabels = first;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="chapter-flags"]')?.textContent;
+          if (text && first.length === 0) {
+            first.push(text);
+            w.firstLabelAt = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await openHome(page);
+      expect(
+        await page.evaluate(() => (window as unknown as { firstLabels: string[] }).firstLabels),
+      ).toEqual([label]);
+      // the later screens' script comes too, but only once the chapter buttons are drawn
+      const screensFetchedAt = await page.evaluate(async (prefix) => {
+        const started = () =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => (e.name.split('/').pop() ?? '').startsWith(prefix))?.startTime;
+        for (let i = 0; i < 100 && started() === undefined; i++) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        return started();
+      }, SCREENS_SCRIPT);
+      const firstLabelAt = await page.evaluate(
+        () => (window as unknown as { firstLabelAt: number }).firstLabelAt,
+      );
+      expect(screensFetchedAt).toBeGreaterThan(firstLabelAt);
+      // by then the app runs: the texts it fetched are the device language's alone
+      const onDemand = scripts
+        .map((path) => path.split('/').pop() ?? '')
+        .filter((name) => !name.startsWith('index-') && !name.startsWith(SCREENS_SCRIPT))
+        // the offline worker's page side, fetched once Home is drawn
+        .filter((name) => !name.startsWith('workbox-window'))
+        .map((name) => name.split('-')[0])
+        .sort();
+      expect(onDemand).toEqual(files);
+    });
+  });
+}

@@ -23,7 +23,7 @@ import {
 import { FLAG_SHAPES } from '../../src/content/flagShapes';
 import { PICTURE_CREDITS } from '../../src/content/pictureCredits';
 import { APP_LOGOS } from '../../src/content/appLogos';
-import { APP_LOGO_SHEET } from '../../src/content/appLogoSheet';
+import { APP_LOGO_SHEET } from '../../src/screens/components/appLogoSheet';
 import { pictureSource } from '../../src/content/pictureRegistry';
 import { moderateScaleFor } from '../../src/screens/theme/scaling';
 import { BACKGROUND_SIZE, FLAG_CANVAS, PICTURE_SIZES } from '../assets';

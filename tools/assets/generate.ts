@@ -178,7 +178,7 @@ async function main() {
 
   const registryFile = path.join(ROOT, 'src/content/pictureRegistry.ts');
   const logosFile = path.join(ROOT, 'src/content/appLogos.ts');
-  const sheetFile = path.join(ROOT, 'src/content/appLogoSheet.ts');
+  const sheetFile = path.join(ROOT, 'src/screens/components/appLogoSheet.ts');
   const creditsFile = path.join(ROOT, 'src/content/pictureCredits.ts');
   const shapesFile = path.join(ROOT, 'src/content/flagShapes.ts');
   const shapes = await Promise.all(

@@ -82,14 +82,14 @@ export function logoSheetSource(files: readonly PictureFile[]): string {
     .map((f) => `APP_LOGOS.${key(f.name)}`)
     .join(', ');
   return `// Written by tools/assets (npm run assets); edit the generator, not this file.
-import { APP_LOGOS } from './appLogos';
+import { APP_LOGOS } from '../../content/appLogos';
 
 /** Every logo in one picture, one under another in this order: one file for the panel. */
 export const APP_LOGO_SHEET: {
   readonly picture: number;
   readonly logos: readonly (number | undefined)[];
 } = {
-  picture: ${requireOf(sheet.file)},
+  picture: ${requireOf(sheet.file).replace('../../assets/', '../../../assets/')},
   logos: [${logos}],
 };
 `;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { APP_LOGO_SHEET } from '../../content/appLogoSheet';
+import { APP_LOGO_SHEET } from './appLogoSheet';
 import type { AppLogoProps } from './AppLogo';
 import { sourceUrl } from './sourceUrl.web';
 

@@ -96,14 +96,14 @@ describe('Picture', () => {
 });
 
 // three logos in one sheet; a logo not in it keeps its own file
-jest.mock('../../../content/appLogoSheet', () => ({
+jest.mock('../../components/appLogoSheet', () => ({
   APP_LOGO_SHEET: {
     picture: { uri: '/sheet.png' },
     logos: [{ uri: '/a.png' }, { uri: '/b.png' }, { uri: '/c.png' }],
   },
 }));
 const mockSheet = jest.requireMock<{ APP_LOGO_SHEET: { logos: readonly object[] } }>(
-  '../../../content/appLogoSheet',
+  '../../components/appLogoSheet',
 ).APP_LOGO_SHEET;
 
 describe('AppLogo', () => {
