@@ -77,3 +77,25 @@ export async function overflowingTexts(page: Page, scope: string): Promise<strin
     return found;
   });
 }
+
+// the app's start script, as the export names it
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+/** The app's script held back until `release` is called: the page shows only its markup. */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((ok) => (release = ok));
+  await page.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Every script held, never fetched: the page as its markup and inline scripts draw it. Failing the
+ * fetch instead would show, rightly, the message that the app could not be loaded.
+ */
+export async function holdScripts(page: Page): Promise<void> {
+  await page.route('**/*.js', () => new Promise<void>(() => {}));
+}

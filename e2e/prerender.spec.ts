@@ -2,12 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { LOCALE_CODES } from '../src/content';
-import { backgroundOf, localeOf, seedStorage, storedProgress } from './helpers';
+import {
+  backgroundOf,
+  holdAppScript,
+  holdScripts,
+  localeOf,
+  seedStorage,
+  storedProgress,
+} from './helpers';
 import { answerAndMoveOn } from './quizPlayer';
 
 const DARK = 'rgb(51, 51, 51)';
 const LIGHT = 'rgb(255, 255, 255)';
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const WITHOUT_FACTS = ['pt', 'ru', 'uk', 'pl', 'tr', 'nl', 'sv'];
 
 async function homeTexts(code: string) {
@@ -17,25 +23,6 @@ async function homeTexts(code: string) {
     randomCapitals: locale.text('randomCapitals'),
     credits: locale.text('credits'),
   };
-}
-
-/** The app's script held back until `release` is called: the page shows only its markup. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((ok) => (release = ok));
-  await page.route(APP_SCRIPT, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/**
- * Every script held, never fetched: the page as its markup and inline scripts draw it. Failing the
- * fetch instead would show, rightly, the message that the app could not be loaded.
- */
-async function holdScripts(page: Page): Promise<void> {
-  await page.route('**/*.js', () => new Promise<void>(() => {}));
 }
 
 /** Resolves once Home has said it takes taps. */

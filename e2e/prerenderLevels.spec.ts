@@ -9,9 +9,15 @@ import {
   levelProgressShare,
 } from '../src/engine';
 import { parseAnswerInfo, parseFinishedLevels } from '../src/store';
-import { chapterLevels, localeOf, seedStorage, storedProgress } from './helpers';
+import {
+  chapterLevels,
+  holdAppScript,
+  holdScripts,
+  localeOf,
+  seedStorage,
+  storedProgress,
+} from './helpers';
 
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const LEVELS = '#kelvara-levels';
 
 const FLAGS = chapterLevels('flags').flat();
@@ -38,22 +44,6 @@ const FIXTURES: Readonly<Record<string, Record<string, string>>> = {
     memoryInfo: '<script>',
   },
 };
-
-/** The app's script held back until `release` is called: the page shows only its markup. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((ok) => (release = ok));
-  await page.route(APP_SCRIPT, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/** Every script held, never fetched: the page as its markup and inline scripts draw it. */
-async function holdScripts(page: Page): Promise<void> {
-  await page.route('**/*.js', () => new Promise<void>(() => {}));
-}
 
 async function openPage(
   browser: Browser,

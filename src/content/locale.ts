@@ -15,7 +15,7 @@ export interface Locale {
 }
 
 // the first of the facts' keys; a literal, as the key lists are too large for the start
-export const FACTS_KEY: TextKey = 'q_trivia_0';
+const FACTS_KEY: TextKey = 'q_trivia_0';
 
 function blocksFor(tag: string, from: Translations): LocaleBlock[] {
   const blocks: LocaleBlock[] = [];
